@@ -1,0 +1,83 @@
+import { startServices, type RunningServices } from './src/server';
+
+let services: RunningServices;
+
+beforeAll(async () => {
+  services = await startServices({ quiet: true });
+});
+
+afterAll(async () => {
+  await services.close();
+});
+
+beforeEach(() => services.standIn.reset());
+
+const get = (url: string, init?: RequestInit) => fetch(url, init);
+
+describe('local services', () => {
+  it('answer and log each request with its headers', async () => {
+    const res = await get(`${services.urls.lookup}/myip`, { headers: { 'x-api-key': 'k' } });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ CountryCode: 'XK' });
+    expect(services.standIn.log).toEqual([
+      expect.objectContaining({
+        service: 'lookup',
+        method: 'GET',
+        path: '/myip',
+        headers: expect.objectContaining({ 'x-api-key': 'k' }),
+      }),
+    ]);
+  });
+
+  it('echo loopback origins for CORS with credentials and answer preflights', async () => {
+    const origin = 'http://127.0.0.1:4200';
+    const preflight = await get(`${services.urls.storeApi}/__health`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Headers': 'x-api-key,store' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('x-api-key,store');
+
+    const outside = await get(`${services.urls.storeApi}/__health`, {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(outside.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('fail an endpoint as told, for the given number of requests', async () => {
+    await get(`${services.urls.control}/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ service: 'lookup', path: '/myip', status: 503, times: 1 }),
+    });
+    expect((await get(`${services.urls.lookup}/myip`)).status).toBe(503);
+    expect((await get(`${services.urls.lookup}/myip`)).status).toBe(200);
+  });
+
+  it('stall an endpoint before answering', async () => {
+    services.standIn.faults.push({ service: 'lookup', path: '/myip', delayMs: 300, times: 1 });
+    const started = Date.now();
+    const res = await get(`${services.urls.lookup}/myip`);
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('let a test steer answers through the knobs and read the log back', async () => {
+    await get(`${services.urls.control}/knobs`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ countryCode: 'AL' }),
+    });
+    expect(await (await get(`${services.urls.lookup}/myip`)).json()).toMatchObject({
+      CountryCode: 'AL',
+    });
+    const log = await (await get(`${services.urls.control}/log?service=lookup`)).json();
+    expect(log).toHaveLength(1);
+  });
+
+  it('answer unknown paths with 404', async () => {
+    expect((await get(`${services.urls.mobileApi}/api/nothing-here`)).status).toBe(404);
+  });
+});

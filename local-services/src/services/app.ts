@@ -1,0 +1,35 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+
+import type { Router } from '../router';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+/** Serves the exported web build; unknown paths get index.html so the app's own routes load. */
+export function registerApp(router: Router, root: string): Router {
+  const base = normalize(root);
+  return router.get('/*', (req) => {
+    const wanted = normalize(join(base, decodeURIComponent(req.path)));
+    const inside = wanted === base || wanted.startsWith(base + sep);
+    const file =
+      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
+    const ext = extname(file);
+    return {
+      text: readFileSync(file),
+      contentType: types[ext] ?? 'application/octet-stream',
+    };
+  });
+}

@@ -1,0 +1,72 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as Linking from 'expo-linking';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { initCrashReports, wrapRootComponent } from '@/core/analytics/crashReports';
+import { UserContextProvider } from '@/core/auth/UserContextProvider';
+import { CountryProvider } from '@/core/country/CountryProvider';
+import { store } from '@/forms/store';
+import { CustomNotificationProvider } from '@/notifications/CustomNotificationProvider';
+import { FreshchatBadgeProvider } from '@/notifications/FreshchatBadgeProvider';
+import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgeProvider';
+
+import { AppInitializer } from './AppInitializer';
+import { linkingConfig } from './navigation/linkingConfig';
+import { navigationRef } from './navigation/navigationRef';
+import { useWebAddressHandling } from './useWebAddressHandling';
+
+export const queryClient = new QueryClient();
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.setOptions({ duration: 350, fade: true });
+initCrashReports();
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
+export function App() {
+  const url = Linking.useLinkingURL();
+  const webAddressHandled = useWebAddressHandling(url);
+
+  const onReady = useCallback(() => {
+    if (webAddressHandled) SplashScreen.hideAsync().catch(() => {});
+  }, [webAddressHandled]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linkingConfig}
+          theme={navigationTheme}
+          onReady={onReady}
+        >
+          <StoreProvider store={store}>
+            <CustomNotificationProvider>
+              <FreshchatBadgeProvider>
+                <NotificationsBadgeProvider>
+                  <UserContextProvider>
+                    <CountryProvider>
+                      <AppInitializer />
+                    </CountryProvider>
+                  </UserContextProvider>
+                </NotificationsBadgeProvider>
+              </FreshchatBadgeProvider>
+            </CustomNotificationProvider>
+          </StoreProvider>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default wrapRootComponent(App);

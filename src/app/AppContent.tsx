@@ -1,0 +1,31 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { CatalogFiltersProvider } from '@/browse/CatalogFiltersProvider';
+import { SearchProvider } from '@/browse/SearchProvider';
+import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
+import { Alert } from '@/core/alerts/Alert';
+import { AlertProvider } from '@/core/alerts/AlertProvider';
+import { persistor } from '@/forms/store';
+
+import { RootStack } from './RootStack';
+
+/** What the app shows once it is ready: the feature providers, the root stack and the banner. */
+export function AppContent() {
+  return (
+    <AlertProvider>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <CartSummaryProvider>
+            <CatalogFiltersProvider>
+              <SearchProvider>
+                <RootStack />
+                <Alert />
+              </SearchProvider>
+            </CatalogFiltersProvider>
+          </CartSummaryProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </AlertProvider>
+  );
+}

@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PaymentStackScreen } from '@/checkout/PaymentStackScreen';
+import { OCBScreen } from '@/one-click-buy/OCBScreen';
+import { ImageGallery } from '@/ui/ImageGallery';
+
+import { TabNavigator } from './navigation/TabNavigator';
+import type { RootStackParamList } from './navigation/types';
+
+export const RootStackNavigator = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The history without the one-click buy, keeping the screen that was opened over it in front.
+ * Answers null when there is nothing to drop.
+ */
+export function withoutOneClickBuy<S extends { routes: { name: string }[]; index: number }>(
+  state: S,
+): S | null {
+  const routes = state.routes.filter((route) => route.name !== 'OCB');
+  if (routes.length === state.routes.length) return null;
+  const droppedBefore = state.routes
+    .slice(0, state.index)
+    .filter((route) => route.name === 'OCB').length;
+  return { ...state, routes, index: Math.max(0, state.index - droppedBefore) };
+}
+
+function OCBRoute({ route }: { route: { params: RootStackParamList['OCB'] } }) {
+  return <OCBScreen productID={route.params?.productId} productQuantity={route.params?.quantity} />;
+}
+
+export function RootStack() {
+  return (
+    <RootStackNavigator.Navigator initialRouteName="MainTabs">
+      <RootStackNavigator.Screen
+        name="MainTabs"
+        component={TabNavigator}
+        options={{ headerShown: false }}
+      />
+      <RootStackNavigator.Screen
+        name="Gallery"
+        component={ImageGallery}
+        options={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
+      />
+      <RootStackNavigator.Screen
+        name="Payment"
+        component={PaymentStackScreen}
+        options={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}
+      />
+      <RootStackNavigator.Screen
+        name="OCB"
+        component={OCBRoute}
+        options={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
+        listeners={({ navigation }) => ({
+          // Once another root screen covers the one-click buy, going back skips it.
+          blur: () => {
+            const next = withoutOneClickBuy(navigation.getState());
+            if (next) navigation.reset(next);
+          },
+        })}
+      />
+    </RootStackNavigator.Navigator>
+  );
+}

@@ -1,0 +1,43 @@
+/**
+ * Settings supplied with the build. Expo inlines `EXPO_PUBLIC_*` variables at bundle time, so each
+ * one must be read with its full literal name. The committed `.env` points every address at the
+ * local stand-in services; release builds override them through the environment.
+ */
+
+const text = (value: string | undefined): string => (value ?? '').trim();
+
+const flag = (value: string | undefined): boolean => /^(1|true|yes|on)$/i.test(text(value));
+
+export const settings = {
+  mobileApiUrl: text(process.env.EXPO_PUBLIC_MOBILE_API_URL),
+  storeApiUrl: text(process.env.EXPO_PUBLIC_STORE_API_URL),
+  notificationApiUrl: text(process.env.EXPO_PUBLIC_NOTIFICATION_API_URL),
+  authIssuer: text(process.env.EXPO_PUBLIC_AUTH_ISSUER),
+  ipLookupUrl: text(process.env.EXPO_PUBLIC_IP_LOOKUP_URL),
+  mobileApiKey: text(process.env.EXPO_PUBLIC_MOBILE_API_KEY),
+  storeApiKey: text(process.env.EXPO_PUBLIC_STORE_API_KEY),
+  notificationApiKey: text(process.env.EXPO_PUBLIC_NOTIFICATION_API_KEY),
+  authClientId: text(process.env.EXPO_PUBLIC_AUTH_CLIENT_ID),
+  authClientIdAl: text(process.env.EXPO_PUBLIC_AUTH_CLIENT_ID_AL),
+  authClientSecret: text(process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET),
+  authApiScope: text(process.env.EXPO_PUBLIC_AUTH_API_SCOPE),
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  analyticsEnabled: flag(process.env.EXPO_PUBLIC_ANALYTICS_ENABLED),
+  tavrelUrl: text(process.env.EXPO_PUBLIC_TAVREL_URL),
+  tavrelPropertyId: text(process.env.EXPO_PUBLIC_TAVREL_PROPERTY_ID),
+  webUrl: {
+    XK: text(process.env.EXPO_PUBLIC_WEB_URL_XK),
+    AL: text(process.env.EXPO_PUBLIC_WEB_URL_AL),
+    MK: text(process.env.EXPO_PUBLIC_WEB_URL_MK),
+  },
+  imageHostUrl: text(process.env.EXPO_PUBLIC_IMAGE_HOST_URL),
+  accountUrl: text(process.env.EXPO_PUBLIC_ACCOUNT_URL),
+  freshchatCdnUrl: text(process.env.EXPO_PUBLIC_FRESHCHAT_CDN_URL),
+  freshchatWidgetUrl: text(process.env.EXPO_PUBLIC_FRESHCHAT_WIDGET_URL),
+  freshchatToken: text(process.env.EXPO_PUBLIC_FRESHCHAT_TOKEN),
+  appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL),
+  playStoreUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
+  webAppUrl: text(process.env.EXPO_PUBLIC_WEB_APP_URL),
+} as const;
+
+export type Settings = typeof settings;

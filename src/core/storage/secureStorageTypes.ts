@@ -1,0 +1,6 @@
+/** What the app needs of a secure key-value store; both platform twins offer exactly this. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,45 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export interface NotificationContent {
+  title: string | null;
+  subtitle: string | null;
+  body: string | null;
+  data: Record<string, unknown>;
+  sound?: string | null;
+}
+
+export interface CustomNotificationContextValue {
+  showNotificationModal: boolean;
+  setShowNotificationModal: (flag: boolean) => void;
+  notificationContent: NotificationContent | null;
+  setNotificationContent: (content: NotificationContent | null) => void;
+}
+
+const CustomNotificationContext = createContext<CustomNotificationContextValue | undefined>(
+  undefined,
+);
+
+export function CustomNotificationProvider({ children }: { children: ReactNode }) {
+  const [showNotificationModal, setShowNotificationModal] = useState(false);
+  const [notificationContent, setNotificationContent] = useState<NotificationContent | null>(null);
+  const value = useMemo<CustomNotificationContextValue>(
+    () => ({
+      showNotificationModal,
+      setShowNotificationModal,
+      notificationContent,
+      setNotificationContent,
+    }),
+    [showNotificationModal, notificationContent],
+  );
+  return (
+    <CustomNotificationContext.Provider value={value}>
+      {children}
+    </CustomNotificationContext.Provider>
+  );
+}
+
+export function useCustomNotificationContext(): CustomNotificationContextValue {
+  const context = useContext(CustomNotificationContext);
+  if (!context) throw new Error('useModal must be used within a ModalProvider');
+  return context;
+}
