@@ -43,6 +43,7 @@ export async function loadCountry(): Promise<SelectedCountry | null> {
 
 export const getCachedCountryId = (): number | null => cached?.id ?? null;
 export const getCachedLanguageId = (): number | null => cached?.languageId ?? null;
+export const getCachedCurrencyId = (): number | null => cached?.currencyId ?? null;
 
 export const isXK = (): boolean => getCachedCountryId() === countryIdEnum.XK;
 export const isAL = (): boolean => getCachedCountryId() === countryIdEnum.AL;
