@@ -1,28 +1,77 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-export type AlertType = 'success' | 'error' | 'info' | 'warning';
+import type { AlertType } from './alertLooks';
 
-export interface AlertState {
-  message: string;
-  type: AlertType;
-  visible: boolean;
-}
+export type { AlertType } from './alertLooks';
+
+/** How long an alert stays up when it hides by itself. */
+export const ALERT_AUTO_HIDE_MS = 3000;
 
 export interface AlertContextValue {
-  alert: AlertState | null;
-  showAlert: (message: string, type: AlertType, autoHide?: boolean) => void;
+  alertVisible: boolean;
+  alertMessage: string;
+  /** Usually one of the four known types; any other text draws a banner without colour or icon. */
+  alertType: AlertType | string | null;
+  autoHide: boolean;
+  showAlert: (message: string, type: AlertType | string, autoHide?: boolean) => void;
   hideAlert: () => void;
 }
 
 const AlertContext = createContext<AlertContextValue | undefined>(undefined);
 
+/** The one alert of the app. */
 export function AlertProvider({ children }: { children: ReactNode }) {
-  const [alert, setAlert] = useState<AlertState | null>(null);
-  const showAlert = useCallback((message: string, type: AlertType) => {
-    setAlert({ message, type, visible: true });
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const [alertType, setAlertType] = useState<AlertType | string | null>(null);
+  const [autoHide, setAutoHide] = useState(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const hideAlert = useCallback(() => {
+    setAlertMessage('');
+    setAlertVisible(false);
+    setAlertType(null);
   }, []);
-  const hideAlert = useCallback(() => setAlert(null), []);
-  const value = useMemo(() => ({ alert, showAlert, hideAlert }), [alert, showAlert, hideAlert]);
+
+  // Each armed timer runs out on its own: a newer alert does not cancel it, and it hides whatever
+  // shows when it fires.
+  const showAlert = useCallback(
+    (message: string, type: AlertType | string, hideByItself = true) => {
+      setAlertMessage(message);
+      setAlertType(type);
+      setAlertVisible(true);
+      setAutoHide(hideByItself);
+      if (!hideByItself) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        hideAlert();
+      }, ALERT_AUTO_HIDE_MS);
+      timers.current.add(timer);
+    },
+    [hideAlert],
+  );
+
+  useEffect(() => {
+    const armed = timers.current;
+    return () => {
+      armed.forEach(clearTimeout);
+      armed.clear();
+    };
+  }, []);
+
+  const value = useMemo<AlertContextValue>(
+    () => ({ alertVisible, alertMessage, alertType, autoHide, showAlert, hideAlert }),
+    [alertVisible, alertMessage, alertType, autoHide, showAlert, hideAlert],
+  );
   return <AlertContext.Provider value={value}>{children}</AlertContext.Provider>;
 }
 
