@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 6,
   },
-  tint: { ...StyleSheet.absoluteFillObject, opacity: 0.1 },
+  tint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
