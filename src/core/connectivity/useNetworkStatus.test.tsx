@@ -1,0 +1,76 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { netInfoListeners, report as reportState } from '../../../test/mocks/netinfo';
+import { useNetworkStatus } from './useNetworkStatus';
+
+jest.mock('@react-native-community/netinfo', () => require('../../../test/mocks/netinfo'));
+
+const netInfo = NetInfo as unknown as { fetch: jest.Mock };
+const report = (state: object) => act(() => reportState(state));
+
+afterEach(() => netInfoListeners.clear());
+
+describe('useNetworkStatus', () => {
+  it('starts connected, in its first load, with no modal', () => {
+    const { result } = renderHook(() => useNetworkStatus());
+    expect(result.current).toMatchObject({
+      isConnected: true,
+      showModal: false,
+      initialLoad: true,
+    });
+  });
+
+  it('keeps a start without connection in the first load (full-screen notice), no modal', () => {
+    const { result } = renderHook(() => useNetworkStatus());
+    report({ isConnected: false });
+    expect(result.current).toMatchObject({
+      isConnected: false,
+      initialLoad: true,
+      showModal: false,
+    });
+  });
+
+  it.each`
+    case              | state
+    ${'flag false'}   | ${{ isConnected: false }}
+    ${'flag missing'} | ${{}}
+    ${'flag unknown'} | ${{ isConnected: null }}
+  `('shows the modal after the first load when a report has the $case', ({ state }) => {
+    const { result } = renderHook(() => useNetworkStatus());
+    report({ isConnected: true });
+    expect(result.current.initialLoad).toBe(false);
+    report(state);
+    expect(result.current).toMatchObject({ isConnected: false, showModal: true });
+    // A report of a connection takes the modal away.
+    report({ isConnected: true });
+    expect(result.current).toMatchObject({ isConnected: true, showModal: false });
+  });
+
+  it('subscribes once at a time, anew when the first load ends', () => {
+    renderHook(() => useNetworkStatus());
+    expect(netInfoListeners.size).toBe(1);
+    report({ isConnected: true });
+    expect(netInfoListeners.size).toBe(1);
+  });
+
+  it('takes only the flag on retry; the modal waits for the next report', async () => {
+    const { result } = renderHook(() => useNetworkStatus());
+    report({ isConnected: true });
+    report({ isConnected: false });
+    netInfo.fetch.mockResolvedValueOnce({ isConnected: true });
+    await act(async () => result.current.handleRetry());
+    expect(result.current).toMatchObject({ isConnected: true, showModal: true });
+    netInfo.fetch.mockResolvedValueOnce({ isConnected: false });
+    await act(async () => result.current.handleRetry());
+    expect(result.current).toMatchObject({ isConnected: false, showModal: true });
+  });
+
+  it('ends a first load without connection once a retry finds one', async () => {
+    const { result } = renderHook(() => useNetworkStatus());
+    report({ isConnected: false });
+    netInfo.fetch.mockResolvedValueOnce({ isConnected: true });
+    await act(async () => result.current.handleRetry());
+    expect(result.current).toMatchObject({ isConnected: true, initialLoad: false });
+  });
+});

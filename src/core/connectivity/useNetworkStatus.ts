@@ -1,0 +1,47 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState } from 'react';
+
+const connectedIn = (state: Pick<NetInfoState, 'isConnected'> | null | undefined): boolean =>
+  state?.isConnected ?? false;
+
+export interface NetworkStatus {
+  isConnected: boolean;
+  /** The no-connection modal is due: the connection went away after the first load. */
+  showModal: boolean;
+  handleRetry: () => void;
+  /** True until a connection has been seen for the first time. */
+  initialLoad: boolean;
+}
+
+/**
+ * The phone's connection as the start-up sees it. The flag starts as connected; the first load
+ * lasts until a report (or a retry) says the phone is online, so a start without any connection
+ * reaches the full-screen notice and a later loss shows the modal over the app.
+ */
+export function useNetworkStatus(): NetworkStatus {
+  const [isConnected, setIsConnected] = useState(true);
+  const [showModal, setShowModal] = useState(false);
+  const [initialLoad, setInitialLoad] = useState(true);
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      const connected = connectedIn(state);
+      setIsConnected(connected);
+      setShowModal(!connected && !initialLoad);
+      if (connected) setInitialLoad(false);
+    });
+    return unsubscribe;
+  }, [initialLoad]);
+
+  const handleRetry = useCallback(() => {
+    NetInfo.fetch()
+      .then((state) => {
+        const connected = connectedIn(state);
+        setIsConnected(connected);
+        if (connected) setInitialLoad(false);
+      })
+      .catch((error) => console.log('Error checking the connection:', error));
+  }, []);
+
+  return { isConnected, showModal, handleRetry, initialLoad };
+}
