@@ -1,11 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '@/ui/CustomButton';
-import { MaterialIcons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
-import { noConnectionTexts } from './noConnectionTexts';
-import { noticeStyles } from './noticeStyles';
+import { NoConnectionNotice } from './NoConnectionNotice';
 
 export interface NoConnectionModalProps {
   visible: boolean;
@@ -17,20 +14,11 @@ const stay = () => {};
 
 /** Notice over the app for a connection lost after the first load. */
 export function NoConnectionModal({ visible, onRetry }: NoConnectionModalProps) {
-  const texts = noConnectionTexts();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={stay}>
       <View style={styles.backdrop} testID="no-connection-modal">
         <View style={styles.card}>
-          <MaterialIcons name="cloud-off" size={80} color={colors.brand} />
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text style={styles.text}>{texts.text}</Text>
-          <CustomButton
-            title={texts.tryAgain}
-            onPress={onRetry}
-            style={noticeStyles.button}
-            textStyle={noticeStyles.buttonText}
-          />
+          <NoConnectionNotice iconColor={colors.brand} titleSize={18} onRetry={onRetry} />
         </View>
       </View>
     </Modal>
@@ -56,6 +44,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
-  title: { fontSize: 18, fontWeight: '600', marginTop: 16, textAlign: 'center' },
-  text: { fontSize: 16, marginTop: 8, textAlign: 'center', color: '#6E6E6E' },
 });

@@ -1,10 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomButton } from '@/ui/CustomButton';
-import { MaterialIcons } from '@/ui/icons';
-import { colors } from '@/ui/theme';
-
-import { noConnectionTexts } from './noConnectionTexts';
+import { NoConnectionNotice } from './NoConnectionNotice';
 import { noticeStyles } from './noticeStyles';
 
 export interface NoConnectionScreenProps {
@@ -13,30 +9,9 @@ export interface NoConnectionScreenProps {
 
 /** Full-screen notice for a start without connection. */
 export function NoConnectionScreen({ onRetry }: NoConnectionScreenProps) {
-  const texts = noConnectionTexts();
   return (
-    <View style={styles.screen} testID="no-connection-screen">
-      <MaterialIcons name="cloud-off" size={80} color="#FFA726" />
-      <Text style={styles.title}>{texts.title}</Text>
-      <Text style={styles.text}>{texts.text}</Text>
-      <CustomButton
-        title={texts.tryAgain}
-        onPress={onRetry}
-        style={noticeStyles.button}
-        textStyle={noticeStyles.buttonText}
-      />
+    <View style={noticeStyles.screen} testID="no-connection-screen">
+      <NoConnectionNotice iconColor="#FFA726" titleSize={20} onRetry={onRetry} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  title: { fontSize: 20, fontWeight: '600', marginTop: 16, textAlign: 'center' },
-  text: { fontSize: 16, marginTop: 8, textAlign: 'center', color: '#6E6E6E' },
-});

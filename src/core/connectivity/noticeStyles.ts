@@ -2,8 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-/** The brand-coloured try-again button of the start-up notices. */
+/** The full-screen white page and the brand-coloured try-again button of the start-up notices. */
 export const noticeStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   button: {
     backgroundColor: colors.brand,
     borderRadius: 12,
