@@ -3,10 +3,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { registerControl } from './control';
 import { HOST, ports, urlOf } from './ports';
 import { parseBody, readBody, Router, send } from './router';
+import { registerAccount, startAccountProvider } from './services/account';
 import { registerApp } from './services/app';
 import { registerLookup } from './services/lookup';
 import { registerMobileApi } from './services/mobileApi';
 import { registerNotifications } from './services/notifications';
+import { registerSignInConfirmation } from './services/signInConfirmation';
 import { registerStoreApi } from './services/storeApi';
 import { registerWeb } from './services/web';
 import { StandIn, type ServiceName } from './state';
@@ -121,9 +123,11 @@ const listen = (server: Server, port: number) =>
 
 export async function startServices(options: StartOptions = {}): Promise<RunningServices> {
   const standIn = new StandIn();
+  const accountProvider = await startAccountProvider({ quiet: options.quiet });
   const routers: Router[] = [
-    registerMobileApi(new Router('mobileApi')),
-    registerStoreApi(new Router('storeApi')),
+    registerAccount(new Router('account'), accountProvider),
+    registerSignInConfirmation(registerMobileApi(new Router('mobileApi'))),
+    registerSignInConfirmation(registerStoreApi(new Router('storeApi'))),
     registerNotifications(new Router('notifications')),
     registerLookup(new Router('lookup')),
     registerWeb(new Router('web')),
@@ -160,6 +164,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     standIn,
     urls,
     close: async () => {
+      await accountProvider.close();
       await Promise.all(
         servers.map(
           (server) =>
