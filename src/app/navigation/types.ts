@@ -5,11 +5,14 @@ export type PaymentStackParamList = {
   PaymentFailed: { orderToken?: string } | undefined;
 };
 
-export type GalleryImage = { uri: string } | string;
+/** A picture record of the full-screen gallery; records without an address show an empty page. */
+export interface GalleryImage {
+  ImageUrl?: string | null;
+}
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  Gallery: { images: GalleryImage[]; initialIndex?: number };
+  Gallery: { index: number; images: GalleryImage[] };
   Payment: NavigatorScreenParams<PaymentStackParamList> | undefined;
   OCB: { productId: number | string; quantity?: number };
 };
