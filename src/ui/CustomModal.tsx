@@ -139,7 +139,10 @@ export function CustomModal({
       onRequestClose={onClose}
     >
       <GestureHandlerRootView style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+          pointerEvents={visible ? 'auto' : 'none'}
+        >
           <Pressable
             testID="custom-modal-backdrop"
             accessibilityLabel="close"
@@ -152,7 +155,11 @@ export function CustomModal({
           style={styles.bottom}
           pointerEvents="box-none"
         >
-          <Animated.View style={[styles.layer, layerStyle]} pointerEvents="box-none">
+          {/* While it fades out after closing, the sheet takes no more touches. */}
+          <Animated.View
+            style={[styles.layer, layerStyle]}
+            pointerEvents={visible ? 'box-none' : 'none'}
+          >
             <GestureDetector gesture={pan}>
               <Animated.View
                 testID="custom-modal-sheet"
