@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { catalogReducer } from './catalogSlice';
 import { formsReducer } from './formsSlice';
@@ -14,9 +14,13 @@ const makeTestStore = () =>
     reducer: { catalog: catalogReducer, layout: layoutReducer, form: formsReducer },
   });
 
-/** Tests only: renders `ui` inside a fresh application state store, and hands that store back. */
-export function renderWithStore(ui: ReactElement) {
+/**
+ * Tests only: renders `ui` inside a fresh application state store, after sending it `actions`,
+ * and hands that store back.
+ */
+export function renderWithStore(ui: ReactElement, actions: UnknownAction[] = []) {
   const store = makeTestStore();
+  actions.forEach((action) => store.dispatch(action));
   const result = render(<Provider store={store}>{ui}</Provider>);
   return {
     ...result,
