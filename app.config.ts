@@ -1,9 +1,44 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Over-the-air updates are signed; the certificate path and key id are build settings.
-const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL ?? '';
-const codeSigningCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE ?? '';
-const codeSigningKeyId = process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID ?? 'main';
+/** The build settings that decide over-the-air updates. */
+export interface UpdatesBuildSettings {
+  /** Address of the update service; updates are off without one. */
+  url?: string;
+  /** Path, from the project root, of the code-signing certificate (PEM). */
+  codeSigningCertificate?: string;
+  /** Key id the update service signs with. */
+  codeSigningKeyId?: string;
+}
+
+/**
+ * The `updates` section of the app configuration. Updates are taken only when signed: an update
+ * address without a code-signing certificate stops the build instead of shipping an app that
+ * would run any bundle the address serves.
+ */
+export function updatesConfig({
+  url,
+  codeSigningCertificate,
+  codeSigningKeyId,
+}: UpdatesBuildSettings) {
+  const address = url?.trim() ?? '';
+  const certificate = codeSigningCertificate?.trim() ?? '';
+  if (!address) return { enabled: false, checkAutomatically: 'NEVER' as const };
+  if (!certificate) {
+    throw new Error(
+      'EXPO_PUBLIC_UPDATES_URL is set without EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: over-the-air updates must be code-signed.',
+    );
+  }
+  return {
+    enabled: true,
+    url: address,
+    checkAutomatically: 'NEVER' as const,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: codeSigningKeyId?.trim() || 'main',
+      alg: 'rsa-v1_5-sha256' as const,
+    },
+  };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,16 +80,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-web-browser',
   ],
-  updates: {
-    enabled: updatesUrl !== '',
-    url: updatesUrl || undefined,
-    checkAutomatically: 'NEVER',
-    ...(codeSigningCertificate
-      ? {
-          codeSigningCertificate,
-          codeSigningMetadata: { keyid: codeSigningKeyId, alg: 'rsa-v1_5-sha256' },
-        }
-      : {}),
-  },
+  // Over-the-air updates are signed; the address, certificate path and key id are build settings.
+  updates: updatesConfig({
+    url: process.env.EXPO_PUBLIC_UPDATES_URL,
+    codeSigningCertificate: process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE,
+    codeSigningKeyId: process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID,
+  }),
   runtimeVersion: { policy: 'appVersion' },
 });
