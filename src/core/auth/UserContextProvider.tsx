@@ -1,37 +1,83 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import * as WebBrowser from 'expo-web-browser';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-/** Claims of the signed-in shopper's access token. */
-export interface UserClaims {
-  UID?: string;
-  preferred_username?: string;
-  name?: string;
-  exp?: number;
-  [claim: string]: unknown;
-}
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { useRefreshCart } from '@/cart/useRefreshCart';
+import { useNotificationsBadgeContext } from '@/notifications/NotificationsBadgeProvider';
+import { syncUserDevice } from '@/notifications/syncUserDevice';
+
+import { SignInSession, type PromptOptions, type UserClaims } from './signInSession';
+import { userRegistration } from './userRegistration';
+
+export type { PromptOptions, UserClaims };
 
 export interface UserContextValue {
   user: UserClaims | null;
   accessToken: string | null;
   loading: boolean;
-  promptAsync: (options?: { fromScreen?: string }) => Promise<void>;
+  promptAsync: (options?: PromptOptions) => Promise<void>;
   logoutAsync: () => Promise<void>;
-  checkAndRefreshAccessToken: () => Promise<string | null>;
+  checkAndRefreshAccessToken: () => Promise<void>;
+}
+
+/**
+ * In the browser build the sign-in page comes back to the app's own page in its popup: that page
+ * hands the answer to the window that opened it and is closed, so it starts no session of its own.
+ */
+const completesSignInForOpener = WebBrowser.maybeCompleteAuthSession().type === 'success';
+
+/** Starts the root's current screen afresh, dropping the screens opened inside it. */
+function restartCurrentScreen(): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const current = state?.routes[state.index ?? 0];
+  if (!current) return;
+  navigationRef.reset({
+    index: 0,
+    routes: [{ name: current.name, params: current.params }],
+  } as Parameters<typeof navigationRef.reset>[0]);
 }
 
 const UserContext = createContext<Partial<UserContextValue>>({});
 
-// The sign-in session. Until it is built, nobody is signed in and nothing is loading.
+/** The signed-in shopper and the tokens, restored at start and kept fresh. */
 export function UserContextProvider({ children }: { children: ReactNode }) {
+  const { setNotificationsBadge, updateAppBadge } = useNotificationsBadgeContext();
+  const { mutate: refreshCart } = useRefreshCart();
+
+  const [session] = useState(() => new SignInSession());
+  // Declared before the start, so the session has the app's current steps when it begins.
+  useEffect(() => {
+    session.setSteps({
+      confirmSignIn: userRegistration,
+      syncUserDevice,
+      refreshCart: () => refreshCart(),
+      updateAppBadge,
+      clearInboxBadge: () => setNotificationsBadge({ data: 0 }),
+      restartCurrentScreen,
+    });
+  });
+  useEffect(() => {
+    if (!completesSignInForOpener) void session.start();
+  }, [session]);
+
+  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
   const value = useMemo<UserContextValue>(
     () => ({
-      user: null,
-      accessToken: null,
-      loading: false,
-      promptAsync: async () => {},
-      logoutAsync: async () => {},
-      checkAndRefreshAccessToken: async () => null,
+      ...state,
+      promptAsync: session.promptAsync,
+      logoutAsync: session.logoutAsync,
+      checkAndRefreshAccessToken: session.checkAndRefreshAccessToken,
     }),
-    [],
+    [state, session],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

@@ -1,0 +1,644 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { settings } from '@/core/config/settings';
+import { countryIdEnum, loadCountry } from '@/core/country/countryState';
+import {
+  NotificationsBadgeProvider,
+  useNotificationsBadgeContext,
+} from '@/notifications/NotificationsBadgeProvider';
+import { syncUserDevice } from '@/notifications/syncUserDevice';
+
+import { NOT_READY_MESSAGE } from './signInSession';
+import { UserContextProvider, useUserContext, type UserContextValue } from './UserContextProvider';
+
+jest.mock('expo-web-browser', () => ({
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'no popup' })),
+}));
+
+/** The system browser's part: the sign-in page answers what the test puts in `nextAnswer`. */
+const browser = {
+  nextAnswer: { type: 'success', params: { code: 'code-1' } } as Record<string, unknown>,
+  requests: [] as { clientId: string; redirectUri: string; scopes: string[]; prompt: unknown }[],
+};
+
+jest.mock('expo-auth-session', () => {
+  const actual = jest.requireActual('expo-auth-session');
+  class FakeAuthRequest {
+    clientId: string;
+    redirectUri: string;
+    codeVerifier = 'verifier-of-the-pkce-pair';
+    constructor(config: {
+      clientId: string;
+      redirectUri: string;
+      scopes: string[];
+      prompt: unknown;
+    }) {
+      this.clientId = config.clientId;
+      this.redirectUri = config.redirectUri;
+      browser.requests.push(config);
+    }
+    async makeAuthUrlAsync() {
+      return 'http://127.0.0.1:4104/auth';
+    }
+    async promptAsync() {
+      return browser.nextAnswer;
+    }
+  }
+  return { ...actual, AuthRequest: FakeAuthRequest, makeRedirectUri: () => 'rezovidivod://' };
+});
+
+/** What ran after a sign-in or sign-out, in order. */
+const mockSteps: string[] = [];
+
+jest.mock('@/notifications/syncUserDevice', () => ({
+  syncUserDevice: jest.fn(async () => {
+    mockSteps.push('register device');
+  }),
+}));
+jest.mock('@/cart/useRefreshCart', () => ({
+  useRefreshCart: () => ({ mutate: () => mockSteps.push('refresh cart') }),
+}));
+jest.mock('@/notifications/NotificationsBadgeProvider', () => {
+  const actual = jest.requireActual('@/notifications/NotificationsBadgeProvider');
+  return {
+    ...actual,
+    useNotificationsBadgeContext: () => ({
+      ...actual.useNotificationsBadgeContext(),
+      updateAppBadge: async () => {
+        mockSteps.push('update app badge');
+      },
+    }),
+  };
+});
+
+const SecureStore = jest.requireMock('expo-secure-store') as {
+  __items: Map<string, string>;
+  setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+  getItemAsync: jest.Mock;
+};
+
+// ---------------------------------------------------------------------------------------------
+// The account server, answered at the network layer so the real OpenID Connect client runs.
+
+interface Call {
+  path: string;
+  form: Record<string, string>;
+  headers: Record<string, string>;
+}
+type Answer = { status?: number; json?: unknown };
+type Route = (call: Call) => Answer | Promise<Answer>;
+
+const ISSUER = settings.authIssuer;
+const discoveryDocument = {
+  issuer: ISSUER,
+  authorization_endpoint: `${ISSUER}/auth`,
+  token_endpoint: `${ISSUER}/token`,
+  userinfo_endpoint: `${ISSUER}/me`,
+  revocation_endpoint: `${ISSUER}/token/revocation`,
+};
+
+const now = () => Math.floor(Date.now() / 1000);
+const base64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (claims: object) => `${base64({ alg: 'RS256', typ: 'at+jwt' })}.${base64(claims)}.c2ln`;
+const arta = {
+  sub: 'arta',
+  UID: '100001',
+  name: 'Arta Krasniqi',
+  preferred_username: 'arta@x.test',
+};
+const blerim = {
+  sub: 'blerim',
+  UID: '100002',
+  name: 'Blerim Hoxha',
+  preferred_username: 'b@x.test',
+};
+const accessToken = (secondsLeft: number, who: object = arta) =>
+  jwt({ ...who, exp: now() + secondsLeft, aud: 'mall' });
+
+const tokenAnswer = (who: object = blerim, extra: object = {}) => ({
+  access_token: accessToken(3600, who),
+  refresh_token: 'refresh-2',
+  id_token: jwt({ sub: 'x' }),
+  token_type: 'Bearer',
+  expires_in: 3600,
+  ...extra,
+});
+
+let account: {
+  calls: Call[];
+  discovery: jest.Mock<ReturnType<Route>, [Call]>;
+  token: jest.Mock<ReturnType<Route>, [Call]>;
+  userinfo: jest.Mock<ReturnType<Route>, [Call]>;
+  revocation: jest.Mock<ReturnType<Route>, [Call]>;
+};
+
+const routeOf = (path: string) =>
+  ({
+    '/.well-known/openid-configuration': account.discovery,
+    '/token': account.token,
+    '/me': account.userinfo,
+    '/token/revocation': account.revocation,
+  })[path];
+
+beforeEach(() => {
+  account = {
+    calls: [],
+    discovery: jest.fn<ReturnType<Route>, [Call]>(() => ({ json: discoveryDocument })),
+    token: jest.fn<ReturnType<Route>, [Call]>(() => ({ json: tokenAnswer() })),
+    userinfo: jest.fn<ReturnType<Route>, [Call]>(() => ({
+      json: { ...blerim, email: 'b@x.test' },
+    })),
+    revocation: jest.fn<ReturnType<Route>, [Call]>(() => ({ status: 200 })),
+  };
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input));
+    const headers = Object.fromEntries(
+      Object.entries((init?.headers ?? {}) as Record<string, string>).map(([k, v]) => [
+        k.toLowerCase(),
+        v,
+      ]),
+    );
+    const call: Call = {
+      path: url.pathname,
+      form: Object.fromEntries(new URLSearchParams(String(init?.body ?? ''))),
+      headers,
+    };
+    const route = url.origin === ISSUER ? routeOf(url.pathname) : undefined;
+    if (!route) throw new TypeError(`Network request failed: ${url.href}`);
+    account.calls.push(call);
+    const answer = await route(call);
+    return new Response(answer.json === undefined ? '' : JSON.stringify(answer.json), {
+      status: answer.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+});
+
+const decodeUid = (token: string | undefined) =>
+  token ? JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).UID : undefined;
+
+const grants = (type: string) => account.calls.filter((call) => call.form.grant_type === type);
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+// ---------------------------------------------------------------------------------------------
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  SecureStore.__items.clear();
+  jest.clearAllMocks();
+  await loadCountry();
+  browser.requests = [];
+  mockSteps.length = 0;
+  browser.nextAnswer = { type: 'success', params: { code: 'code-1' } };
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  consoleError.mockRestore();
+  jest.restoreAllMocks();
+});
+
+const store = (entries: Record<string, string>) => {
+  for (const [key, value] of Object.entries(entries)) SecureStore.__items.set(key, value);
+};
+
+const stored = () => Object.fromEntries(SecureStore.__items);
+
+/** Nothing secret reached the console. */
+const expectNoSecretLogged = (...secrets: string[]) => {
+  const logged = JSON.stringify(consoleError.mock.calls.map((args) => args.map(String)));
+  for (const secret of secrets) expect(logged).not.toContain(secret);
+};
+
+let context: Partial<UserContextValue> = {};
+
+function Probe() {
+  const session = useUserContext();
+  const { notificationsBadge, setNotificationsBadge } = useNotificationsBadgeContext();
+  useEffect(() => {
+    context = session;
+    badge.set = setNotificationsBadge;
+  });
+  const { user, loading } = session;
+  return (
+    <>
+      <Text>
+        {loading ? 'restoring' : user ? `signed in as ${user.name} (${user.UID})` : 'signed out'}
+      </Text>
+      <Text>{`inbox badge ${notificationsBadge?.data ?? 'none'}`}</Text>
+    </>
+  );
+}
+const badge: { set?: (value: { data: number }) => void } = {};
+
+const Stack = createNativeStackNavigator();
+const Screen = () => null;
+
+async function renderSession() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <NotificationsBadgeProvider>
+        <UserContextProvider>
+          <Probe />
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Screen} />
+            <Stack.Screen name="Profile" component={Screen} />
+          </Stack.Navigator>
+        </UserContextProvider>
+      </NotificationsBadgeProvider>
+    </NavigationContainer>,
+  );
+  await screen.findByText(/^signed /);
+  // The discovery document and the sign-in request are ready.
+  await waitFor(() => expect(browser.requests.length).toBeGreaterThan(0));
+}
+
+const call = async <T,>(operation: () => Promise<T>): Promise<T> => {
+  let result!: T;
+  await act(async () => {
+    result = await operation();
+  });
+  return result;
+};
+
+// ---------------------------------------------------------------------------------------------
+
+describe('useUserContext', () => {
+  it('gives an empty record outside its provider', () => {
+    let outside: unknown;
+    function Outside() {
+      const value = useUserContext();
+      useEffect(() => {
+        outside = value;
+      });
+      return null;
+    }
+    render(<Outside />);
+    expect(outside).toEqual({});
+  });
+});
+
+describe('restoring the stored sign-in at start', () => {
+  it('ends signed out with nothing stored', async () => {
+    await renderSession();
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(stored()).toEqual({});
+  });
+
+  it('resets when only the access token is stored, deleting it', async () => {
+    store({ access_token: accessToken(3600) });
+    await renderSession();
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(stored()).toEqual({});
+  });
+
+  it('resets when the stored access token cannot be decoded', async () => {
+    store({ access_token: 'not-a-token', refresh_token: 'refresh-1', idToken: 'id' });
+    await renderSession();
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(stored()).toEqual({});
+    expect(consoleError).toHaveBeenCalledWith('Error during persistent login:', expect.anything());
+  });
+
+  it('holds a token that expires in two minutes without refreshing it', async () => {
+    store({ access_token: accessToken(120), refresh_token: 'refresh-1' });
+    await renderSession();
+    expect(screen.getByText('signed in as Arta Krasniqi (100001)')).toBeOnTheScreen();
+    await call(() => context.checkAndRefreshAccessToken!());
+    expect(grants('refresh_token')).toHaveLength(0);
+  });
+
+  it('refreshes a token in its last 30 s before loading ends, when discovery is loaded', async () => {
+    store({ access_token: accessToken(30), refresh_token: 'refresh-1' });
+    // The storage answers only once the discovery document has been served.
+    const served = deferred<void>();
+    account.discovery.mockImplementation(() => {
+      served.resolve();
+      return { json: discoveryDocument };
+    });
+    SecureStore.getItemAsync.mockImplementationOnce(async (key: string) => {
+      await served.promise;
+      await new Promise((resolve) => setImmediate(resolve));
+      return SecureStore.__items.get(key) ?? null;
+    });
+    await renderSession();
+    // The first screen after the restore already shows the refreshed shopper.
+    expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+    expect(grants('refresh_token')).toEqual([
+      expect.objectContaining({
+        form: expect.objectContaining({
+          client_id: settings.authClientId,
+          refresh_token: 'refresh-1',
+        }),
+      }),
+    ]);
+    expect(stored()).toMatchObject({ refresh_token: 'refresh-2', idToken: expect.any(String) });
+    const writes = SecureStore.setItemAsync.mock.calls.map(([key]) => key);
+    expect(writes).toEqual(['access_token', 'idToken', 'refresh_token']);
+  });
+
+  it('does not refresh before discovery has loaded; the first check after it does', async () => {
+    store({ access_token: accessToken(30), refresh_token: 'refresh-1' });
+    const discovery = deferred<Answer>();
+    account.discovery.mockImplementation(() => discovery.promise);
+    render(
+      <NotificationsBadgeProvider>
+        <UserContextProvider>
+          <Probe />
+        </UserContextProvider>
+      </NotificationsBadgeProvider>,
+    );
+    await screen.findByText('signed in as Arta Krasniqi (100001)');
+    expect(grants('refresh_token')).toHaveLength(0);
+
+    await act(async () => discovery.resolve({ json: discoveryDocument }));
+    await call(() => context.checkAndRefreshAccessToken!());
+    expect(grants('refresh_token')).toHaveLength(1);
+    expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+  });
+});
+
+/** The clock moves on by that many seconds. */
+const later = (seconds: number) => {
+  const moved = Date.now() + seconds * 1000;
+  jest.spyOn(Date, 'now').mockReturnValue(moved);
+};
+
+describe('the token check', () => {
+  /** Signed in with a token of two minutes, which then has 30 s left. */
+  const signedInNearExpiry = async () => {
+    store({ access_token: accessToken(120), refresh_token: 'refresh-1' });
+    await renderSession();
+    later(90);
+  };
+
+  it.each([
+    ['without an id token', { id_token: undefined }],
+    ['without a refresh token', { refresh_token: undefined }],
+  ])('signs out on a refresh answer %s, though it has an access token', async (_case, extra) => {
+    await signedInNearExpiry();
+    account.token.mockImplementation(() => ({ json: tokenAnswer(blerim, extra) }));
+    await call(() => context.checkAndRefreshAccessToken!());
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(stored()).toEqual({});
+    expect(consoleError).toHaveBeenCalledWith('Invalid token response');
+    // The session that ended had its refresh token revoked, and the device registers again.
+    expect(account.revocation).toHaveBeenCalledWith(
+      expect.objectContaining({ form: expect.objectContaining({ token: 'refresh-1' }) }),
+    );
+    await waitFor(() => expect(syncUserDevice).toHaveBeenCalled());
+    expectNoSecretLogged('refresh-1', 'refresh-2');
+  });
+
+  it('signs out when the refresh grant is refused, without logging the refresh token', async () => {
+    await signedInNearExpiry();
+    account.token.mockImplementation(() => ({
+      status: 400,
+      json: { error: 'invalid_grant', error_description: 'grant request is invalid' },
+    }));
+    await call(() => context.checkAndRefreshAccessToken!());
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(stored()).toEqual({});
+    expect(consoleError).toHaveBeenCalledWith('Failed to refresh access token:', expect.anything());
+    expectNoSecretLogged('refresh-1');
+  });
+
+  it('lets two requests at once wait for one refresh grant and then read the new token', async () => {
+    await signedInNearExpiry();
+    const grant = deferred<Answer>();
+    account.token.mockImplementation(() => grant.promise);
+    const seen: (string | undefined)[] = [];
+    const request = async () => {
+      await context.checkAndRefreshAccessToken!();
+      seen.push(SecureStore.__items.get('access_token'));
+    };
+    let both!: Promise<unknown>;
+    await act(async () => {
+      both = Promise.all([request(), request()]);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    // Neither request went on with the expiring token.
+    expect(seen).toEqual([]);
+    await act(async () => {
+      grant.resolve({ json: tokenAnswer() });
+      await both;
+    });
+    expect(grants('refresh_token')).toHaveLength(1);
+    const fresh = SecureStore.__items.get('access_token');
+    expect(decodeUid(fresh)).toBe('100002');
+    expect(seen).toEqual([fresh, fresh]);
+    expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+  });
+});
+
+const selectStore = async (id: countryIdEnum | null) => {
+  if (id === null) SecureStore.__items.delete('selected_country');
+  else store({ selected_country: JSON.stringify({ id, currencyId: 6, languageId: 1 }) });
+  await loadCountry();
+};
+
+describe('signing in', () => {
+  it('exchanges the code with its PKCE verifier, keeps the user info and stores the tokens', async () => {
+    await renderSession();
+    await call(() => context.promptAsync!());
+
+    expect(browser.requests[0]).toMatchObject({
+      clientId: settings.authClientId,
+      redirectUri: 'rezovidivod://',
+      scopes: [
+        'openid',
+        'profile',
+        'roles',
+        'email',
+        'address',
+        settings.authApiScope,
+        'offline_access',
+      ],
+      prompt: 'login',
+    });
+    const [exchange] = grants('authorization_code');
+    expect(exchange.form).toEqual({
+      grant_type: 'authorization_code',
+      client_id: settings.authClientId,
+      code: 'code-1',
+      redirect_uri: 'rezovidivod://',
+      code_verifier: 'verifier-of-the-pkce-pair',
+      scope: browser.requests[0].scopes.join(' '),
+    });
+    const info = account.calls.find((c) => c.path === '/me');
+    expect(info?.headers.authorization).toBe(`Bearer ${stored().access_token}`);
+    expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+    expect(SecureStore.setItemAsync.mock.calls.map(([key]) => key)).toEqual([
+      'access_token',
+      'refresh_token',
+      'idToken',
+    ]);
+    expect(stored()).toMatchObject({ refresh_token: 'refresh-2' });
+    expect(decodeUid(stored().access_token)).toBe('100002');
+    expect(mockSteps).toEqual(['register device', 'refresh cart', 'update app badge']);
+  });
+
+  it.each([
+    ['no store yet', null, settings.authClientId],
+    ['XK', countryIdEnum.XK, settings.authClientId],
+    ['MK', countryIdEnum.MK, settings.authClientId],
+    ['AL', countryIdEnum.AL, settings.authClientIdAl],
+  ])('uses the client id of %s in every operation', async (_store, storeId, clientId) => {
+    await selectStore(storeId);
+    await renderSession();
+    await call(() => context.promptAsync!());
+    later(3590);
+    await call(() => context.checkAndRefreshAccessToken!());
+    await call(() => context.logoutAsync!());
+
+    expect(browser.requests.map((request) => request.clientId)).toContain(clientId);
+    const clientIds = account.calls
+      .filter((c) => c.path !== '/.well-known/openid-configuration' && c.path !== '/me')
+      .map((c) => [c.path, c.form.grant_type ?? '', c.form.client_id]);
+    expect(clientIds).toEqual([
+      ['/token', 'authorization_code', clientId],
+      ['/token', 'refresh_token', clientId],
+      ['/token/revocation', '', clientId],
+    ]);
+  });
+
+  it('sends the client secret only when the build sets one, and never logs it', async () => {
+    await renderSession();
+    await call(() => context.promptAsync!());
+    expect(grants('authorization_code')[0].form).not.toHaveProperty('client_secret');
+
+    const built = settings as { authClientSecret: string };
+    const before = built.authClientSecret;
+    built.authClientSecret = '5b0e1c3a-7d7e-4a8e-9a51-secret000001';
+    try {
+      await call(() => context.promptAsync!());
+      later(3590);
+      account.token.mockImplementationOnce(() => ({
+        status: 400,
+        json: { error: 'invalid_grant' },
+      }));
+      await call(() => context.checkAndRefreshAccessToken!());
+      const [, exchange] = grants('authorization_code');
+      expect(exchange.form.client_secret).toBe(built.authClientSecret);
+      expect(grants('refresh_token')[0].form.client_secret).toBe(built.authClientSecret);
+      expectNoSecretLogged(built.authClientSecret);
+    } finally {
+      built.authClientSecret = before;
+    }
+  });
+
+  it('ends a cancelled sign-in signed out, and keeps the screen it began on until one succeeds', async () => {
+    await renderSession();
+    browser.nextAnswer = { type: 'cancel' };
+    await call(() => context.promptAsync!({ fromScreen: 'LoginScreen' }));
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(grants('authorization_code')).toHaveLength(0);
+
+    await act(async () => (navigationRef.navigate as (name: string) => void)('Profile'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Profile',
+    ]);
+    browser.nextAnswer = { type: 'success', params: { code: 'code-2' } };
+    await call(() => context.promptAsync!());
+    expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+    // Started from the login screen: the current screen begins afresh, alone.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Profile']);
+  });
+
+  it('keeps nothing of a sign-in whose user info fails, and still runs the steps after it', async () => {
+    await renderSession();
+    account.userinfo.mockImplementation(() => ({ status: 401, json: { error: 'invalid_token' } }));
+    await call(() => context.promptAsync!());
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(stored()).toEqual({});
+    expect(consoleError).toHaveBeenCalledWith('Failed to save tokens:', expect.anything());
+    expect(mockSteps).toEqual(['register device', 'refresh cart', 'update app badge']);
+  });
+
+  it('fails a prompt while the account server is out of reach, and works once it answers', async () => {
+    account.discovery.mockImplementation(() => {
+      throw new TypeError('Network request failed');
+    });
+    render(
+      <NotificationsBadgeProvider>
+        <UserContextProvider>
+          <Probe />
+        </UserContextProvider>
+      </NotificationsBadgeProvider>,
+    );
+    await screen.findByText('signed out');
+    await expect(call(() => context.promptAsync!())).rejects.toThrow(NOT_READY_MESSAGE);
+
+    account.discovery.mockImplementation(() => ({ json: discoveryDocument }));
+    await call(() => context.promptAsync!()).catch(() => {});
+    await waitFor(() => expect(browser.requests.length).toBeGreaterThan(0));
+    await call(() => context.promptAsync!());
+    expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+  });
+});
+
+describe('signing out', () => {
+  const signedIn = async () => {
+    store({ access_token: accessToken(3600), refresh_token: 'refresh-1', idToken: 'id-1' });
+    await renderSession();
+    await act(async () => badge.set?.({ data: 4 }));
+    expect(screen.getByText('inbox badge 4')).toBeOnTheScreen();
+  };
+
+  it('revokes the refresh token, clears the tokens and the inbox badge, then registers the device', async () => {
+    await signedIn();
+    await call(() => context.logoutAsync!());
+    expect(account.calls.find((c) => c.path === '/token/revocation')?.form).toEqual({
+      token: 'refresh-1',
+      token_type_hint: 'refresh_token',
+      client_id: settings.authClientId,
+    });
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(screen.getByText('inbox badge 0')).toBeOnTheScreen();
+    expect(stored()).toEqual({});
+    expect(SecureStore.deleteItemAsync.mock.calls.map(([key]) => key)).toEqual([
+      'access_token',
+      'refresh_token',
+      'idToken',
+    ]);
+    expect(mockSteps).toEqual(['register device']);
+  });
+
+  it.each([
+    ['cannot be reached', () => Promise.reject(new TypeError('Network request failed'))],
+    ['answers 503', () => ({ status: 503, json: { error: 'server_error' } })],
+  ])('ends the session on the phone even when the revocation endpoint %s', async (_c, answer) => {
+    await signedIn();
+    account.revocation.mockImplementation(answer as Route);
+    await call(() => context.logoutAsync!());
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(stored()).toEqual({});
+    expect(consoleError).toHaveBeenCalledWith('Logout Error:', expect.anything());
+    expect(mockSteps).toEqual(['register device']);
+    expectNoSecretLogged('refresh-1');
+  });
+
+  it('drops the held session even when the secure storage cannot delete', async () => {
+    await signedIn();
+    SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('Keychain locked'));
+    await call(() => context.logoutAsync!());
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    // The other tokens were still deleted.
+    expect(stored()).toEqual({ access_token: expect.any(String) });
+  });
+});
