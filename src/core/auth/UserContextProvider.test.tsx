@@ -248,7 +248,8 @@ const badge: { set?: (value: { data: number }) => void } = {};
 const Stack = createNativeStackNavigator();
 const Screen = () => null;
 
-async function renderSession() {
+/** Renders the session; waits for the restore, and unless told otherwise for the sign-in request. */
+async function renderSession({ awaitRequest = true } = {}) {
   render(
     <NavigationContainer ref={navigationRef}>
       <NotificationsBadgeProvider>
@@ -264,7 +265,7 @@ async function renderSession() {
   );
   await screen.findByText(/^signed /);
   // The discovery document and the sign-in request are ready.
-  await waitFor(() => expect(browser.requests.length).toBeGreaterThan(0));
+  if (awaitRequest) await waitFor(() => expect(browser.requests.length).toBeGreaterThan(0));
 }
 
 const call = async <T,>(operation: () => Promise<T>): Promise<T> => {
@@ -355,14 +356,8 @@ describe('restoring the stored sign-in at start', () => {
     store({ access_token: accessToken(30), refresh_token: 'refresh-1' });
     const discovery = deferred<Answer>();
     account.discovery.mockImplementation(() => discovery.promise);
-    render(
-      <NotificationsBadgeProvider>
-        <UserContextProvider>
-          <Probe />
-        </UserContextProvider>
-      </NotificationsBadgeProvider>,
-    );
-    await screen.findByText('signed in as Arta Krasniqi (100001)');
+    await renderSession({ awaitRequest: false });
+    expect(screen.getByText('signed in as Arta Krasniqi (100001)')).toBeOnTheScreen();
     expect(grants('refresh_token')).toHaveLength(0);
 
     await act(async () => discovery.resolve({ json: discoveryDocument }));
@@ -574,14 +569,8 @@ describe('signing in', () => {
     account.discovery.mockImplementation(() => {
       throw new TypeError('Network request failed');
     });
-    render(
-      <NotificationsBadgeProvider>
-        <UserContextProvider>
-          <Probe />
-        </UserContextProvider>
-      </NotificationsBadgeProvider>,
-    );
-    await screen.findByText('signed out');
+    await renderSession({ awaitRequest: false });
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
     await expect(call(() => context.promptAsync!())).rejects.toThrow(NOT_READY_MESSAGE);
 
     account.discovery.mockImplementation(() => ({ json: discoveryDocument }));
