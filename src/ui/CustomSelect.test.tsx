@@ -38,6 +38,13 @@ const shownOptions = () =>
 const closeWithoutPick = () => fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
 
 describe('CustomSelect', () => {
+  // The chevron turns on the animation clock; keep it off the real one.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('writes the pick as id and name, and follows the undo both ways', () => {
     let undo: SelectUndo = () => {};
     const onSelectOption = jest.fn((_option: SelectOption, given: SelectUndo) => {

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { QtyInput } from './QtyInput';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+}));
+
+const field = () => screen.getByTestId('qty-field');
+const plus = () => screen.getByTestId('qty-plus');
+const minus = () => screen.getByTestId('qty-minus');
+const isOff = (button: ReturnType<typeof plus>) => button.props.accessibilityState.disabled;
+const type = (text: string) => fireEvent.changeText(field(), text);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('QtyInput', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(Haptics.impactAsync).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('folds three quick taps into one report, 300 ms after the last', () => {
+    const onChange = jest.fn();
+    render(<QtyInput value={2} onChange={onChange} />);
+    for (const shown of ['3', '4', '5']) {
+      fireEvent.press(plus());
+      expect(field().props.value).toBe(shown);
+      wait(250);
+    }
+    expect(onChange).not.toHaveBeenCalled();
+    wait(50);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(5);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(3);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith('medium');
+  });
+
+  it('steps down with a light tick and stops at the minimum', () => {
+    const onChange = jest.fn();
+    render(<QtyInput value={2} onChange={onChange} />);
+    fireEvent.press(minus());
+    expect(Haptics.impactAsync).toHaveBeenCalledWith('light');
+    expect(field().props.value).toBe('1');
+    expect(isOff(minus())).toBe(true);
+    fireEvent.press(minus());
+    wait(300);
+    expect(onChange.mock.calls).toEqual([[1]]);
+  });
+
+  it.each`
+    case                       | props                                             | typed    | shown    | reported
+    ${'above the stock'}       | ${{ quantityInStock: 5, MaxQuantityAllowed: 10 }} | ${'9'}   | ${'5'}   | ${5}
+    ${'below the minimum'}     | ${{ MinQuantityAllowed: 2 }}                      | ${'1'}   | ${'2'}   | ${2}
+    ${'with trailing letters'} | ${{}}                                             | ${'3x'}  | ${'3x'}  | ${3}
+    ${'a fraction'}            | ${{}}                                             | ${'2.5'} | ${'2.5'} | ${2}
+    ${'zero'}                  | ${{}}                                             | ${'0'}   | ${'0'}   | ${null}
+    ${'no number'}             | ${{}}                                             | ${'ab'}  | ${'ab'}  | ${null}
+  `('typed $case', ({ props, typed, shown, reported }) => {
+    const onChange = jest.fn();
+    render(<QtyInput value={4} onChange={onChange} {...props} />);
+    type(typed);
+    expect(field().props.value).toBe(shown);
+    wait(300);
+    expect(onChange.mock.calls).toEqual(reported === null ? [] : [[reported]]);
+  });
+
+  it.each`
+    case                | min          | typed  | shown
+    ${'emptied'}        | ${undefined} | ${''}  | ${'1'}
+    ${'emptied, min 3'} | ${3}         | ${''}  | ${'3'}
+    ${'zero'}           | ${undefined} | ${'0'} | ${'1'}
+    ${'no number'}      | ${2}         | ${'-'} | ${'2'}
+  `('left $case: shows and reports the minimum it now holds', ({ min, typed, shown }) => {
+    const onChange = jest.fn();
+    render(<QtyInput value={5} onChange={onChange} MinQuantityAllowed={min} />);
+    type(typed);
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe(shown);
+    wait(300);
+    expect(onChange.mock.calls).toEqual([[Number(shown)]]);
+    // The next step starts from the quantity shown.
+    fireEvent.press(plus());
+    expect(field().props.value).toBe(String(Number(shown) + 1));
+  });
+
+  it('leaves a typed quantity alone on blur', () => {
+    const onChange = jest.fn();
+    render(<QtyInput value={5} onChange={onChange} />);
+    type('7');
+    fireEvent(field(), 'blur');
+    wait(300);
+    expect(field().props.value).toBe('7');
+    expect(onChange.mock.calls).toEqual([[7]]);
+  });
+
+  it('has no upper bound unless both stock and greatest quantity are given', () => {
+    render(<QtyInput value={3} quantityInStock={3} />);
+    expect(isOff(plus())).toBe(false);
+    fireEvent.press(plus());
+    expect(field().props.value).toBe('4');
+    screen.rerender(<QtyInput value={3} quantityInStock={3} MaxQuantityAllowed={8} />);
+    expect(isOff(plus())).toBe(true);
+  });
+
+  it('switches the steps off while loading but keeps typing; disabled stops both', () => {
+    const onChange = jest.fn();
+    render(<QtyInput value={3} onChange={onChange} loading />);
+    expect([isOff(minus()), isOff(plus())]).toEqual([true, true]);
+    expect(field().props.editable).toBe(true);
+    type('6');
+    wait(300);
+    expect(onChange).toHaveBeenCalledWith(6);
+    screen.rerender(<QtyInput value={3} onChange={onChange} disabled />);
+    expect([isOff(minus()), isOff(plus())]).toEqual([true, true]);
+    expect(field().props.editable).toBe(false);
+  });
+
+  it('takes a new quantity from the caller, even while the shopper types', () => {
+    render(<QtyInput value={3} />);
+    type('12');
+    screen.rerender(<QtyInput value={4} />);
+    expect(field().props.value).toBe('4');
+    fireEvent.press(plus());
+    expect(field().props.value).toBe('5');
+  });
+
+  it('delivers a waiting report to the onChange it was handed to', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<QtyInput value={1} onChange={first} />);
+    fireEvent.press(plus());
+    screen.rerender(<QtyInput value={1} onChange={second} />);
+    fireEvent.press(plus());
+    wait(300);
+    expect(first.mock.calls).toEqual([[2]]);
+    expect(second.mock.calls).toEqual([[3]]);
+  });
+});

@@ -1,0 +1,149 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomButton } from './CustomButton';
+import { haptics } from './haptics';
+import { Ionicons } from './icons';
+
+export interface QtyInputProps {
+  /** The quantity the caller holds. */
+  value: number;
+  /** Receives a new quantity once the shopper has paused for 300 ms. */
+  onChange?: (quantity: number) => void;
+  MinQuantityAllowed?: number;
+  MaxQuantityAllowed?: number;
+  quantityInStock?: number;
+  loading?: boolean;
+  disabled?: boolean;
+}
+
+export const QTY_DEBOUNCE_MS = 300;
+
+/** A trailing debounce: each call restarts the wait; the last quantity handed over is sent. */
+function debounced(send: ((quantity: number) => void) | undefined) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return (quantity: number) => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      send?.(quantity);
+    }, QTY_DEBOUNCE_MS);
+  };
+}
+
+/** Reads a whole number from the start of the text, as a shopper's typing is meant. */
+const readQuantity = (text: string): number => parseInt(text, 10);
+
+/** The quantity stepper: minus, a small numeric field and plus, kept within the bounds. */
+export function QtyInput({
+  value,
+  onChange,
+  MinQuantityAllowed,
+  MaxQuantityAllowed,
+  quantityInStock,
+  loading = false,
+  disabled = false,
+}: QtyInputProps) {
+  const minimum = MinQuantityAllowed ?? 1;
+  const maximum =
+    quantityInStock !== undefined &&
+    quantityInStock !== null &&
+    MaxQuantityAllowed !== undefined &&
+    MaxQuantityAllowed !== null
+      ? Math.min(quantityInStock, MaxQuantityAllowed)
+      : Infinity;
+
+  const [quantity, setQuantity] = useState(value);
+  const [text, setText] = useState(String(value));
+  // A new quantity from the caller (the cart's answer) replaces both, also while typing.
+  const [heldValue, setHeldValue] = useState(value);
+  if (heldValue !== value) {
+    setHeldValue(value);
+    setQuantity(value);
+    setText(String(value));
+  }
+
+  // A call already waiting still reaches the `onChange` it was handed to.
+  const emit = useMemo(() => debounced(onChange), [onChange]);
+
+  const show = (next: number) => {
+    setQuantity(next);
+    setText(String(next));
+    emit(next);
+  };
+
+  const stepsOff = loading || disabled;
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    const number = readQuantity(typed);
+    if (!(number > 0)) return;
+    if (number > maximum) show(maximum);
+    else if (number < minimum) show(minimum);
+    else {
+      setQuantity(number);
+      emit(number);
+    }
+  };
+
+  // Leaving the field with no quantity in it puts the smallest allowed one back, and says so.
+  const onBlur = () => {
+    if (readQuantity(text) > 0) return;
+    show(minimum);
+  };
+
+  return (
+    <View style={styles.row}>
+      <CustomButton
+        testID="qty-minus"
+        accessibilityLabel="-"
+        icon={<Ionicons name="remove-outline" size={22} color="#6E6E6E" />}
+        disabled={stepsOff || quantity <= minimum}
+        style={[styles.step, styles.minus]}
+        onPress={() => {
+          if (quantity <= minimum) return;
+          show(quantity - 1);
+          haptics.light();
+        }}
+      />
+      <TextInput
+        testID="qty-field"
+        style={styles.field}
+        value={text}
+        inputMode="numeric"
+        keyboardType="number-pad"
+        returnKeyType="done"
+        editable={!disabled}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+      />
+      <CustomButton
+        testID="qty-plus"
+        accessibilityLabel="+"
+        icon={<Ionicons name="add-outline" size={22} color="#6E6E6E" />}
+        disabled={stepsOff || quantity >= maximum}
+        style={[styles.step, styles.plus]}
+        onPress={() => {
+          if (quantity >= maximum) return;
+          show(quantity + 1);
+          haptics.medium();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: '#d1d5db',
+    borderRadius: 6,
+  },
+  step: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  minus: { borderRightWidth: 1, borderRightColor: '#d1d5db' },
+  plus: { borderLeftWidth: 1, borderLeftColor: '#d1d5db' },
+  field: { width: 40, height: 40, textAlign: 'center', color: '#2C2C2C' },
+});
