@@ -23,8 +23,13 @@ export const settings = {
   authApiScope: text(process.env.EXPO_PUBLIC_AUTH_API_SCOPE),
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN),
   analyticsEnabled: flag(process.env.EXPO_PUBLIC_ANALYTICS_ENABLED),
+  /** The app-analytics switch as written: the service is on only for exactly "true". */
+  analyticsFlag: process.env.EXPO_PUBLIC_ANALYTICS_ENABLED ?? '',
+  /** Where the app-analytics client posts its events; no address, no delivery. */
+  appAnalyticsUrl: text(process.env.EXPO_PUBLIC_APP_ANALYTICS_URL),
   tavrelUrl: text(process.env.EXPO_PUBLIC_TAVREL_URL),
   tavrelPropertyId: text(process.env.EXPO_PUBLIC_TAVREL_PROPERTY_ID),
+  tavrelTopicUrl: text(process.env.EXPO_PUBLIC_TAVREL_TOPIC_URL),
   webUrl: {
     XK: text(process.env.EXPO_PUBLIC_WEB_URL_XK),
     AL: text(process.env.EXPO_PUBLIC_WEB_URL_AL),

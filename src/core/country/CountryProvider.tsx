@@ -1,6 +1,31 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import type { SelectedCountry } from './countryState';
+import { useUserContext } from '@/core/auth/UserContextProvider';
+import { getLanguage, setCurrency, setLanguage } from '@/core/config/currencyLanguageService';
+import { RequestError } from '@/core/http/RequestError';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { secureKeys } from '@/core/storage/storageKeys';
+
+import {
+  countryByCode,
+  countryIdEnum,
+  languageIdEnum,
+  parseSelectedCountry,
+  type SelectedCountry,
+} from './countryState';
+import { lookupCountryCode } from './lookupCountryCode';
+
+/** How a change of the selection ended; on failure the selection is as it was before. */
+export type UpdateSelectedCountryResult = { ok: true } | { ok: false; error: Error };
 
 export interface CountryContextValue {
   selectedCountryId: number | null;
@@ -9,7 +34,7 @@ export interface CountryContextValue {
   setSelectedCountryId: (id: number | null) => void;
   setSelectedCurrencyId: (id: number | null) => void;
   setSelectedLanguageId: (id: number | null) => void;
-  updateSelectedCountry: (selection: SelectedCountry) => Promise<void>;
+  updateSelectedCountry: (selection: SelectedCountry) => Promise<UpdateSelectedCountryResult>;
   countryLoading: boolean;
   setCountryLoading: (loading: boolean) => void;
   userSelectedCountry: boolean;
@@ -19,12 +44,153 @@ export interface CountryContextValue {
 
 const CountryContext = createContext<CountryContextValue | undefined>(undefined);
 
-// Holds the selected store. The store step (restore, detection) is wired in with the core services.
+/** AL and MK keep their currency and language on the store API too; XK has no such calls. */
+const usesStoreApi = (storeId: number): boolean =>
+  storeId === countryIdEnum.AL || storeId === countryIdEnum.MK;
+
+const isLanguageId = (value: unknown): value is languageIdEnum =>
+  value === languageIdEnum.SQ || value === languageIdEnum.MK;
+
+/** Runs both calls side by side, waits for both, and fails with the first failure. */
+async function sendCurrencyAndLanguage(currencyId: number, languageId: number, storeId: number) {
+  const outcomes = await Promise.allSettled([
+    setCurrency(currencyId, storeId),
+    setLanguage(languageId, storeId),
+  ]);
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure) throw (failure as PromiseRejectedResult).reason;
+}
+
+const asError = (error: unknown): Error =>
+  error instanceof Error
+    ? error
+    : new RequestError({ message: String(error), statusCode: 0, hasJsonErrors: false });
+
+/** The selected store, currency and language: restored or detected at start, changed on request. */
 export function CountryProvider({ children }: { children: ReactNode }) {
+  const { accessToken, loading: sessionLoading } = useUserContext();
   const [selectedCountryId, setSelectedCountryId] = useState<number | null>(null);
   const [selectedCurrencyId, setSelectedCurrencyId] = useState<number | null>(null);
   const [selectedLanguageId, setSelectedLanguageId] = useState<number | null>(null);
-  const [countryLoading, setCountryLoading] = useState(false);
+  const [countryLoading, setCountryLoadingState] = useState(true);
+  const [userSelectedCountry, setUserSelectedCountry] = useState(true);
+  const [showErrorScreen, setShowErrorScreen] = useState(false);
+  const countryLoadingNow = useRef(true);
+
+  const setCountryLoading = useCallback((value: boolean) => {
+    countryLoadingNow.current = value;
+    setCountryLoadingState(value);
+  }, []);
+
+  /** Sends currency and language; its outcome decides whether the start-up shows its error. */
+  const applySettings = useCallback(
+    async (currencyId: number, languageId: number, storeId: number): Promise<void> => {
+      try {
+        await sendCurrencyAndLanguage(currencyId, languageId, storeId);
+        setShowErrorScreen(false);
+      } catch (error) {
+        console.log('Error applying currency and language:', error);
+        setShowErrorScreen(true);
+      }
+    },
+    [],
+  );
+
+  const updateSelectedCountry = useCallback(
+    async ({
+      id,
+      currencyId,
+      languageId,
+    }: SelectedCountry): Promise<UpdateSelectedCountryResult> => {
+      const loadingBefore = countryLoadingNow.current;
+      setCountryLoading(true);
+      try {
+        if (!id || currencyId == null || languageId == null) {
+          throw new Error('Incomplete store selection');
+        }
+        // Only a selection that the store API took and that is stored becomes the app's.
+        if (usesStoreApi(id)) await sendCurrencyAndLanguage(currencyId, languageId, id);
+        await secureStorage.setItem(
+          secureKeys.selectedCountry,
+          JSON.stringify({ id, currencyId, languageId }),
+        );
+        setSelectedCountryId(id);
+        setSelectedCurrencyId(currencyId);
+        setSelectedLanguageId(languageId);
+        return { ok: true };
+      } catch (error) {
+        console.log('Error updating country:', error);
+        setCountryLoading(loadingBefore);
+        return { ok: false, error: asError(error) };
+      }
+    },
+    [setCountryLoading],
+  );
+
+  const loadStoredOrFetchCountry = useCallback(async (): Promise<void> => {
+    try {
+      const raw = await secureStorage.getItem(secureKeys.selectedCountry);
+      const stored = parseSelectedCountry(raw);
+      // A record that cannot be read back counts as none, and goes, so detection can run.
+      if (raw && !stored) await secureStorage.deleteItem(secureKeys.selectedCountry);
+
+      if (stored && usesStoreApi(stored.id)) {
+        const reported = await getLanguage(accessToken, stored.id);
+        const languageId = isLanguageId(reported) ? reported : stored.languageId;
+        if (languageId !== stored.languageId) {
+          await updateSelectedCountry({ ...stored, languageId });
+        }
+        await applySettings(stored.currencyId, languageId, stored.id);
+        setSelectedLanguageId(languageId);
+        setSelectedCountryId(stored.id);
+        setSelectedCurrencyId(stored.currencyId);
+      } else if (stored) {
+        setSelectedLanguageId(languageIdEnum.SQ);
+        setSelectedCountryId(stored.id);
+        setSelectedCurrencyId(stored.currencyId);
+        setShowErrorScreen(false);
+      } else {
+        const country = countryByCode(await lookupCountryCode());
+        if (!country) {
+          setSelectedCountryId(null);
+          setSelectedCurrencyId(null);
+          setSelectedLanguageId(null);
+          setShowErrorScreen(false);
+          return;
+        }
+        const languageId =
+          country.languages.find((language) => language.code === country.defaultLanguage)?.id ??
+          languageIdEnum.SQ;
+        await secureStorage.setItem(
+          secureKeys.selectedCountry,
+          JSON.stringify({ id: country.id, currencyId: country.currencyId, languageId }),
+        );
+        setSelectedCountryId(country.id);
+        setSelectedCurrencyId(country.currencyId);
+        setSelectedLanguageId(languageId);
+        setShowErrorScreen(false);
+        // Not awaited: its outcome sets the error flag when it arrives.
+        if (usesStoreApi(country.id))
+          void applySettings(country.currencyId, languageId, country.id);
+        setUserSelectedCountry(false);
+      }
+    } catch (error) {
+      console.log('Error fetching country:', error);
+      setShowErrorScreen(true);
+    } finally {
+      setCountryLoading(false);
+    }
+  }, [accessToken, applySettings, updateSelectedCountry, setCountryLoading]);
+
+  // The store step runs each time the sign-in session has finished loading.
+  const runStoreStep = useRef(loadStoredOrFetchCountry);
+  useEffect(() => {
+    runStoreStep.current = loadStoredOrFetchCountry;
+  });
+  useEffect(() => {
+    if (!sessionLoading) void runStoreStep.current();
+  }, [sessionLoading]);
+
   const value = useMemo<CountryContextValue>(
     () => ({
       selectedCountryId,
@@ -33,18 +199,24 @@ export function CountryProvider({ children }: { children: ReactNode }) {
       setSelectedCountryId,
       setSelectedCurrencyId,
       setSelectedLanguageId,
-      updateSelectedCountry: async (selection) => {
-        setSelectedCountryId(selection.id);
-        setSelectedCurrencyId(selection.currencyId);
-        setSelectedLanguageId(selection.languageId);
-      },
+      updateSelectedCountry,
       countryLoading,
       setCountryLoading,
-      userSelectedCountry: true,
-      showErrorScreen: false,
-      loadStoredOrFetchCountry: async () => {},
+      userSelectedCountry,
+      showErrorScreen,
+      loadStoredOrFetchCountry,
     }),
-    [selectedCountryId, selectedCurrencyId, selectedLanguageId, countryLoading],
+    [
+      selectedCountryId,
+      selectedCurrencyId,
+      selectedLanguageId,
+      updateSelectedCountry,
+      countryLoading,
+      setCountryLoading,
+      userSelectedCountry,
+      showErrorScreen,
+      loadStoredOrFetchCountry,
+    ],
   );
   return <CountryContext.Provider value={value}>{children}</CountryContext.Provider>;
 }

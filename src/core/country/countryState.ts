@@ -7,37 +7,134 @@ export enum countryIdEnum {
   AL = 3,
 }
 
+export enum countryCodeEnum {
+  MK = 'MK',
+  XK = 'XK',
+  AL = 'AL',
+}
+
 export enum languageIdEnum {
   SQ = 1,
   MK = 2,
 }
 
+export enum currencyIdEnum {
+  LEK = 1,
+  EURO = 6,
+  DENAR = 12,
+}
+
+export type LanguageCode = 'sq' | 'mk';
+
+export interface CountryCurrency {
+  id: currencyIdEnum;
+  name: string;
+}
+
+export interface CountryLanguage {
+  code: LanguageCode;
+  name: string;
+  id: languageIdEnum;
+}
+
+export interface Country {
+  id: countryIdEnum;
+  name: string;
+  code: countryCodeEnum;
+  currency: string;
+  currencyId: currencyIdEnum;
+  defaultLanguage: LanguageCode;
+  currencies: CountryCurrency[];
+  languages: CountryLanguage[];
+}
+
+const EURO: CountryCurrency = { id: currencyIdEnum.EURO, name: 'EURO' };
+const ALBANIAN: CountryLanguage = { code: 'sq', name: 'Shqip', id: languageIdEnum.SQ };
+
+/** The three stores, in the order the selection screens list them. */
+export const countries: Readonly<Record<countryCodeEnum, Country>> = {
+  MK: {
+    id: countryIdEnum.MK,
+    name: 'North Macedonia',
+    code: countryCodeEnum.MK,
+    currency: 'DENAR',
+    currencyId: currencyIdEnum.DENAR,
+    defaultLanguage: 'mk',
+    currencies: [{ id: currencyIdEnum.DENAR, name: 'DENAR' }, EURO],
+    languages: [{ code: 'mk', name: 'Maqedonisht', id: languageIdEnum.MK }, ALBANIAN],
+  },
+  XK: {
+    id: countryIdEnum.XK,
+    name: 'Kosovo',
+    code: countryCodeEnum.XK,
+    currency: 'EURO',
+    currencyId: currencyIdEnum.EURO,
+    defaultLanguage: 'sq',
+    currencies: [EURO],
+    languages: [ALBANIAN],
+  },
+  AL: {
+    id: countryIdEnum.AL,
+    name: 'Albania',
+    code: countryCodeEnum.AL,
+    currency: 'LEK',
+    currencyId: currencyIdEnum.LEK,
+    defaultLanguage: 'sq',
+    currencies: [{ id: currencyIdEnum.LEK, name: 'LEK' }, EURO],
+    languages: [ALBANIAN],
+  },
+};
+
+/** The table row of a store id, if there is one. */
+export const countryById = (id: number | null | undefined): Country | undefined =>
+  Object.values(countries).find((country) => country.id === id);
+
+/** The table row of a country code, if the code is one of the table's keys. */
+export const countryByCode = (code: unknown): Country | undefined =>
+  typeof code === 'string' && Object.prototype.hasOwnProperty.call(countries, code)
+    ? countries[code as countryCodeEnum]
+    : undefined;
+
+/** The stored selection, JSON under the secure-storage key "selected_country". */
 export interface SelectedCountry {
   id: number;
   currencyId: number;
   languageId: number;
 }
 
-let cached: SelectedCountry | null = null;
+const isSetId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-const isComplete = (value: unknown): value is SelectedCountry => {
+/** A record counts only when all three ids are present and non-zero. */
+export const isCompleteSelection = (value: unknown): value is SelectedCountry => {
   if (!value || typeof value !== 'object') return false;
   const record = value as Record<string, unknown>;
-  return ['id', 'currencyId', 'languageId'].every(
-    (key) => typeof record[key] === 'number' && record[key] !== 0,
-  );
+  return isSetId(record.id) && isSetId(record.currencyId) && isSetId(record.languageId);
 };
+
+/** The stored text as a selection; anything not JSON or incomplete is null. */
+export const parseSelectedCountry = (raw: string | null): SelectedCountry | null => {
+  if (!raw) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isCompleteSelection(parsed)
+      ? { id: parsed.id, currencyId: parsed.currencyId, languageId: parsed.languageId }
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+let cached: SelectedCountry | null = null;
 
 /** Reads the stored selection into the module copy behind the store tests. */
 export async function loadCountry(): Promise<SelectedCountry | null> {
-  const raw = await secureStorage.getItem(secureKeys.selectedCountry);
-  let parsed: unknown = null;
   try {
-    parsed = raw ? JSON.parse(raw) : null;
-  } catch {
-    parsed = null;
+    cached = parseSelectedCountry(await secureStorage.getItem(secureKeys.selectedCountry));
+  } catch (error) {
+    console.log('Error loading country from storage:', error);
+    cached = null;
   }
-  cached = isComplete(parsed) ? parsed : null;
   return cached;
 }
 

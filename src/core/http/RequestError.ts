@@ -1,0 +1,70 @@
+import { isAxiosError } from 'axios';
+
+import { logErrorReport } from '@/core/analytics/logErrorReport';
+
+export interface RequestErrorFields {
+  message: string;
+  statusCode: number;
+  errors?: string[];
+  hasJsonErrors: boolean;
+}
+
+/** The one shape in which every failed service call reaches its caller. */
+export class RequestError extends Error {
+  readonly statusCode: number;
+  readonly errors?: string[];
+  readonly hasJsonErrors: boolean;
+
+  constructor({ message, statusCode, errors, hasJsonErrors }: RequestErrorFields) {
+    super(message);
+    this.name = 'RequestError';
+    this.statusCode = statusCode;
+    this.hasJsonErrors = hasJsonErrors;
+    if (errors && errors.length > 0) this.errors = errors;
+  }
+}
+
+export const NO_RESPONSE_MESSAGE = 'No response from server. Please check your network connection.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The error texts of a list, or null when there are none. */
+const texts = (value: unknown): string[] | null => {
+  if (!Array.isArray(value)) return null;
+  const found = value.filter((entry): entry is string => typeof entry === 'string');
+  return found.length > 0 ? found : null;
+};
+
+function fieldsOf(error: unknown): RequestErrorFields {
+  if (isAxiosError(error) && error.response) {
+    const statusCode = error.response.status ?? 0;
+    const body: unknown = error.response.data;
+    if (!isRecord(body)) {
+      return {
+        message: `File or directory not found - ${statusCode}`,
+        statusCode,
+        hasJsonErrors: false,
+      };
+    }
+    // Here the error texts come before the message.
+    const errors = texts(body.Errors) ?? (isRecord(body.Data) ? texts(body.Data.Errors) : null);
+    if (errors) return { message: errors.join(', '), statusCode, errors, hasJsonErrors: true };
+    if (typeof body.Message === 'string' && body.Message !== '') {
+      return { message: body.Message, statusCode, hasJsonErrors: false };
+    }
+    return { message: `Error: ${statusCode}`, statusCode, hasJsonErrors: false };
+  }
+  if (isAxiosError(error) && error.request) {
+    return { message: NO_RESPONSE_MESSAGE, statusCode: 0, hasJsonErrors: false };
+  }
+  const own = error instanceof Error ? error.message : undefined;
+  return { message: own || 'Error in request setup', statusCode: 0, hasJsonErrors: false };
+}
+
+/** Maps anything a call raised to a `RequestError`, and reports it. */
+export function handleRequestError(error: unknown): RequestError {
+  const requestError = new RequestError(fieldsOf(error));
+  logErrorReport(`Request Error: ${requestError.message}`, error);
+  return requestError;
+}

@@ -1,0 +1,89 @@
+import axios, {
+  AxiosError,
+  create,
+  getAdapter,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { settings } from '@/core/config/settings';
+import { countryIdEnum } from '@/core/country/countryState';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { secureKeys } from '@/core/storage/storageKeys';
+
+/** The sign-in session's token check: refreshes the access token when it is about to expire. */
+export type TokenCheck = () => Promise<unknown>;
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+const hasHost = (config: InternalAxiosRequestConfig): boolean =>
+  ABSOLUTE_URL.test(config.url ?? '') || ABSOLUTE_URL.test(config.baseURL ?? '');
+
+/**
+ * Hands each request to the platform's transport, but only once it has a host: before a store is
+ * selected a bare path has none, and it must fail as unanswered instead of going to whatever page
+ * the app itself was loaded from.
+ */
+const transport: AxiosAdapter = (config) => {
+  if (!hasHost(config)) {
+    return Promise.reject(
+      new AxiosError(`No host for ${config.url ?? ''}`, 'ERR_NO_HOST', config, {}),
+    );
+  }
+  const platform = getAdapter(axios.defaults.adapter ?? ['xhr', 'http', 'fetch']);
+  return platform(config);
+};
+
+/** The one HTTP client of every back-end call. */
+export const apiClient = create({
+  timeout: 60000,
+  withCredentials: true,
+  headers: {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    'x-api-key': settings.storeApiKey,
+  },
+  adapter: transport,
+});
+
+/** The back end of a store: the mobile API for XK, the store API for every other store. */
+export const getBaseURL = (storeId: number | null | undefined): string =>
+  storeId === countryIdEnum.XK ? settings.mobileApiUrl : settings.storeApiUrl;
+
+let installedStep: number | null = null;
+
+/**
+ * Installs the request step: token check, base address of the store's back end, bearer token and
+ * store headers. The client holds exactly one step; a later call replaces the earlier one.
+ */
+export function setupApiInterceptors(
+  checkAndRefreshAccessToken: TokenCheck,
+  storeId: countryIdEnum | number | null,
+): void {
+  if (installedStep !== null) apiClient.interceptors.request.eject(installedStep);
+  installedStep = apiClient.interceptors.request.use(async (config) => {
+    try {
+      await checkAndRefreshAccessToken();
+      // Read after the check, so a refreshed token is the one sent.
+      const token = await secureStorage.getItem(secureKeys.accessToken);
+      config.baseURL = getBaseURL(storeId);
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      if (storeId != null) {
+        config.headers.set('x-selected-country', String(storeId));
+        config.headers.set('Store', String(storeId));
+      }
+      return config;
+    } catch (error) {
+      console.log('Error in request interceptor:', error);
+      throw error;
+    }
+  });
+}
+
+/** Sets the client up for the selected store with the session's token check. */
+export async function initializeApiClient(
+  checkAndRefreshAccessToken: TokenCheck,
+  storeId: countryIdEnum | number | null,
+): Promise<void> {
+  setupApiInterceptors(checkAndRefreshAccessToken, storeId);
+}
