@@ -1,8 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RootStack, withoutOneClickBuy } from './RootStack';
 import type { RootStackParamList } from './navigation/types';
+import { makeAppTestProviders } from './testing/AppTestProviders';
 
 type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
@@ -10,11 +11,11 @@ const routeNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route
 
 describe('root stack', () => {
   const renderStack = async () => {
-    const ref = createNavigationContainerRef<RootStackParamList>();
+    const { AppTestProviders, navigationRef: ref } = makeAppTestProviders();
     render(
-      <NavigationContainer ref={ref}>
+      <AppTestProviders>
         <RootStack />
-      </NavigationContainer>,
+      </AppTestProviders>,
     );
     await screen.findByTestId('home-page');
     return ref;

@@ -6,6 +6,7 @@ import { ImageGallery } from '@/ui/ImageGallery';
 
 import { TabNavigator } from './navigation/TabNavigator';
 import type { RootStackParamList } from './navigation/types';
+import { withoutRoute } from './navigation/withoutRoute';
 
 export const RootStackNavigator = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,16 +14,9 @@ export const RootStackNavigator = createNativeStackNavigator<RootStackParamList>
  * The history without the one-click buy, keeping the screen that was opened over it in front.
  * Answers null when there is nothing to drop.
  */
-export function withoutOneClickBuy<S extends { routes: { name: string }[]; index: number }>(
+export const withoutOneClickBuy = <S extends { routes: { name: string }[]; index: number }>(
   state: S,
-): S | null {
-  const routes = state.routes.filter((route) => route.name !== 'OCB');
-  if (routes.length === state.routes.length) return null;
-  const droppedBefore = state.routes
-    .slice(0, state.index)
-    .filter((route) => route.name === 'OCB').length;
-  return { ...state, routes, index: Math.max(0, state.index - droppedBefore) };
-}
+): S | null => withoutRoute(state, 'OCB');
 
 function OCBRoute({ route }: { route: { params: RootStackParamList['OCB'] } }) {
   return <OCBScreen productID={route.params?.productId} productQuantity={route.params?.quantity} />;

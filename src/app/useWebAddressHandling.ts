@@ -17,7 +17,7 @@ export function useWebAddressHandling(url: string | null): boolean {
     if (!url || !isWebUrl(url)) return;
     let cancelled = false;
     (async () => {
-      let appUrl: string;
+      let appUrl: string | null;
       try {
         appUrl = isXK() ? await getDeepLink(url) : await getDeepLinkAl(url);
       } catch {

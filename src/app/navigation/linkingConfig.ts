@@ -1,12 +1,51 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { APP_SCHEME } from '@/core/linking/safeUrl';
 
 import type { RootStackParamList } from './types';
 
-export const linkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: ['rezovidivod://'],
-  config: {
-    screens: {
-      MainTabs: '',
+/**
+ * The app's own links: the scheme's address of the root path, then the path. Links written with two
+ * slashes ("rezovidivod://product/42") match it too.
+ */
+export const linkPrefix = `${APP_SCHEME}:///`;
+
+export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] =
+  {
+    MainTabs: {
+      screens: {
+        Homepage: {
+          // A link into the home stack builds it with the home page beneath, so back leads home.
+          initialRouteName: 'Home',
+          screens: {
+            Home: 'home',
+            CatalogPage: 'catalog/:type/:id/:name?/:query?',
+            ProductPage: 'product/:productId',
+            Order: 'order/:orderId',
+            CustomerOrders: 'customer/orders',
+          },
+        },
+      },
     },
-  },
+    Payment: {
+      screens: {
+        PaymentSuccess: 'payment-success',
+        PaymentFailed: 'payment-failed',
+      },
+    },
+  };
+
+/** A path the table does not know moves nowhere; a known one gives its top-level routes. */
+export const stateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (
+  path,
+  options,
+) => {
+  const state = getStateFromPath(path, options);
+  if (!state) return undefined;
+  return { routes: state.routes, index: 0 } as typeof state;
+};
+
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: [linkPrefix],
+  config: { screens: linkingScreens },
+  getStateFromPath: stateFromPath,
 };

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+
+// An account screen; the account feature fills it in.
+export const Vouchers = placeholderScreen('Vouchers', 'vouchers');
