@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import RootComponent from './src/app/App';
+import { pickHarnessView } from './src/harness/pickHarnessView';
 
-registerRootComponent(RootComponent);
+// A test harness view replaces the app only when a build or test page asks for one by name.
+registerRootComponent(pickHarnessView() ?? RootComponent);

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { SelectHarness } from './SelectHarness';
+
+/**
+ * Test infrastructure: single views that the entry can register instead of the app, for browser
+ * tests of controls that no screen shows yet and for render benchmarks. Add a view by name here.
+ */
+export const harnessViews: Record<string, ComponentType> = {
+  select: SelectHarness,
+};
