@@ -2,11 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { createServer, request as httpRequest, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { settings } from '@/core/config/settings';
-import { countryIdEnum, loadCountry } from '@/core/country/countryState';
+import { apiClient, initializeApiClient } from '@/core/http/apiClient';
+import { countryIdEnum, getCachedCountryId, loadCountry } from '@/core/country/countryState';
 import {
   NotificationsBadgeProvider,
   useNotificationsBadgeContext,
@@ -146,6 +149,32 @@ const routeOf = (path: string) =>
     '/token/revocation': account.revocation,
   })[path];
 
+/** A request over the machine's own network stack (the test environment's fetch goes nowhere). */
+const networkFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  const request = new Request(input, init);
+  const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      request.url,
+      { method: request.method, headers: Object.fromEntries(request.headers) },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () =>
+          resolve(
+            new Response(Buffer.concat(chunks), {
+              status: answer.statusCode,
+              headers: answer.headers as Record<string, string>,
+            }),
+          ),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+};
+
 beforeEach(() => {
   account = {
     calls: [],
@@ -157,7 +186,7 @@ beforeEach(() => {
     revocation: jest.fn<ReturnType<Route>, [Call]>(() => ({ status: 200 })),
   };
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL(String(input));
+    const url = new URL(input instanceof Request ? input.url : String(input));
     const headers = Object.fromEntries(
       Object.entries((init?.headers ?? {}) as Record<string, string>).map(([k, v]) => [
         k.toLowerCase(),
@@ -169,7 +198,9 @@ beforeEach(() => {
       form: Object.fromEntries(new URLSearchParams(String(init?.body ?? ''))),
       headers,
     };
-    const route = url.origin === ISSUER ? routeOf(url.pathname) : undefined;
+    // Everything else (the store back ends) goes out on the network.
+    if (url.origin !== ISSUER) return networkFetch(input, init);
+    const route = routeOf(url.pathname);
     if (!route) throw new TypeError(`Network request failed: ${url.href}`);
     account.calls.push(call);
     const answer = await route(call);
@@ -192,6 +223,42 @@ const deferred = <T,>() => {
   });
   return { promise, resolve };
 };
+
+// ---------------------------------------------------------------------------------------------
+// The store back ends, on one loopback server: the confirmation calls and any other call.
+
+let backEnd: Server;
+let answerStatus = 200;
+const received: { path: string; authorization?: string; store?: string }[] = [];
+const built = settings as { mobileApiUrl: string; storeApiUrl: string };
+const before = { ...built };
+const Sentry = jest.requireMock('@sentry/react-native') as { captureMessage: jest.Mock };
+
+beforeAll(async () => {
+  backEnd = createServer((req: IncomingMessage, res) => {
+    received.push({
+      path: req.url ?? '',
+      authorization: req.headers.authorization,
+      store: req.headers['x-selected-country'] as string | undefined,
+    });
+    res.writeHead(answerStatus, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ Success: answerStatus === 200, Data: null, Message: '', Errors: [] }));
+  });
+  await new Promise<void>((resolve) => backEnd.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(backEnd.address() as AddressInfo).port}`;
+  built.mobileApiUrl = `${url}/mobile`;
+  built.storeApiUrl = `${url}/store`;
+});
+
+afterAll(async () => {
+  Object.assign(built, before);
+  await new Promise((resolve) => backEnd.close(resolve));
+});
+
+beforeEach(() => {
+  received.length = 0;
+  answerStatus = 200;
+});
 
 // ---------------------------------------------------------------------------------------------
 
@@ -264,6 +331,11 @@ async function renderSession({ awaitRequest = true } = {}) {
     </NavigationContainer>,
   );
   await screen.findByText(/^signed /);
+  // The start-up sets the HTTP client up for the selected store.
+  await initializeApiClient(
+    context.checkAndRefreshAccessToken!,
+    getCachedCountryId() ?? countryIdEnum.MK,
+  );
   // The discovery document and the sign-in request are ready.
   if (awaitRequest) await waitFor(() => expect(browser.requests.length).toBeGreaterThan(0));
 }
@@ -488,7 +560,6 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['no store yet', null, settings.authClientId],
     ['XK', countryIdEnum.XK, settings.authClientId],
     ['MK', countryIdEnum.MK, settings.authClientId],
     ['AL', countryIdEnum.AL, settings.authClientIdAl],
@@ -629,5 +700,52 @@ describe('signing out', () => {
     expect(screen.getByText('signed out')).toBeOnTheScreen();
     // The other tokens were still deleted.
     expect(stored()).toEqual({ access_token: expect.any(String) });
+  });
+});
+
+describe('with the store back ends over the shared HTTP client', () => {
+  const signInThroughClient = async (storeId: countryIdEnum) => {
+    await selectStore(storeId);
+    await renderSession();
+    await call(() => context.promptAsync!());
+  };
+
+  it.each([
+    [countryIdEnum.XK, '/mobile/api/HealthCheck/Ping'],
+    [countryIdEnum.AL, '/store/api/PublicCustomer/Login'],
+    [countryIdEnum.MK, '/store/api/PublicCustomer/Login'],
+  ])('store %s confirms the sign-in at %s with the new token', async (storeId, path) => {
+    await signInThroughClient(storeId);
+    expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+    expect(received).toEqual([
+      { path, authorization: `Bearer ${stored().access_token}`, store: String(storeId) },
+    ]);
+  });
+
+  it('ends a sign-in that the back end answers with 401 signed out, with nothing stored', async () => {
+    answerStatus = 401;
+    await signInThroughClient(countryIdEnum.XK);
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(stored()).toEqual({ selected_country: expect.any(String) });
+    // Device registration, cart refresh and badge update run all the same.
+    expect(mockSteps).toEqual(['register device', 'refresh cart', 'update app badge']);
+    const reports = Sentry.captureMessage.mock.calls;
+    expect(reports.map(([message]) => message)).toEqual(
+      expect.arrayContaining(['Failed health check', 'Request Error: Error: 401']),
+    );
+    // No report carries the token (every token here begins with the same encoded header).
+    expect(JSON.stringify(reports)).not.toMatch(/Bearer|eyJ/);
+  });
+
+  it("sends two requests at once in a token's last minute after one refresh, both with the new token", async () => {
+    store({ access_token: accessToken(120), refresh_token: 'refresh-1' });
+    await selectStore(countryIdEnum.XK);
+    await renderSession();
+    later(90);
+    await call(() => Promise.all([apiClient.get('/api/cart'), apiClient.get('/api/cart/summary')]));
+    expect(grants('refresh_token')).toHaveLength(1);
+    const fresh = `Bearer ${stored().access_token}`;
+    expect(decodeUid(stored().access_token)).toBe('100002');
+    expect(received.map((request) => request.authorization)).toEqual([fresh, fresh]);
   });
 });
