@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { renderWithStore } from '@/forms/renderWithStore';
 
@@ -139,5 +139,14 @@ describe('CustomInput', () => {
     const { form, rerenderWithStore } = renderWithStore(nameInput({ defaultValue: 'ana' }));
     rerenderWithStore(<></>);
     expect(form('ocb').formValues).toEqual({ Name: 'ana' });
+  });
+
+  it('lets go of the focus when its page starts scrolling', () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const { rerenderWithStore } = renderWithStore(nameInput());
+    fireEvent(screen.getByTestId('Name'), 'focus');
+    rerenderWithStore(nameInput({ isScrolling: true }));
+    expect(blur).toHaveBeenCalled();
+    blur.mockRestore();
   });
 });
