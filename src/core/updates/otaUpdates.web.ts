@@ -1,0 +1,10 @@
+import type { OtaUpdates } from './otaUpdatesTypes';
+
+/** The browser build is always the newest one served; a reload loads the page again. */
+export const otaUpdates = {
+  isUpdateAvailable: async () => false,
+  fetchUpdate: async () => {},
+  reloadApp: async () => {
+    if (typeof window !== 'undefined') window.location.reload();
+  },
+} satisfies OtaUpdates;
