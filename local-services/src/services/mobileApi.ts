@@ -1,6 +1,22 @@
+import { ok } from '../envelope';
+import { appAddressOf, languageCodeOf, localizationTable, readFixture } from '../fixtures';
 import type { Router } from '../router';
 
 /** The XK store's mobile API. Each feature adds its calls here. */
 export function registerMobileApi(router: Router): Router {
-  return router.get('/__health', () => ({ body: { service: 'mobileApi', ok: true } }));
+  return (
+    router
+      .get('/__health', () => ({ body: { service: 'mobileApi', ok: true } }))
+      .get('/api/settings', (_req, standIn) =>
+        ok({ ...readFixture<object>('settings/mobileApi.json'), ...standIn.knobs.settings }),
+      )
+      .get('/api/localization/mobile/all', (req) =>
+        ok(localizationTable(languageCodeOf(req.query.get('languageId')))),
+      )
+      // The app address itself, as text: no envelope here.
+      .get('/api/deep-link', (req) => ({
+        text: appAddressOf(req.query.get('url') ?? '', 'XK') ?? '',
+        contentType: 'text/plain; charset=utf-8',
+      }))
+  );
 }

@@ -1,11 +1,33 @@
 import type { Router } from '../router';
+import type { StandIn } from '../state';
+
+/** What the analytics intakes received, in order: one entry per delivery. */
+export const tavrelDeliveries = (standIn: StandIn) =>
+  standIn.slot('web.tavrel', () => [] as unknown[]);
+export const appAnalyticsEvents = (standIn: StandIn) =>
+  standIn.slot('web.appAnalytics', () => [] as unknown[]);
 
 /** The maker's web hosts: store sites, pictures, the chat page, analytics intake. */
 export function registerWeb(router: Router): Router {
-  return router
-    .get('/__health', () => ({ body: { service: 'web', ok: true } }))
-    .get('/:store/*', (req) => ({
-      text: `<!doctype html><title>${req.params.store.toUpperCase()} store</title><h1>${req.params.store.toUpperCase()} store</h1>`,
-      contentType: 'text/html; charset=utf-8',
-    }));
+  return (
+    router
+      .get('/__health', () => ({ body: { service: 'web', ok: true } }))
+      // Tavrel's event intake: batches of queued events for one property.
+      .post('/tavrel/api/v1/events/mobile', (req, standIn) => {
+        const batch = req.body as { propertyId?: unknown; events?: unknown } | undefined;
+        if (!batch || typeof batch.propertyId !== 'string' || !Array.isArray(batch.events)) {
+          return { status: 400, body: { message: 'A batch needs a propertyId and events' } };
+        }
+        tavrelDeliveries(standIn).push(batch);
+        return { status: 202, body: { accepted: batch.events.length } };
+      })
+      .post('/app-analytics/events', (req, standIn) => {
+        appAnalyticsEvents(standIn).push(req.body);
+        return { status: 204 };
+      })
+      .get('/:store/*', (req) => ({
+        text: `<!doctype html><title>${req.params.store.toUpperCase()} store</title><h1>${req.params.store.toUpperCase()} store</h1>`,
+        contentType: 'text/html; charset=utf-8',
+      }))
+  );
 }
