@@ -6,7 +6,7 @@ import {
   readFixture,
   storeFixture,
 } from '../fixtures';
-import type { Request, Router } from '../router';
+import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 interface StorePreferences {
@@ -23,6 +23,20 @@ const storeIdOf = (req: Request): string =>
 
 const lowerCaseKeys = (table: Record<string, string>): Record<string, string> =>
   Object.fromEntries(Object.entries(table).map(([key, text]) => [key.toLowerCase(), text]));
+
+/** Keeps the shopper's currency or language of a store, when the store offers it. */
+function remember(req: Request, standIn: StandIn, field: keyof StorePreferences): Reply {
+  const storeId = storeIdOf(req);
+  const store = storeFixture(storeId);
+  const id = Number(req.params.id);
+  if (!store) return failed('Unknown store');
+  const offered = field === 'currencyId' ? store.currencies : store.languages;
+  if (!offered.some((entry) => entry.Id === id)) {
+    return failed(`This ${field === 'currencyId' ? 'currency' : 'language'} is not offered here`);
+  }
+  preferences(standIn).set(storeId, { ...preferences(standIn).get(storeId), [field]: id });
+  return ok(true);
+}
 
 /** The store API of the AL and MK stores. Each feature adds its calls here. */
 export function registerStoreApi(router: Router): Router {
@@ -41,30 +55,12 @@ export function registerStoreApi(router: Router): Router {
         const store = storeFixture(req.headers.store)?.code ?? 'AL';
         return ok(appAddressOf(req.query.get('url') ?? '', store));
       })
-      .post('/api/PublicCommon/SetCurrency/:currencyId', (req, standIn) => {
-        const storeId = storeIdOf(req);
-        const store = storeFixture(storeId);
-        const currencyId = Number(req.params.currencyId);
-        if (!store) return failed('Unknown store');
-        if (!store.currencies.some((currency) => currency.Id === currencyId)) {
-          return failed('This currency is not offered in this store');
-        }
-        const saved = preferences(standIn).get(storeId) ?? {};
-        preferences(standIn).set(storeId, { ...saved, currencyId });
-        return ok(true);
-      })
-      .post('/api/PublicCommon/SetLanguage/:languageId', (req, standIn) => {
-        const storeId = storeIdOf(req);
-        const store = storeFixture(storeId);
-        const languageId = Number(req.params.languageId);
-        if (!store) return failed('Unknown store');
-        if (!store.languages.some((language) => language.Id === languageId)) {
-          return failed('This language is not offered in this store');
-        }
-        const saved = preferences(standIn).get(storeId) ?? {};
-        preferences(standIn).set(storeId, { ...saved, languageId });
-        return ok(true);
-      })
+      .post('/api/PublicCommon/SetCurrency/:id', (req, standIn) =>
+        remember(req, standIn, 'currencyId'),
+      )
+      .post('/api/PublicCommon/SetLanguage/:id', (req, standIn) =>
+        remember(req, standIn, 'languageId'),
+      )
       // A test may set the knob `currentLanguageId` to stand for a language chosen on the web site.
       .get('/api/PublicCommon/GetLanguages', (req, standIn) => {
         const storeId = storeIdOf(req);

@@ -7,7 +7,8 @@ export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug
 
 const REMOVED = '[removed]';
 /** Fields that may hold a credential: headers, cookies, tokens, keys, secrets, passwords. */
-const SECRET_FIELD = /authorization|cookie|token|api[-_]?key|secret|password|^code_verifier$/i;
+const SECRET_FIELD =
+  /authorization|cookie|token|api[-_]?key|secret|password|^headers$|^code_verifier$/i;
 const BEARER = /Bearer\s+[\w\-.~+/]+=*/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 const MAX_DEPTH = 8;

@@ -88,7 +88,7 @@ describe('handleRequestError over real answers', () => {
       { status: 422, body: ['Wrong'] },
       { message: 'File or directory not found - 422', statusCode: 422, hasJsonErrors: false },
     ],
-  ])('maps an error status with %s', async (_case, fault, expected) => {
+  ])('maps an error status with %s', async (_case, fault, expected: Partial<RequestError>) => {
     fail(fault);
     const error = await failureOf(() => apiClient.get('/api/PublicCommon/Probe'));
     expect(error).toBeInstanceOf(RequestError);
