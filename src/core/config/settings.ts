@@ -17,6 +17,8 @@ export const settings = {
   mobileApiKey: text(process.env.EXPO_PUBLIC_MOBILE_API_KEY),
   storeApiKey: text(process.env.EXPO_PUBLIC_STORE_API_KEY),
   notificationApiKey: text(process.env.EXPO_PUBLIC_NOTIFICATION_API_KEY),
+  /** The push project whose device push tokens the notification service sends to (a UUID). */
+  pushProjectId: text(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   authClientId: text(process.env.EXPO_PUBLIC_AUTH_CLIENT_ID),
   authClientIdAl: text(process.env.EXPO_PUBLIC_AUTH_CLIENT_ID_AL),
   authClientSecret: text(process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET),

@@ -8,7 +8,8 @@ import { getAndroidId } from './androidId';
 /** "uuid-" and up to 9 random characters of base 36. */
 export const makeDeviceId = (): string => `uuid-${Math.random().toString(36).substring(2, 11)}`;
 
-async function resolveDeviceId(): Promise<string> {
+/** The Android id, else the id kept in secure storage, made up and stored on first use. */
+export async function resolveDeviceId(): Promise<string> {
   const androidId = getAndroidId();
   if (androidId) return androidId;
   const stored = await secureStorage.getItem(secureKeys.deviceId);
