@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { BenchHarness } from './BenchHarness';
 import { SelectHarness } from './SelectHarness';
+import { SessionHarness } from './SessionHarness';
 
 /**
  * Test infrastructure: single views that the entry can register instead of the app, for browser
  * tests of controls that no screen shows yet and for render benchmarks. Add a view by name here.
  */
 export const harnessViews: Record<string, ComponentType> = {
+  bench: BenchHarness,
   select: SelectHarness,
+  session: SessionHarness,
 };

@@ -178,6 +178,9 @@ const encodeBody = (body: unknown, contentType: string | undefined): Buffer | un
 
 const HOP_HEADERS = ['content-length', 'transfer-encoding', 'connection', 'keep-alive', 'date'];
 
+const headerCase = (name: string) =>
+  name.replace(/(^|-)([a-z])/g, (_m, dash, c) => dash + c.toUpperCase());
+
 /** Sends the request on to the provider and answers with what it answered. */
 const forwardTo =
   (provider: AccountProvider) =>
@@ -203,8 +206,9 @@ const forwardTo =
               if (value === undefined || HOP_HEADERS.includes(name) || name === 'content-type') {
                 continue;
               }
-              // Several cookies stay several headers.
-              passed[name] = value as string;
+              // Named as the service wrapper names its own CORS headers, so the provider's replace
+              // them; several cookies stay several headers.
+              passed[headerCase(name)] = value as string;
             }
             resolveReply({
               status: answer.statusCode ?? 502,
