@@ -9,6 +9,8 @@ import { useUserContext, UserContextProvider } from '@/core/auth/UserContextProv
 import { CountryProvider, useCountryContext } from '@/core/country/CountryProvider';
 import { isXK, loadCountry } from '@/core/country/countryState';
 import { apiClient, initializeApiClient } from '@/core/http/apiClient';
+import { CustomNotificationProvider } from '@/notifications/CustomNotificationProvider';
+import { FreshchatBadgeProvider } from '@/notifications/FreshchatBadgeProvider';
 import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgeProvider';
 
 const queryClient = new QueryClient();
@@ -65,20 +67,24 @@ function SessionPanel() {
   );
 }
 
-/** The sign-in session with the store selection around it, for browser tests of the sign-in. */
+/** The sign-in session inside the app's providers around it, for browser tests of the sign-in. */
 export function SessionHarness() {
   return (
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef}>
-        <NotificationsBadgeProvider>
-          <UserContextProvider>
-            <CountryProvider>
-              <Stack.Navigator>
-                <Stack.Screen name="Session" component={SessionPanel} />
-              </Stack.Navigator>
-            </CountryProvider>
-          </UserContextProvider>
-        </NotificationsBadgeProvider>
+        <CustomNotificationProvider>
+          <FreshchatBadgeProvider>
+            <NotificationsBadgeProvider>
+              <UserContextProvider>
+                <CountryProvider>
+                  <Stack.Navigator>
+                    <Stack.Screen name="Session" component={SessionPanel} />
+                  </Stack.Navigator>
+                </CountryProvider>
+              </UserContextProvider>
+            </NotificationsBadgeProvider>
+          </FreshchatBadgeProvider>
+        </CustomNotificationProvider>
       </NavigationContainer>
     </QueryClientProvider>
   );

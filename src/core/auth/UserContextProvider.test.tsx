@@ -66,16 +66,29 @@ jest.mock('@/notifications/syncUserDevice', () => ({
 jest.mock('@/cart/useRefreshCart', () => ({
   useRefreshCart: () => ({ mutate: () => mockSteps.push('refresh cart') }),
 }));
+// The inbox badge as the session sees it: the badge it sets and the app-icon update it asks for.
 jest.mock('@/notifications/NotificationsBadgeProvider', () => {
-  const actual = jest.requireActual('@/notifications/NotificationsBadgeProvider');
+  const React = jest.requireActual('react');
+  const Context = React.createContext(undefined);
+  function NotificationsBadgeProvider({ children }: { children: unknown }) {
+    const [notificationsBadge, setNotificationsBadge] = React.useState(undefined);
+    const value = React.useMemo(
+      () => ({
+        notificationsBadge,
+        setNotificationsBadge,
+        isLoading: false,
+        isError: false,
+        updateAppBadge: async () => {
+          mockSteps.push('update app badge');
+        },
+      }),
+      [notificationsBadge],
+    );
+    return React.createElement(Context.Provider, { value }, children);
+  }
   return {
-    ...actual,
-    useNotificationsBadgeContext: () => ({
-      ...actual.useNotificationsBadgeContext(),
-      updateAppBadge: async () => {
-        mockSteps.push('update app badge');
-      },
-    }),
+    NotificationsBadgeProvider,
+    useNotificationsBadgeContext: () => React.useContext(Context),
   };
 });
 
