@@ -131,3 +131,17 @@ export async function startStandIns(): Promise<TestStandIns> {
     },
   };
 }
+
+/**
+ * Starts the stand-ins for the test file and resets their log, faults and knobs before each test.
+ * The handle is filled once they run.
+ */
+export function setUpStandIns(): TestStandIns {
+  const handle = {} as TestStandIns;
+  beforeAll(async () => {
+    Object.assign(handle, await startStandIns());
+  });
+  afterAll(() => handle.close());
+  beforeEach(() => handle.standIn.reset());
+  return handle;
+}

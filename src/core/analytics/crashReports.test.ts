@@ -5,7 +5,7 @@ import { settings } from '@/core/config/settings';
 import { apiClient, initializeApiClient } from '@/core/http/apiClient';
 import { handleRequestError } from '@/core/http/RequestError';
 
-import { startStandIns, type TestStandIns } from '../../../test/standIns';
+import { setUpStandIns } from '../../../test/standIns';
 
 import { logErrorReport } from './logErrorReport';
 
@@ -13,13 +13,8 @@ const captureMessage = Sentry.captureMessage as jest.Mock;
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJVSUQiOiIxMjMifQ.c2lnbmF0dXJl';
 
-let services: TestStandIns;
-beforeAll(async () => {
-  services = await startStandIns();
-});
-afterAll(() => services.close());
+const services = setUpStandIns();
 beforeEach(() => {
-  services.standIn.reset();
   captureMessage.mockClear();
   keychain.clear();
 });

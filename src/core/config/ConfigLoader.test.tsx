@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { initializeApiClient } from '@/core/http/apiClient';
 
-import { startStandIns, type TestStandIns } from '../../../test/standIns';
+import { setUpStandIns } from '../../../test/standIns';
 
 import type { AppConfigs } from './appConfigs';
 import { ConfigLoader } from './ConfigLoader';
@@ -16,13 +16,8 @@ const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__
 const ERROR_TEXT =
   "We're sorry, we are currently fixing some technical issues. Please try again in a few minutes.";
 
-let services: TestStandIns;
-beforeAll(async () => {
-  services = await startStandIns();
-});
-afterAll(() => services.close());
+const services = setUpStandIns();
 beforeEach(async () => {
-  services.standIn.reset();
   keychain.set('selected_country', JSON.stringify({ id: 3, currencyId: 1, languageId: 1 }));
   await initializeApiClient(async () => {}, 3);
   jest.spyOn(console, 'log').mockImplementation(() => {});

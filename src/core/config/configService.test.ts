@@ -6,7 +6,7 @@ import ExpoConstants from 'expo-constants';
 import { initializeApiClient } from '@/core/http/apiClient';
 import { RequestError } from '@/core/http/RequestError';
 
-import { startStandIns, type TestStandIns } from '../../../test/standIns';
+import { setUpStandIns } from '../../../test/standIns';
 
 import { getLocalizations, getSettings } from './configService';
 import { getDeepLink, getDeepLinkAl } from './deepLinkService';
@@ -22,13 +22,8 @@ const buildConfig = ExpoConstants.expoConfig as { version?: string };
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const captureMessage = Sentry.captureMessage as jest.Mock;
 
-let services: TestStandIns;
-beforeAll(async () => {
-  services = await startStandIns();
-});
-afterAll(() => services.close());
+const services = setUpStandIns();
 beforeEach(async () => {
-  services.standIn.reset();
   keychain.clear();
   captureMessage.mockClear();
   await AsyncStorage.clear();

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { startStandIns, type TestStandIns } from '../../../test/standIns';
+import { setUpStandIns } from '../../../test/standIns';
 
 import {
   CountryProvider,
@@ -28,14 +28,9 @@ const stored = () => {
   return raw === undefined ? undefined : JSON.parse(raw);
 };
 
-let services: TestStandIns;
+const services = setUpStandIns();
 let consoleLog: jest.SpyInstance;
-beforeAll(async () => {
-  services = await startStandIns();
-});
-afterAll(() => services.close());
 beforeEach(() => {
-  services.standIn.reset();
   keychain.clear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

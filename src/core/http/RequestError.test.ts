@@ -1,16 +1,10 @@
-import { startStandIns, type TestStandIns } from '../../../test/standIns';
+import { setUpStandIns } from '../../../test/standIns';
 
 import { apiClient, initializeApiClient } from './apiClient';
 import { handleApiResponse } from './handleApiResponse';
 import { handleRequestError, NO_RESPONSE_MESSAGE, RequestError } from './RequestError';
 
-let services: TestStandIns;
-
-beforeAll(async () => {
-  services = await startStandIns();
-});
-afterAll(() => services.close());
-beforeEach(() => services.standIn.reset());
+const services = setUpStandIns();
 
 /** What a service function raises for a call to the store API. */
 async function failureOf(call: () => Promise<unknown>): Promise<RequestError> {

@@ -2,20 +2,14 @@ import * as SecureStore from 'expo-secure-store';
 
 import { settings } from '@/core/config/settings';
 
-import { startStandIns, type TestStandIns } from '../../../test/standIns';
+import { setUpStandIns } from '../../../test/standIns';
 
 import { apiClient, initializeApiClient } from './apiClient';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-let services: TestStandIns;
-
-beforeAll(async () => {
-  services = await startStandIns();
-});
-afterAll(() => services.close());
+const services = setUpStandIns();
 beforeEach(() => {
-  services.standIn.reset();
   keychain.clear();
 });
 
