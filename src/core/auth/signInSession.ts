@@ -35,7 +35,7 @@ export interface SessionState {
 }
 
 /** Options of a sign-in prompt; `fromScreen` names the screen that started it. */
-export type PromptOptions = Omit<AuthRequestPromptOptions, 'url'> & { fromScreen?: string };
+export type PromptOptions = AuthRequestPromptOptions & { fromScreen?: string };
 
 /** What the session asks of the rest of the app around a sign-in and a sign-out. */
 export interface SessionSteps {
