@@ -107,14 +107,7 @@ export class SignInSession {
 
   /** Opens the account server's sign-in page and handles its answer. */
   promptAsync = async (options: PromptOptions = {}): Promise<void> => {
-    // The page opened is always the prepared request's own address.
-    const {
-      fromScreen,
-      url: _ignored,
-      ...promptOptions
-    } = options as PromptOptions & {
-      url?: string;
-    };
+    const { fromScreen, ...promptOptions } = options;
     if (fromScreen !== undefined) this.fromScreen = fromScreen;
     const discovery = this.discovery;
     const prepared = this.request;
