@@ -102,12 +102,18 @@ export async function startSession(): Promise<Session> {
   return session;
 }
 
-/** `describe` for browser tests: skipped, loudly, where no Chromium or no web build is found. */
-export const describeBrowser: jest.Describe = browserSuiteAvailable()
-  ? describe
-  : (((name: string, fn: () => void) => {
-      console.warn(
-        `\n!!! BROWSER SUITE SKIPPED: ${findChromium() ? `no web build in ${appDir}` : 'no Chromium found'} !!!\n`,
-      );
-      describe.skip(name, fn);
-    }) as unknown as jest.Describe);
+/**
+ * `describe` for browser tests: skipped, loudly, where no Chromium or no web build is found.
+ * Outside a test run (the bench script borrows the sessions) there is no `describe` at all.
+ */
+export const describeBrowser: jest.Describe =
+  typeof describe === 'undefined'
+    ? (undefined as unknown as jest.Describe)
+    : browserSuiteAvailable()
+      ? describe
+      : (((name: string, fn: () => void) => {
+          console.warn(
+            `\n!!! BROWSER SUITE SKIPPED: ${findChromium() ? `no web build in ${appDir}` : 'no Chromium found'} !!!\n`,
+          );
+          describe.skip(name, fn);
+        }) as unknown as jest.Describe);

@@ -168,12 +168,18 @@ describe('render decision', () => {
     expect(initializeApiClient).not.toHaveBeenCalled();
   });
 
-  it('shows the configuration loader while the store step runs', async () => {
+  it('holds the splash while the store step runs, and loads the configuration once the client knows the store', async () => {
     mockCountry.selectedCountryId = null;
     mockCountry.countryLoading = true;
-    await start();
-    expect(shown('config-loader')).toBe(true);
+    const { rerender } = await start();
+    expect(shown('startup-splash')).toBe(true);
+    expect(shown('config-loader')).toBe(false);
     expect(hideSplash).not.toHaveBeenCalled();
+    Object.assign(mockCountry, { selectedCountryId: 2, countryLoading: false });
+    rerender(tree());
+    await settle();
+    expect(initializeApiClient).toHaveBeenCalledWith(mockTokenCheck, 2);
+    expect(shown('config-loader')).toBe(true);
   });
 
   it('sets the client up for the store, then shows the app once the configuration applies', async () => {

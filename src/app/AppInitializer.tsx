@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '@/core/auth/UserContextProvider';
@@ -17,6 +17,7 @@ import { colors } from '@/ui/theme';
 import { AppContent } from './AppContent';
 import { AppModalSlot } from './AppModalSlot';
 import { runStartupChain } from './startupChain';
+import { StartupSplash } from './StartupSplash';
 import { useAppInitialization } from './useAppInitialization';
 
 /** The sign-in prompt is offered this long after the app is ready to a shopper not signed in. */
@@ -56,11 +57,19 @@ export function AppInitializer() {
   }, [hasAutoSelectedCountryModalBeenShown]);
 
   // The shared HTTP client serves the selected store once the store step is done.
+  const [clientStoreId, setClientStoreId] = useState<number | null>(null);
   useEffect(() => {
     if (selectedCountryId == null || countryLoading || !checkAndRefreshAccessToken) return;
-    initializeApiClient(checkAndRefreshAccessToken, selectedCountryId);
+    const storeId = selectedCountryId;
+    initializeApiClient(checkAndRefreshAccessToken, storeId)
+      .then(() => setClientStoreId(storeId))
+      .catch((error) => console.log('Failed to set up the HTTP client:', error));
     checkAutoSelectedCountry.current();
   }, [selectedCountryId, countryLoading, checkAndRefreshAccessToken]);
+  // The configuration is asked for once the client knows the store: an earlier attempt could only
+  // fail for want of a host and leave the start-up waiting for the query's next retry.
+  const clientReady =
+    clientStoreId != null && clientStoreId === selectedCountryId && !countryLoading;
 
   useEffect(() => {
     if (!isAppReady || !storeSelected || countryLoading) return;
@@ -102,7 +111,7 @@ export function AppInitializer() {
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
-      <ConfigLoader onComplete={setConfigs} />
+      {clientReady ? <ConfigLoader onComplete={setConfigs} /> : <StartupSplash />}
       {showMain ? (
         <View style={styles.full}>
           <AppContent />

@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+/** The splash picture on the brand colour, as the app shows it until its configuration is in. */
+export function StartupSplash() {
+  return (
+    <View style={styles.splash} testID="startup-splash">
+      <Image
+        source={require('../../assets/images/splash-icon.png')}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    flex: 1,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 176, height: 176 },
+});
