@@ -11,6 +11,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withSequence,
@@ -69,29 +70,24 @@ function ActionButton({
   );
 }
 
-/** A list row that reveals its actions on a swipe to the left; one open row in the whole app. */
-function SwipeableRowView({
+interface SwipeableBodyProps {
+  children: ReactNode;
+  firstOption: SwipeOption;
+  secondOption?: SwipeOption;
+  shift: SharedValue<number>;
+}
+
+/**
+ * The swipeable control and its content. Kept apart from the hint so that the list's flag turning
+ * true does not draw the control again in every row.
+ */
+const SwipeableBody = memo(function SwipeableBody({
   children,
   firstOption,
   secondOption,
-  hasAnimatedOnce,
-  setHasAnimatedOnce,
-}: SwipeableRowProps) {
+  shift,
+}: SwipeableBodyProps) {
   const swipeable = useRef<SwipeableMethods | null>(null);
-  const shift = useSharedValue(0);
-
-  // The rows drawn while the list's flag is still false nudge together, once.
-  useEffect(() => {
-    if (hasAnimatedOnce) return;
-    shift.set(
-      withSequence(
-        withTiming(-HINT_DISTANCE, { duration: HINT_MS }),
-        withTiming(0, { duration: HINT_MS }),
-      ),
-    );
-    setHasAnimatedOnce(true);
-  }, [hasAnimatedOnce, setHasAnimatedOnce, shift]);
-
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
 
   const onOpen = useCallback(() => {
@@ -138,6 +134,35 @@ function SwipeableRowView({
     >
       <Animated.View style={contentStyle}>{children}</Animated.View>
     </ReanimatedSwipeable>
+  );
+});
+
+/** A list row that reveals its actions on a swipe to the left; one open row in the whole app. */
+function SwipeableRowView({
+  children,
+  firstOption,
+  secondOption,
+  hasAnimatedOnce,
+  setHasAnimatedOnce,
+}: SwipeableRowProps) {
+  const shift = useSharedValue(0);
+
+  // The rows drawn while the list's flag is still false nudge together, once.
+  useEffect(() => {
+    if (hasAnimatedOnce) return;
+    shift.set(
+      withSequence(
+        withTiming(-HINT_DISTANCE, { duration: HINT_MS }),
+        withTiming(0, { duration: HINT_MS }),
+      ),
+    );
+    setHasAnimatedOnce(true);
+  }, [hasAnimatedOnce, setHasAnimatedOnce, shift]);
+
+  return (
+    <SwipeableBody firstOption={firstOption} secondOption={secondOption} shift={shift}>
+      {children}
+    </SwipeableBody>
   );
 }
 
