@@ -1,0 +1,110 @@
+import type { LoggedRequest } from '../local-services/src/state';
+import { describeBrowser, startSession, type Session } from './browser';
+
+const tabs = ['Homepage', 'Search', 'Cart', 'Freshchat', 'Profile'];
+
+describeBrowser('store detection and texts of the store API', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  beforeEach(async () => {
+    session.services.standIn.reset();
+    session.errors.length = 0;
+    session.blocked.length = 0;
+    await session.restart();
+  });
+
+  const requests = (service: string, pathStart: string): LoggedRequest[] =>
+    session.services.standIn.log.filter(
+      (entry) => entry.service === service && entry.path.startsWith(pathStart),
+    );
+
+  const tabTitles = () =>
+    Promise.all(
+      tabs.map(async (name) => {
+        const text = await session.page.getByTestId(`tab-${name}`).innerText();
+        return text.split('\n').pop()?.trim();
+      }),
+    );
+
+  const storedSelection = () =>
+    session.page.evaluate(() => sessionStorage.getItem('selected_country'));
+
+  it('selects AL from the lookup, sends its currency and language and shows its Albanian texts', async () => {
+    session.services.standIn.knobs.countryCode = 'AL';
+    await session.open('/');
+    await session.page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+
+    expect(await tabTitles()).toEqual(['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu']);
+    expect(await storedSelection()).toBe(JSON.stringify({ id: 3, currencyId: 1, languageId: 1 }));
+    const currency = requests('storeApi', '/api/PublicCommon/SetCurrency/');
+    const language = requests('storeApi', '/api/PublicCommon/SetLanguage/');
+    expect(currency.map((entry) => [entry.method, entry.path, entry.query])).toEqual([
+      ['POST', '/api/PublicCommon/SetCurrency/1', { storeId: '3' }],
+    ]);
+    expect(language.map((entry) => [entry.path, entry.query])).toEqual([
+      ['/api/PublicCommon/SetLanguage/1', { storeId: '3' }],
+    ]);
+    const texts = requests('storeApi', '/api/PublicCommon/GetAllLocalizations');
+    expect(texts.map((entry) => entry.query)).toEqual([{ storeId: '3', languageId: '1' }]);
+    expect(texts[0].headers).toMatchObject({ 'x-selected-country': '3', store: '3' });
+    expect(requests('storeApi', '/api/PublicCommon/GetAllSettings')).toHaveLength(1);
+    // Nothing of the store API went to the XK back end, nor out of the machine.
+    expect(requests('mobileApi', '/')).toEqual([]);
+    expect(session.blocked).toEqual([]);
+    expect(session.errors).toEqual([]);
+    expect(await session.page.evaluate(() => globalThis.$t('MobileApp.Common.TryAgain'))).toBe(
+      'Provo përsëri',
+    );
+  });
+
+  it('shows the start-up error when the lookup answers nonsense, and recovers into MK in Macedonian', async () => {
+    const { page, services } = session;
+    services.standIn.faults.push({
+      service: 'lookup',
+      path: '/myip',
+      status: 200,
+      text: '<html>captive portal</html>',
+      times: 1,
+    });
+    await session.open('/');
+    await page.getByTestId('startup-error-screen').waitFor({ timeout: 30000 });
+    expect(await storedSelection()).toBeNull();
+
+    services.standIn.knobs.countryCode = 'MK';
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    expect(await tabTitles()).toEqual(['Почетна', 'Пребарај', 'Кошничка', 'Разговор', 'Најава']);
+    expect(await storedSelection()).toBe(JSON.stringify({ id: 1, currencyId: 12, languageId: 2 }));
+    expect(
+      requests('storeApi', '/api/PublicCommon/GetAllLocalizations').map((entry) => entry.query),
+    ).toEqual([{ storeId: '1', languageId: '2' }]);
+  });
+
+  it('restores a stored MK selection with the language the store API holds as current', async () => {
+    const { page, services } = session;
+    services.standIn.knobs.countryCode = 'MK';
+    await session.open('/');
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+
+    // The shopper switched the web shop to Albanian meanwhile; the next start follows it.
+    services.standIn.knobs.currentLanguageId = 1;
+    services.standIn.log = [];
+    await page.reload();
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    expect(await tabTitles()).toEqual(['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu']);
+    expect(await storedSelection()).toBe(JSON.stringify({ id: 1, currencyId: 12, languageId: 1 }));
+    expect(requests('lookup', '/myip')).toEqual([]);
+    expect(requests('storeApi', '/api/PublicCommon/GetLanguages')[0].headers).toMatchObject({
+      'require-auth': 'true',
+      store: '1',
+    });
+  });
+});
