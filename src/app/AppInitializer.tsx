@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { ConfigLoader } from '@/core/config/ConfigLoader';
+import { SplashView } from '@/core/config/SplashView';
 import { ErrorComponent } from '@/core/connectivity/ErrorComponent';
 import { NoConnectionScreen } from '@/core/connectivity/NoConnectionScreen';
 import { useCountryContext } from '@/core/country/CountryProvider';
@@ -17,7 +18,6 @@ import { colors } from '@/ui/theme';
 import { AppContent } from './AppContent';
 import { AppModalSlot } from './AppModalSlot';
 import { runStartupChain } from './startupChain';
-import { StartupSplash } from './StartupSplash';
 import { useAppInitialization } from './useAppInitialization';
 
 /** The sign-in prompt is offered this long after the app is ready to a shopper not signed in. */
@@ -111,7 +111,7 @@ export function AppInitializer() {
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
-      {clientReady ? <ConfigLoader onComplete={setConfigs} /> : <StartupSplash />}
+      {clientReady ? <ConfigLoader onComplete={setConfigs} /> : <SplashView />}
       {showMain ? (
         <View style={styles.full}>
           <AppContent />

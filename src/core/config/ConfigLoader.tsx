@@ -1,11 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { ErrorComponent } from '@/core/connectivity/ErrorComponent';
-import { colors } from '@/ui/theme';
 
 import type { AppConfigs } from './appConfigs';
+import { SplashView } from './SplashView';
 import { useAppConfigs } from './useAppConfigs';
 
 export interface ConfigLoaderProps {
@@ -27,27 +26,7 @@ export function ConfigLoader({ onComplete }: ConfigLoaderProps) {
     if (failed) SplashScreen.hideAsync().catch(() => {});
   }, [failed]);
 
-  if (data === undefined && isFetching) {
-    return (
-      <View style={styles.splash} testID="config-loader">
-        <Image
-          source={require('../../../assets/images/splash-icon.png')}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </View>
-    );
-  }
+  if (data === undefined && isFetching) return <SplashView testID="config-loader" />;
   if (failed) return <ErrorComponent tryAgain={() => void refetch()} />;
   return null;
 }
-
-const styles = StyleSheet.create({
-  splash: {
-    flex: 1,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 176, height: 176 },
-});

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme';
 
 /** The splash picture on the brand colour, as the app shows it until its configuration is in. */
-export function StartupSplash() {
+export function SplashView({ testID = 'startup-splash' }: { testID?: string }) {
   return (
-    <View style={styles.splash} testID="startup-splash">
+    <View style={styles.splash} testID={testID}>
       <Image
-        source={require('../../assets/images/splash-icon.png')}
+        source={require('../../../assets/images/splash-icon.png')}
         style={styles.picture}
         resizeMode="contain"
       />
