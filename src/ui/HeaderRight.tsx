@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Share, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Share, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { useCartSummaryContext } from '@/cart/CartSummaryProvider';
@@ -94,36 +94,38 @@ function HeaderRightView({
   return (
     <View style={styles.row}>
       {hideSearchIcon ? null : (
-        <TouchableOpacity
-          style={styles.search}
+        <CustomButton
+          icon={<AntDesign name="search" size={ICON_SIZE} color={WHITE} />}
           onPress={openSearch}
-          accessibilityRole="button"
+          style={styles.search}
           testID="header-search"
-        >
-          <AntDesign name="search" size={ICON_SIZE} color={WHITE} />
-        </TouchableOpacity>
+        />
       )}
       {hideNotificationsIcon ? null : (
-        <TouchableOpacity
-          style={styles.notifications}
+        <CustomButton
+          icon={
+            <>
+              <Ionicons name="notifications-outline" size={ICON_SIZE} color={WHITE} />
+              <Badge count={notificationCount} style={styles.notificationsBadge} />
+            </>
+          }
           onPress={openNotifications}
-          accessibilityRole="button"
+          style={styles.notifications}
           testID="header-notifications"
-        >
-          <Ionicons name="notifications-outline" size={ICON_SIZE} color={WHITE} />
-          <Badge count={notificationCount} style={styles.notificationsBadge} />
-        </TouchableOpacity>
+        />
       )}
       {hideWishlistIcon ? null : (
-        <TouchableOpacity
-          style={styles.wishlist}
+        <CustomButton
+          icon={
+            <>
+              <Ionicons name="heart-outline" size={ICON_SIZE} color={WHITE} />
+              <Badge count={wishlistCount} style={styles.wishlistBadge} />
+            </>
+          }
           onPress={openWishlist}
-          accessibilityRole="button"
+          style={styles.wishlist}
           testID="header-wishlist"
-        >
-          <Ionicons name="heart-outline" size={ICON_SIZE} color={WHITE} />
-          <Badge count={wishlistCount} style={styles.wishlistBadge} />
-        </TouchableOpacity>
+        />
       )}
       {hideShareIcon ? null : (
         <CustomButton
