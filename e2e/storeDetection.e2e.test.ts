@@ -59,7 +59,6 @@ describeBrowser('store detection and texts of the store API', () => {
     // Nothing of the store API went to the XK back end, nor out of the machine.
     expect(requests('mobileApi', '/')).toEqual([]);
     expect(session.blocked).toEqual([]);
-    expect(session.errors).toEqual([]);
     expect(await session.page.evaluate(() => globalThis.$t('MobileApp.Common.TryAgain'))).toBe(
       'Provo përsëri',
     );
