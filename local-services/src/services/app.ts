@@ -21,7 +21,7 @@ const types: Record<string, string> = {
 /** Serves the exported web build; unknown paths get index.html so the app's own routes load. */
 export function registerApp(router: Router, root: string): Router {
   const base = normalize(root);
-  return router.get('/*', (req) => {
+  const serve: Parameters<Router['get']>[1] = (req) => {
     const wanted = normalize(join(base, decodeURIComponent(req.path)));
     const inside = wanted === base || wanted.startsWith(base + sep);
     const file =
@@ -31,5 +31,7 @@ export function registerApp(router: Router, root: string): Router {
       text: readFileSync(file),
       contentType: types[ext] ?? 'application/octet-stream',
     };
-  });
+  };
+  // HEAD as a web host answers it: the browser build's connection check asks for "/" so.
+  return router.get('/*', serve).on('HEAD', '/*', serve);
 }
