@@ -1,0 +1,121 @@
+import type { LoggedRequest } from '../local-services/src/state';
+import { describeBrowser, startSession, type Session } from './browser';
+
+const tabs = ['Homepage', 'Search', 'Cart', 'Freshchat', 'Profile'];
+
+describeBrowser('the start-up on the web build', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  beforeEach(async () => {
+    session.services.standIn.reset();
+    session.errors.length = 0;
+    session.blocked.length = 0;
+    await session.restart();
+  });
+
+  const requests = (service: string, path?: string): LoggedRequest[] =>
+    session.services.standIn.log.filter(
+      (entry) => entry.service === service && (!path || entry.path === path),
+    );
+
+  /** The label of each tab, in the order of the bar (the text under its icon glyph). */
+  const tabTitles = () =>
+    Promise.all(
+      tabs.map(async (name) => {
+        const text = await session.page.getByTestId(`tab-${name}`).innerText();
+        return text.split('\n').pop()?.trim();
+      }),
+    );
+
+  /** The notice of a store taken from the network location stands over a first start. */
+  const closeStoreNotice = async () => {
+    const notice = session.page.getByTestId('location-based-store-modal');
+    await notice.waitFor({ timeout: 30000 });
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await notice.waitFor({ state: 'detached' });
+  };
+
+  it('detects the store at a first start and shows the five tabs with their texts', async () => {
+    const { page } = session;
+    await session.open('/');
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-page').waitFor();
+
+    expect(await tabTitles()).toEqual(['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu']);
+    expect(requests('lookup', '/myip')).toHaveLength(1);
+    const texts = requests('mobileApi', '/api/localization/mobile/all');
+    expect(texts).toHaveLength(1);
+    expect(texts[0].query).toEqual({ storeId: '2', languageId: '1' });
+    const settings = requests('mobileApi', '/api/settings');
+    expect(settings).toHaveLength(1);
+    expect(settings[0].headers['x-selected-country']).toBe('2');
+    expect(await page.evaluate(() => sessionStorage.getItem('selected_country'))).toBe(
+      JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }),
+    );
+    await closeStoreNotice();
+    expect(session.errors).toEqual([]);
+    expect(session.blocked).toEqual([]);
+  });
+
+  it('opens the search from a second press on the search tab, and moves between tabs', async () => {
+    const { page } = session;
+    await session.open('/');
+    await closeStoreNotice();
+    await page.getByTestId('tab-Search').click();
+    await page.getByTestId('category-browser').waitFor();
+    await page.getByTestId('tab-Search').click();
+    await page.getByTestId('search-screen').waitFor();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-screen').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the error screen when the address lookup fails, and recovers on try again', async () => {
+    const { page } = session;
+    session.services.standIn.faults.push({
+      service: 'lookup',
+      path: '/myip',
+      status: 200,
+      text: '<html>Bad gateway</html>',
+      times: 1,
+    });
+    await session.open('/');
+    await page
+      .getByText("We're sorry, we are currently fixing some technical issues.", { exact: false })
+      .waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('tab-Homepage').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    expect(requests('lookup', '/myip')).toHaveLength(2);
+    expect((await tabTitles())[0]).toBe('Ballina');
+  });
+
+  it('takes a locked store from the settings to the modal slot', async () => {
+    const { page } = session;
+    session.services.standIn.knobs.settings = {
+      IsLocked: true,
+      LockedMessage: 'Dyqani është mbyllur për mirëmbajtje.',
+    };
+    await session.open('/');
+    await page.getByTestId('app-locked-modal').waitFor({ timeout: 30000 });
+    expect(await page.getByText('Dyqani është mbyllur për mirëmbajtje.').isVisible()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens a product from its address', async () => {
+    const { page } = session;
+    await session.open('/product/42');
+    await page.getByTestId('product-page').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('product-page-params').innerText()).toBe('productId: 42');
+    expect(session.errors).toEqual([]);
+  });
+});
