@@ -1,5 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+/** How long the in-app card stays up after each opener shows it. */
+export const NOTIFICATION_CARD_MS = 5000;
+
 export interface NotificationContent {
   title: string | null;
   subtitle: string | null;

@@ -34,3 +34,8 @@ export function useFreshchatBadge(): FreshchatBadgeContextValue {
   if (!context) throw new Error('useFreshchatBadge must be used within FreshchatBadgeProvider');
   return context;
 }
+
+/** The chat count for readers that may stand outside the provider (0 there), such as the inbox badge. */
+export function useFreshchatBadgeCount(): number {
+  return useContext(FreshchatBadgeContext)?.badgeCount ?? 0;
+}

@@ -1,5 +1,60 @@
+import { resolveDeviceId } from '@/core/device/useDeviceId';
+
+import {
+  getUserInfo,
+  sendDeviceInfo,
+  storeCodeNow,
+  type DeviceInfo,
+  type PushUserInfo,
+} from './notificationService';
+import { getDeviceFacts } from './platform/deviceFacts';
+import { pushNotifications } from './platform/pushNotifications';
+
+/** The device record, its fields in the order the service knows them. */
+export function buildDeviceInfo(uniqueId: string, info: PushUserInfo): DeviceInfo {
+  const facts = getDeviceFacts();
+  const record: DeviceInfo = {
+    uniqueId,
+    notificationPermissionStatus: info.permissionStatus,
+    pushNotificationsToken: info.pushToken,
+    deviceName: facts.deviceName,
+    osType: facts.osType,
+    osVersion: facts.osVersion,
+    deviceModel: facts.deviceModel,
+    appVersion: facts.appVersion,
+    language: 'sq-AL',
+    appName: 'RezovidIvod',
+    country: storeCodeNow(),
+  };
+  // No token field at all when asking for the token failed.
+  if (!('pushToken' in info)) delete record.pushNotificationsToken;
+  return record;
+}
+
 /**
- * Asks for the push permission and registers the device with the notification service; never
- * fails. The notifications feature fills it in.
+ * Builds the device record and sends it; never fails. The device id is the one kept for this
+ * device (the Android id, else the one stored at first use), so every registration updates the
+ * same record.
  */
-export async function syncUserDevice(): Promise<void> {}
+export async function initializeSyncUserDevice(): Promise<void> {
+  try {
+    const info = await getUserInfo();
+    const uniqueId = await resolveDeviceId();
+    await sendDeviceInfo(buildDeviceInfo(uniqueId, info));
+  } catch {
+    // Registration is retried with the next start, sign-in or sign-out.
+  }
+}
+
+/**
+ * Asks for the push permission and registers the device with the notification service, also when
+ * the permission is refused. Never fails.
+ */
+export async function syncUserDevice(): Promise<void> {
+  try {
+    const status = await pushNotifications.requestPermission();
+    if (status) await initializeSyncUserDevice();
+  } catch {
+    // Nothing is shown, logged or reported at this level.
+  }
+}
