@@ -121,32 +121,42 @@ describeBrowser('signing in with the account server on the web build', () => {
   });
 
   it('refreshes a token in its last minute before a later request, which carries the new token', async () => {
-    session.services.standIn.knobs.accessTokenTtl = 30;
+    const { page, services } = session;
+    // The page's clock runs on its own, so the test can move it on instead of waiting.
+    await page.clock.install();
     await signIn();
-    const { page } = session;
     const first = await stored(page);
-    expect(log('account', '/token')).toHaveLength(1);
+    // Tokens issued from now on outlast the jump below.
+    services.standIn.knobs.accessTokenTtl = 7200;
+    const before = services.standIn.log.length;
+    await page.clock.fastForward(3550 * 1000);
 
-    const before = session.services.standIn.log.length;
     await page.getByRole('button', { name: 'Call the back end' }).click();
     await page.getByText('Back end answered 200').waitFor();
 
-    const later = session.services.standIn.log.slice(before);
-    const refresh = later.findIndex(
-      (entry) =>
-        entry.path === '/token' &&
-        (entry.body as Record<string, string>).grant_type === 'refresh_token',
-    );
-    const call = later.findIndex((entry) => entry.path === '/api/HealthCheck/Ping');
-    expect(refresh).toBeGreaterThanOrEqual(0);
-    expect(refresh).toBeLessThan(call);
-    expect(later.filter((entry) => entry.path === '/token')).toHaveLength(1);
-    expect((later[refresh].body as Record<string, string>).refresh_token).toBe(first.refresh);
+    const later = services.standIn.log.slice(before);
+    const grants = later.filter((entry) => entry.path === '/token');
+    expect(grants).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({
+          grant_type: 'refresh_token',
+          refresh_token: first.refresh,
+          client_id: accountClientIds.default,
+        }),
+      }),
+    ]);
+    const calls = later.filter((entry) => entry.path === '/api/HealthCheck/Ping');
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.every((entry) => entry.at >= grants[0].at)).toBe(true);
 
     const second = await stored(page);
     expect(second.access).not.toBe(first.access);
     expect(second.refresh).not.toBe(first.refresh);
-    expect(later[call].headers.authorization).toBe(`Bearer ${second.access}`);
+    // Every request after the jump waited for the refresh and went out with the new token.
+    const sent = later.filter((entry) => entry.headers.authorization);
+    expect(new Set(sent.map((entry) => entry.headers.authorization))).toEqual(
+      new Set([`Bearer ${second.access}`]),
+    );
     await page.getByText(`Signed in as ${arta.name} (${arta.UID})`).waitFor();
   });
 
