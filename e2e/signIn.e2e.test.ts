@@ -83,7 +83,7 @@ describeBrowser('signing in with the account server on the web build', () => {
       'roles',
       'email',
       'address',
-      'mall_api',
+      'rezovidivod_api',
       'offline_access',
     ]);
     const [exchange] = log('account', '/token');
