@@ -5,17 +5,23 @@
  * Render counts come from Reassure (`*.perf-test.tsx`). Reassure exits 0 even on a regression and
  * writes its figures to a file, so that file is what is read here. Counts are stable from run to
  * run and are what to watch; durations on a shared machine are noisy.
+ *
+ * The web build's sections (scripts/benchWeb.ts) export it, load it cold in headless Chromium
+ * against the local services (their fixed ports: run it alone, or under the browser suite's lock)
+ * and fail the run on an endpoint called twice in one start-up.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { webBenchSections } from './benchWeb';
 
 const root = resolve(__dirname, '..');
 
 interface BenchSection {
   title: string;
   /** Prints its figures; answers false when it could not measure. */
-  run: () => boolean;
+  run: () => boolean | Promise<boolean>;
 }
 
 interface ReassureRecord {
@@ -92,11 +98,13 @@ const renderCounts: BenchSection = {
 };
 
 /** The figures of the app, in the order printed. Further sections join this list. */
-const sections: BenchSection[] = [renderCounts];
+const sections: BenchSection[] = [renderCounts, ...webBenchSections(table)];
 
-let failed = 0;
-for (const section of sections) {
-  console.log(`\n=== ${section.title}`);
-  if (!section.run()) failed += 1;
-}
-process.exit(failed > 0 ? 1 : 0);
+(async () => {
+  let failed = 0;
+  for (const section of sections) {
+    console.log(`\n=== ${section.title}`);
+    if (!(await section.run())) failed += 1;
+  }
+  process.exit(failed > 0 ? 1 : 0);
+})();
