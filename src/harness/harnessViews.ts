@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BenchHarness } from './BenchHarness';
+import { DisplayHarness } from './DisplayHarness';
 import { SelectHarness } from './SelectHarness';
 import { SessionHarness } from './SessionHarness';
 
@@ -10,6 +11,7 @@ import { SessionHarness } from './SessionHarness';
  */
 export const harnessViews: Record<string, ComponentType> = {
   bench: BenchHarness,
+  display: DisplayHarness,
   select: SelectHarness,
   session: SessionHarness,
 };

@@ -1,6 +1,8 @@
 import type { Router } from '../router';
 import type { StandIn } from '../state';
 
+import { standInPicture } from './pictures';
+
 /** What the analytics intakes received, in order: one entry per delivery. */
 export const tavrelDeliveries = (standIn: StandIn) =>
   standIn.slot('web.tavrel', () => [] as unknown[]);
@@ -25,6 +27,11 @@ export function registerWeb(router: Router): Router {
         appAnalyticsEvents(standIn).push(req.body);
         return { status: 204 };
       })
+      // The image host: every picture address answers with a stand-in picture.
+      .get('/images/:name', (req) => ({
+        text: standInPicture(req.params.name),
+        contentType: 'image/svg+xml',
+      }))
       .get('/:store/*', (req) => ({
         text: `<!doctype html><title>${req.params.store.toUpperCase()} store</title><h1>${req.params.store.toUpperCase()} store</h1>`,
         contentType: 'text/html; charset=utf-8',
