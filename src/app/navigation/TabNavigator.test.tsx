@@ -5,6 +5,8 @@ import { Linking } from 'react-native';
 import { RootStack } from '../RootStack';
 import { makeAppTestProviders } from '../testing/AppTestProviders';
 import * as screenViews from '@/core/analytics/analytics';
+import { loadCountry } from '@/core/country/countryState';
+import { secureStorage } from '@/core/storage/secureStorage';
 import { useFreshchatBadge } from '@/notifications/FreshchatBadgeProvider';
 
 import { linkingConfig } from './linkingConfig';
@@ -116,6 +118,41 @@ describe('tab bar', () => {
   it('reports its height to the layout slice once the home stack shows', async () => {
     const { store } = await renderApp();
     expect(store.getState().layout.bottomTabBarHeight).toBe(tabBarStyle.height);
+  });
+});
+
+describe('twins of the two back ends', () => {
+  afterEach(async () => {
+    await secureStorage.deleteItem('selected_country');
+    await loadCountry();
+  });
+
+  it.each`
+    store   | id   | listing               | wishlist
+    ${'XK'} | ${2} | ${'CatalogDetails'}   | ${'Wishlist'}
+    ${'AL'} | ${3} | ${'CatalogDetailsAl'} | ${'WishlistAl'}
+    ${'MK'} | ${1} | ${'CatalogDetailsAl'} | ${'WishlistAl'}
+  `('shows $listing and $wishlist on the $store store', async ({ id, listing, wishlist }) => {
+    await secureStorage.setItem(
+      'selected_country',
+      JSON.stringify({ id, currencyId: 6, languageId: 1 }),
+    );
+    await loadCountry();
+    const { navigationRef } = await renderApp();
+    act(() =>
+      navigationRef.navigate('MainTabs', {
+        screen: 'Cart',
+        params: { screen: 'CatalogPage', params: { type: 'category', id: 1 } },
+      }),
+    );
+    expect(await screen.findByText(listing)).toBeOnTheScreen();
+    act(() =>
+      navigationRef.navigate('MainTabs', {
+        screen: 'Homepage',
+        params: { screen: 'Wishlist' },
+      }),
+    );
+    expect(await screen.findByText(wishlist)).toBeOnTheScreen();
   });
 });
 
