@@ -47,7 +47,7 @@ function exportWebBuild(): boolean {
   if (exported !== undefined) return exported;
   const outcome = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

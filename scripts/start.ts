@@ -8,11 +8,15 @@ import { resolve } from 'node:path';
 import { startServices } from '../local-services/src/server';
 
 const root = resolve(__dirname, '..');
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  },
+);
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 startServices({ appDir: resolve(root, 'dist') })

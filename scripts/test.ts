@@ -65,7 +65,7 @@ jestSuite('unit', []);
 const exported = run(
   'web export',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     EXPO_OFFLINE: '1',
     CI: '1',
