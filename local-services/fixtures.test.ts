@@ -15,7 +15,8 @@ describe('the localization fixtures', () => {
     expect(Object.keys(mk).sort()).toEqual(Object.keys(sq).sort());
     for (const table of [sq, mk]) {
       for (const [key, text] of Object.entries(table)) {
-        expect(key).toMatch(/^MobileApp\.[A-Za-z]/);
+        // Texts, and the store's chat settings that come with the table under lower-case keys.
+        expect(key).toMatch(/^(MobileApp\.[A-Za-z]|mobileapp\.storeinformationsettings\.)/);
         expect(typeof text === 'string' && text.trim() !== '').toBe(true);
       }
     }

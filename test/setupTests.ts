@@ -29,3 +29,6 @@ jest.mock('@sentry/react-native', () => ({
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The platform's web view has no native side under test: a view that carries its props.
+jest.mock('react-native-webview', () => require('./mocks/webview'));

@@ -1,4 +1,6 @@
-// The hidden copy of the chat that keeps unread counts coming; the chat feature fills it in.
+import { Freshchat } from './Freshchat';
+
+/** The hidden copy of the chat that keeps unread counts coming while the shopper is elsewhere. */
 export function BackgroundFreshchat() {
-  return null;
+  return <Freshchat isBackground />;
 }

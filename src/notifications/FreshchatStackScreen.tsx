@@ -1,19 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OrderDetails } from '@/account/OrderDetails';
-import { brandHeaderOptions, headerRightWith } from '@/app/navigation/brandHeader';
+import {
+  backWithoutTitle,
+  brandHeaderOptions,
+  headerRightWith,
+  slideFromRight,
+} from '@/app/navigation/brandHeader';
 import type { FreshchatStackParamList } from '@/app/navigation/types';
 import { Wishlist } from '@/cart/Wishlist';
 import { WishlistAl } from '@/cart/WishlistAl';
 import { isXK } from '@/core/country/countryState';
+import { $t } from '@/core/i18n/i18n';
 
 import { Freshchat } from './Freshchat';
+import { useFreshchatBadge } from './FreshchatBadgeProvider';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const FreshchatStack = createNativeStackNavigator<FreshchatStackParamList>();
 
-/** The stack of the chat tab. The chat feature refines its screens and headers. */
+/** The stack of the chat tab. */
 export function FreshchatStackScreen() {
+  const { setIsFreshchatTab } = useFreshchatBadge();
   return (
     <FreshchatStack.Navigator
       screenOptions={{
@@ -21,10 +29,38 @@ export function FreshchatStackScreen() {
         headerRight: headerRightWith({ hideSearchIcon: true, hideShareIcon: true }),
       }}
     >
-      <FreshchatStack.Screen name="Chat" component={Freshchat} />
-      <FreshchatStack.Screen name="Wishlist" component={isXK() ? Wishlist : WishlistAl} />
-      <FreshchatStack.Screen name="Notifications" component={NotificationsScreen} />
-      <FreshchatStack.Screen name="Order" component={OrderDetails} />
+      <FreshchatStack.Screen
+        name="Chat"
+        component={Freshchat}
+        options={{ title: $t('MobileApp.Common.Chat') }}
+        listeners={{
+          focus: () => setIsFreshchatTab(true),
+          blur: () => setIsFreshchatTab(false),
+        }}
+      />
+      <FreshchatStack.Screen
+        name="Wishlist"
+        component={isXK() ? Wishlist : WishlistAl}
+        options={{ ...backWithoutTitle, ...slideFromRight, title: $t('MobileApp.Common.Wishlist') }}
+      />
+      <FreshchatStack.Screen
+        name="Notifications"
+        component={NotificationsScreen}
+        options={{
+          ...backWithoutTitle,
+          ...slideFromRight,
+          title: $t('MobileApp.Notifications.NotificationsHeaderTitle'),
+        }}
+      />
+      <FreshchatStack.Screen
+        name="Order"
+        component={OrderDetails}
+        options={{
+          ...backWithoutTitle,
+          title: $t('MobileApp.Common.Order'),
+          headerRight: undefined,
+        }}
+      />
     </FreshchatStack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { StandIn } from '../state';
 
+import { registerChatPage } from './chatPage';
 import { standInPicture } from './pictures';
 
 /** What the analytics intakes received, in order: one entry per delivery. */
@@ -11,6 +12,7 @@ export const appAnalyticsEvents = (standIn: StandIn) =>
 
 /** The maker's web hosts: store sites, pictures, the chat page, analytics intake. */
 export function registerWeb(router: Router): Router {
+  registerChatPage(router);
   return (
     router
       .get('/__health', () => ({ body: { service: 'web', ok: true } }))

@@ -1,0 +1,102 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { AppWebViewComponent, AppWebViewProps } from './appWebViewTypes';
+import { loadsByDefault, webOriginOf } from './webOrigin';
+
+/** The frame may run its scripts, keep its storage and open windows, never move the app's own page. */
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+  backgroundColor: 'transparent',
+} as const;
+
+/** Where the frame is now when the browser lets the app see it (same origin), else the address it was given. */
+const locationOf = (frame: HTMLIFrameElement | null, given: string): string => {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : given;
+  } catch {
+    return given;
+  }
+};
+
+/**
+ * The browser's web view: the page in a frame, with a message channel through `postMessage`.
+ * Only messages from this frame's own window reach `onMessage`, with the origin the browser gives.
+ */
+export const AppWebView = function AppWebView({
+  source,
+  style,
+  testID,
+  onShouldStartLoadWithRequest = loadsByDefault,
+  onMessage,
+  onLoadEnd,
+  onError,
+  ref,
+}: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [src, setSrc] = useState<string | null>(null);
+  // The latest callbacks, for listeners registered once.
+  const callbacks = useRef({ onShouldStartLoadWithRequest, onMessage, onLoadEnd, onError });
+  useEffect(() => {
+    callbacks.current = { onShouldStartLoadWithRequest, onMessage, onLoadEnd, onError };
+  });
+
+  // The address the app gives is put to the decision before the frame loads it.
+  useEffect(() => {
+    const url = source.uri;
+    const allowed = callbacks.current.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    setSrc(allowed ? url : null);
+  }, [source.uri]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      callbacks.current.onMessage?.({ data: event.data, origin: webOriginOf(event.origin) });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        // Setting the address again loads it again, whatever the frame shows now.
+        if (frame.current && src) frame.current.src = src;
+      },
+      postMessage: (data, targetOrigin) => {
+        // A message goes to one named origin only; the browser drops it when the frame is elsewhere.
+        if (webOriginOf(targetOrigin) !== targetOrigin) return;
+        frame.current?.contentWindow?.postMessage(data, targetOrigin);
+      },
+    }),
+    [src],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      {src ? (
+        <iframe
+          ref={frame}
+          src={src}
+          title={testID ?? 'web-view'}
+          sandbox={SANDBOX}
+          style={frameStyle}
+          onLoad={() => callbacks.current.onLoadEnd?.({ url: locationOf(frame.current, src) })}
+          onError={() =>
+            callbacks.current.onError?.({ url: src, description: 'The page could not be loaded.' })
+          }
+        />
+      ) : null}
+    </View>
+  );
+} satisfies AppWebViewComponent;
