@@ -28,6 +28,9 @@ jest.mock('@/core/auth/UserContextProvider', () => ({
   useUserContext: () => ({ user: mockUser, loading: false }),
 }));
 
+// The store-change screen needs the store selection's provider; here only the route matters.
+jest.mock('@/core/store-selection/ChangeCountry', () => ({ ChangeCountry: () => null }));
+
 let mockCartCount: number | undefined;
 jest.mock('@/cart/CartSummaryProvider', () => {
   const actual = jest.requireActual('@/cart/CartSummaryProvider');

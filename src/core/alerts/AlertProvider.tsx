@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import type { AlertType } from './alertLooks';
+import { heldAlert, releaseHeldAlert, subscribeHeldAlert } from './heldAlert';
 
 export type { AlertType } from './alertLooks';
 
@@ -37,28 +38,48 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const hideAlert = useCallback(() => {
+    releaseHeldAlert();
     setAlertMessage('');
     setAlertVisible(false);
     setAlertType(null);
   }, []);
 
-  // Each armed timer runs out on its own: a newer alert does not cancel it, and it hides whatever
-  // shows when it fires.
-  const showAlert = useCallback(
-    (message: string, type: AlertType | string, hideByItself = true) => {
+  /** Shows an alert; with a time, it hides once that has run out. */
+  const present = useCallback(
+    (message: string, type: AlertType | string, hideAfterMs: number | null) => {
       setAlertMessage(message);
       setAlertType(type);
       setAlertVisible(true);
-      setAutoHide(hideByItself);
-      if (!hideByItself) return;
+      setAutoHide(hideAfterMs !== null);
+      if (hideAfterMs === null) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         hideAlert();
-      }, ALERT_AUTO_HIDE_MS);
+      }, hideAfterMs);
       timers.current.add(timer);
     },
     [hideAlert],
   );
+
+  // Each armed timer runs out on its own: a newer alert does not cancel it, and it hides whatever
+  // shows when it fires.
+  const showAlert = useCallback(
+    (message: string, type: AlertType | string, hideByItself = true) => {
+      releaseHeldAlert();
+      present(message, type, hideByItself ? ALERT_AUTO_HIDE_MS : null);
+    },
+    [present],
+  );
+
+  // An alert held across a rebuild of the screens shows for the rest of its time.
+  useEffect(() => {
+    const showHeld = () => {
+      const alert = heldAlert();
+      if (alert) present(alert.message, alert.type, alert.remainingMs);
+    };
+    showHeld();
+    return subscribeHeldAlert(showHeld);
+  }, [present]);
 
   useEffect(() => {
     const armed = timers.current;

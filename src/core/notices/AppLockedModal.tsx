@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
-
-import { PlaceholderNotice } from './placeholderNotice';
+import { ConfirmModal } from './ConfirmModal';
+import { noticeImages } from './noticeImages';
+import { openExternalUrl } from '@/core/linking/openExternalUrl';
 
 export interface AppLockedModalProps {
   visible: boolean;
@@ -8,11 +8,28 @@ export interface AppLockedModalProps {
   redirectUrl: string | null;
 }
 
-// The store-locked notice; the notices feature draws the dialog and opens `redirectUrl`.
-export function AppLockedModal({ visible, lockedMessage }: AppLockedModalProps) {
+// Fixed texts: the notice reads the same in every store and language.
+export const LOCKED_TITLE = 'Vazhdoni në website';
+export const LOCKED_DEFAULT_MESSAGE =
+  'Ju lutemi të klikoni në butonin më poshtë dhe të vazhdoni në website. Aplikacioni nuk është i qasshëm përkohësisht!';
+export const LOCKED_BUTTON = 'Vazhdo';
+
+/**
+ * The store-locked notice. It cannot be dismissed: while the store is locked the app cannot be
+ * used, and the one button leads to `redirectUrl`.
+ */
+export function AppLockedModal({ visible, lockedMessage, redirectUrl }: AppLockedModalProps) {
   return (
-    <PlaceholderNotice visible={visible} testID="app-locked-modal" title="AppLockedModal">
-      {lockedMessage ? <Text>{lockedMessage}</Text> : null}
-    </PlaceholderNotice>
+    <ConfirmModal
+      visible={visible}
+      testID="app-locked-modal"
+      image={noticeImages.LockedAppIcon}
+      title={LOCKED_TITLE}
+      message={lockedMessage || LOCKED_DEFAULT_MESSAGE}
+      confirmText={LOCKED_BUTTON}
+      onConfirm={() => {
+        if (redirectUrl) void openExternalUrl(redirectUrl);
+      }}
+    />
   );
 }

@@ -1,4 +1,7 @@
-import { PlaceholderNotice } from './placeholderNotice';
+import { $t } from '@/core/i18n/i18n';
+
+import { ConfirmModal } from './ConfirmModal';
+import { noticeImages } from './noticeImages';
 
 export interface PushToLoginModalProps {
   visible: boolean;
@@ -6,14 +9,21 @@ export interface PushToLoginModalProps {
   onPress?: () => void;
 }
 
-// The sign-in prompt; the notices feature draws the dialog and its sign-in button.
-export function PushToLoginModal({ visible, onClose }: PushToLoginModalProps) {
+/** The sign-in prompt: its button closes the prompt first and then starts the sign-in. */
+export function PushToLoginModal({ visible, onClose, onPress }: PushToLoginModalProps) {
   return (
-    <PlaceholderNotice
+    <ConfirmModal
       visible={visible}
       testID="push-to-login-modal"
-      title="PushToLoginModal"
-      onClose={onClose}
+      image={noticeImages.LoginIcon}
+      title={$t('MobileApp.PushToLoginTitle')}
+      message={$t('MobileApp.PushToLoginMessage')}
+      confirmText={$t('MobileApp.Common.Login')}
+      onConfirm={() => {
+        onClose?.();
+        onPress?.();
+      }}
+      onCancel={onClose}
     />
   );
 }
