@@ -139,6 +139,7 @@ function ChatPage({ isBackground, alert }: ChatPageProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView
+        testID={`${testID}-scroll`}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={

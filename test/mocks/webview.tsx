@@ -30,3 +30,36 @@ export function WebView({ ref, ...props }: ViewProps & { ref?: Ref<unknown> }) {
 }
 
 export default WebView;
+
+/**
+ * Runs the scripts the app injected into a web view in a page of `origin`; answers the message
+ * events they raised there, in order (where each went and its data).
+ */
+export function runInPage(scripts: string[], origin: string): { to: string; data: unknown }[] {
+  const delivered: { to: string; data: unknown }[] = [];
+  class FakeMessageEvent {
+    constructor(
+      readonly type: string,
+      readonly init: { data: unknown },
+    ) {}
+  }
+  const target = (to: string) => ({
+    dispatchEvent: (event: FakeMessageEvent) => delivered.push({ to, data: event.init.data }),
+  });
+  const page = { location: { origin }, ...target('window') };
+  for (const script of scripts) {
+    new Function('window', 'document', 'MessageEvent', script)(
+      page,
+      target('document'),
+      FakeMessageEvent,
+    );
+  }
+  return delivered;
+}
+
+/** The texts the app delivered into a fake web view while it showed a page of `origin`. */
+export const deliveredTo = (handle: FakeWebViewHandle, origin: string): unknown[] =>
+  runInPage(
+    handle.injectJavaScript.mock.calls.map(([script]) => script as string),
+    origin,
+  ).map(({ data }) => data);
