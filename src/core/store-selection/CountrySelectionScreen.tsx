@@ -59,6 +59,7 @@ function ChipRow({
           return (
             <Pressable
               key={id}
+              testID={`choice-chip-${name}`}
               accessibilityRole="button"
               accessibilityLabel={name}
               accessibilityState={{ selected: chosen }}
