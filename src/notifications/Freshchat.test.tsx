@@ -7,7 +7,7 @@ import * as Linking from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { Alert } from '@/core/alerts/Alert';
@@ -18,6 +18,7 @@ import { initializeI18n } from '@/core/i18n/i18n';
 import { Constants } from '@/ui/Constants';
 
 import { seedInbox } from '../../local-services/src/services/notifications';
+import { fakeAppState, moveApp } from '../../test/mocks/appState';
 import { deliveredTo, type FakeWebViewHandle } from '../../test/mocks/webview';
 import { setUpStandIns } from '../../test/standIns';
 
@@ -43,12 +44,6 @@ const services = setUpStandIns();
 const CHAT_ORIGIN = 'http://127.0.0.1:4106';
 const TOKEN = 'ExponentPushToken[device-one]';
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const moveApp = (state: AppStateStatus) =>
-  act(async () => {
-    [...appStateListeners].forEach((listener) => listener(state));
-  });
-
 beforeEach(async () => {
   keychain.clear();
   keychain.set('selected_country', JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }));
@@ -57,15 +52,7 @@ beforeEach(async () => {
   await initializeI18n(await getLocalizations());
   await AsyncStorage.clear();
   resetFakePush();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((entry) => entry !== listener);
-      },
-    };
-  });
+  fakeAppState();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
