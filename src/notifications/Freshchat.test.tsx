@@ -131,12 +131,12 @@ describe('the chat screen', () => {
   it('covers the page with the loader for 2000 ms after it mounts, loaded or not', async () => {
     jest.useFakeTimers();
     await renderChatTab();
-    expect(screen.getByTestId('chat-cover')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-screen-cover')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-screen-page')).toHaveStyle({ opacity: 0 });
     await act(async () => jest.advanceTimersByTime(CHAT_COVER_MS - 1));
-    expect(screen.getByTestId('chat-cover')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-screen-cover')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('chat-cover')).toBeNull();
+    expect(screen.queryByTestId('chat-screen-cover')).toBeNull();
     expect(screen.getByTestId('chat-screen-page')).not.toHaveStyle({ opacity: 0 });
   });
 
@@ -227,7 +227,7 @@ describe('the chat screen', () => {
 
   it('goes back from the top right corner', async () => {
     const { navigationRef } = await renderChatTab();
-    const corner = screen.getByTestId('chat-back-area');
+    const corner = screen.getByTestId('chat-screen-back');
     expect(corner).toHaveStyle({ position: 'absolute', top: 0, right: 0, width: 80, height: 56 });
     fireEvent.press(corner);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Homepage'));

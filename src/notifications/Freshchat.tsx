@@ -165,14 +165,14 @@ function ChatPage({ isBackground, alert }: ChatPageProps) {
         />
       </ScrollView>
       {covered ? (
-        <View style={styles.cover} testID="chat-cover">
+        <View style={styles.cover} testID={`${testID}-cover`}>
           <CustomLoader />
         </View>
       ) : null}
       <Pressable
         style={styles.backArea}
         onPress={navigationGoBack}
-        testID="chat-back-area"
+        testID={`${testID}-back`}
         accessibilityRole="button"
         accessibilityLabel="Back"
       />
