@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../local-services/src/state';
+import { describeBrowser, startSession, type Session } from './browser';
+
+const tabs = ['Homepage', 'Search', 'Cart', 'Freshchat', 'Profile'];
+
+describeBrowser('store selection and the app-level notices on the web build', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  beforeEach(async () => {
+    session.services.standIn.reset();
+    session.errors.length = 0;
+    session.blocked.length = 0;
+    await session.restart();
+  });
+
+  const requests = (service: string, pathStart: string): LoggedRequest[] =>
+    session.services.standIn.log.filter(
+      (entry) => entry.service === service && entry.path.startsWith(pathStart),
+    );
+
+  const tabTitles = () =>
+    Promise.all(
+      tabs.map(async (name) => {
+        const text = await session.page.getByTestId(`tab-${name}`).innerText();
+        return text.split('\n').pop()?.trim();
+      }),
+    );
+
+  const storedSelection = () =>
+    session.page.evaluate(() => sessionStorage.getItem('selected_country'));
+
+  /** The address the app opened in a new tab, once that tab has loaded it. */
+  const nextOpenedAddress = async (open: () => Promise<void>): Promise<string> => {
+    const opened = session.context.waitForEvent('page');
+    await open();
+    const tab: Page = await opened;
+    await tab.waitForLoadState();
+    return tab.url();
+  };
+
+  it('lets a shopper from outside the three countries pick AL and a currency, then loads the AL store', async () => {
+    const { page, services } = session;
+    services.standIn.knobs.countryCode = 'US';
+    await session.open('/');
+    await page.getByText('Select a country', { exact: true }).waitFor({ timeout: 30000 });
+    expect(await storedSelection()).toBeNull();
+
+    const proceed = page.getByRole('button', { name: 'Continue' });
+    expect(await proceed.isDisabled()).toBe(true);
+    await page.getByTestId('country-card-AL').click();
+    await page.getByText('Select currency:').waitFor();
+    expect(await page.getByText('Select language:').count()).toBe(0);
+    expect(await proceed.isDisabled()).toBe(true);
+    await page.getByTestId('choice-chip-EURO').click();
+    expect(await proceed.isEnabled()).toBe(true);
+    await proceed.click();
+
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    expect(await tabTitles()).toEqual(['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu']);
+    expect(await storedSelection()).toBe(JSON.stringify({ id: 3, currencyId: 6, languageId: 1 }));
+    expect(
+      requests('storeApi', '/api/PublicCommon/Set').map((entry) => [entry.path, entry.query]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['/api/PublicCommon/SetCurrency/6', { storeId: '3' }],
+        ['/api/PublicCommon/SetLanguage/1', { storeId: '3' }],
+      ]),
+    );
+    expect(
+      requests('storeApi', '/api/PublicCommon/GetAllLocalizations').map((entry) => entry.query),
+    ).toEqual([{ storeId: '3', languageId: '1' }]);
+    // A store the shopper chose brings no notice about the location.
+    expect(await page.getByTestId('location-based-store-modal').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+    expect(session.blocked).toEqual([]);
+  });
+
+  it('shows the lock notice over the app, which cannot be closed and leads to the redirect address', async () => {
+    const { page, services } = session;
+    const redirect = `${services.urls.web}/xk/njoftim`;
+    services.standIn.knobs.settings = { IsLocked: true, RedirectUrl: redirect };
+    await session.open('/');
+    const notice = page.getByTestId('app-locked-modal');
+    await notice.waitFor({ timeout: 30000 });
+    await page.getByText('Vazhdoni në website', { exact: true }).waitFor();
+    await page
+      .getByText('Aplikacioni nuk është i qasshëm përkohësisht!', { exact: false })
+      .waitFor();
+    expect(await notice.getByRole('button', { name: 'Close' }).count()).toBe(0);
+
+    await page.keyboard.press('Escape');
+    await notice.click({ position: { x: 5, y: 5 } });
+    expect(await notice.isVisible()).toBe(true);
+
+    const opened = await nextOpenedAddress(() =>
+      notice.getByRole('button', { name: 'Vazhdo' }).click(),
+    );
+    expect(opened).toBe(redirect);
+    expect(await notice.isVisible()).toBe(true);
+    expect(session.blocked).toEqual([]);
+  });
+
+  it('shows only the update notice when the update is required and the store locked, and opens the listing', async () => {
+    const { page, services } = session;
+    services.standIn.knobs.settings = { ForceUpdate: true, IsLocked: true };
+    await session.open('/');
+    const notice = page.getByTestId('force-update-modal');
+    await notice.waitFor({ timeout: 30000 });
+    await page.getByText('Ka një version të ri').waitFor();
+    expect(await page.getByTestId('app-locked-modal').count()).toBe(0);
+
+    // The browser build is no Android phone: it opens the other store's listing.
+    const opened = await nextOpenedAddress(() =>
+      notice.getByRole('button', { name: 'Përditëso tani' }).click(),
+    );
+    expect(opened).toBe(`${services.urls.web}/listing/app-store`);
+    expect(await notice.isVisible()).toBe(true);
+  });
+
+  it('tells once that the store was taken from the location, and never again after a reload', async () => {
+    const { page, services } = session;
+    services.standIn.knobs.countryCode = 'MK';
+    await session.open('/');
+    const notice = page.getByTestId('location-based-store-modal');
+    await notice.waitFor({ timeout: 30000 });
+    await notice.getByText('North Macedonia', { exact: false }).waitFor();
+    await notice.getByRole('button', { name: 'Продолжи' }).click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('auto_selected_country_modal'))).toBe(
+      'true',
+    );
+
+    await page.reload();
+    await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+    expect(await tabTitles()).toEqual(['Почетна', 'Пребарај', 'Кошничка', 'Разговор', 'Најава']);
+    await page.waitForTimeout(1000);
+    expect(await notice.count()).toBe(0);
+  });
+
+  it('changes the store from the profile row, and the app loads again in the new store', async () => {
+    const { page } = session;
+    await session.open('/');
+    const notice = page.getByTestId('location-based-store-modal');
+    await notice.waitFor({ timeout: 30000 });
+    // Edit leads to the profile tab, whose row opens the change screen.
+    await notice.getByRole('button', { name: 'Ndrysho' }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByRole('button', { name: 'Shteti, gjuha dhe monedha' }).click();
+    await page.getByTestId('change-country').waitFor();
+    await page.getByText('Gjuha: Shqip').waitFor();
+    const proceed = page.getByRole('button', { name: 'Vazhdo' });
+    expect(await proceed.isDisabled()).toBe(true);
+
+    await page.getByTestId('Country.Id-select').click();
+    await page.getByRole('button', { name: 'North Macedonia' }).click();
+    await page.getByTestId('Currency.Id-select').getByText('DENAR', { exact: true }).waitFor();
+    await page
+      .getByTestId('Language.Id-select')
+      .getByText('Maqedonisht', { exact: true })
+      .waitFor();
+    // The page loads anew with the stored selection.
+    const reloaded = page.waitForEvent('load', { timeout: 30000 });
+    await proceed.click();
+    await reloaded;
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    expect(await tabTitles()).toEqual(['Почетна', 'Пребарај', 'Кошничка', 'Разговор', 'Најава']);
+    expect(await storedSelection()).toBe(JSON.stringify({ id: 1, currencyId: 12, languageId: 2 }));
+    expect(
+      requests('storeApi', '/api/PublicCommon/GetAllLocalizations').map((entry) => entry.query),
+    ).toEqual([{ storeId: '1', languageId: '2' }]);
+    expect(
+      requests('storeApi', '/api/PublicCommon/Set').map((entry) => [entry.path, entry.query]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['/api/PublicCommon/SetCurrency/12', { storeId: '1' }],
+        ['/api/PublicCommon/SetLanguage/2', { storeId: '1' }],
+      ]),
+    );
+    expect(session.errors).toEqual([]);
+  });
+});
