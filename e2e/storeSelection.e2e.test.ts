@@ -1,47 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../local-services/src/state';
-import { describeBrowser, startSession, type Session } from './browser';
-
-const tabs = ['Homepage', 'Search', 'Cart', 'Freshchat', 'Profile'];
+import { describeBrowser } from './browser';
+import { requestsTo, tabTitles as titlesOf, useFreshSession } from './sessionHelpers';
 
 describeBrowser('store selection and the app-level notices on the web build', () => {
-  let session: Session;
-
-  beforeAll(async () => {
-    session = await startSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  beforeEach(async () => {
-    session.services.standIn.reset();
-    session.errors.length = 0;
-    session.blocked.length = 0;
-    await session.restart();
-  });
-
-  const requests = (service: string, pathStart: string): LoggedRequest[] =>
-    session.services.standIn.log.filter(
-      (entry) => entry.service === service && entry.path.startsWith(pathStart),
-    );
-
-  const tabTitles = () =>
-    Promise.all(
-      tabs.map(async (name) => {
-        const text = await session.page.getByTestId(`tab-${name}`).innerText();
-        return text.split('\n').pop()?.trim();
-      }),
-    );
+  const handle = useFreshSession();
+  const requests = (service: string, pathStart: string) =>
+    requestsTo(handle.current, service, pathStart);
+  const tabTitles = () => titlesOf(handle.current.page);
 
   const storedSelection = () =>
-    session.page.evaluate(() => sessionStorage.getItem('selected_country'));
+    handle.current.page.evaluate(() => sessionStorage.getItem('selected_country'));
 
   /** The address the app opened in a new tab, once that tab has loaded it. */
   const nextOpenedAddress = async (open: () => Promise<void>): Promise<string> => {
-    const opened = session.context.waitForEvent('page');
+    const opened = handle.current.context.waitForEvent('page');
     await open();
     const tab: Page = await opened;
     await tab.waitForLoadState();
@@ -49,9 +22,9 @@ describeBrowser('store selection and the app-level notices on the web build', ()
   };
 
   it('lets a shopper from outside the three countries pick AL and a currency, then loads the AL store', async () => {
-    const { page, services } = session;
+    const { page, services } = handle.current;
     services.standIn.knobs.countryCode = 'US';
-    await session.open('/');
+    await handle.current.open('/');
     await page.getByText('Select a country', { exact: true }).waitFor({ timeout: 30000 });
     expect(await storedSelection()).toBeNull();
 
@@ -81,15 +54,15 @@ describeBrowser('store selection and the app-level notices on the web build', ()
     ).toEqual([{ storeId: '3', languageId: '1' }]);
     // A store the shopper chose brings no notice about the location.
     expect(await page.getByTestId('location-based-store-modal').count()).toBe(0);
-    expect(session.errors).toEqual([]);
-    expect(session.blocked).toEqual([]);
+    expect(handle.current.errors).toEqual([]);
+    expect(handle.current.blocked).toEqual([]);
   });
 
   it('shows the lock notice over the app, which cannot be closed and leads to the redirect address', async () => {
-    const { page, services } = session;
+    const { page, services } = handle.current;
     const redirect = `${services.urls.web}/xk/njoftim`;
     services.standIn.knobs.settings = { IsLocked: true, RedirectUrl: redirect };
-    await session.open('/');
+    await handle.current.open('/');
     const notice = page.getByTestId('app-locked-modal');
     await notice.waitFor({ timeout: 30000 });
     await page.getByText('Vazhdoni në website', { exact: true }).waitFor();
@@ -107,13 +80,13 @@ describeBrowser('store selection and the app-level notices on the web build', ()
     );
     expect(opened).toBe(redirect);
     expect(await notice.isVisible()).toBe(true);
-    expect(session.blocked).toEqual([]);
+    expect(handle.current.blocked).toEqual([]);
   });
 
   it('shows only the update notice when the update is required and the store locked, and opens the listing', async () => {
-    const { page, services } = session;
+    const { page, services } = handle.current;
     services.standIn.knobs.settings = { ForceUpdate: true, IsLocked: true };
-    await session.open('/');
+    await handle.current.open('/');
     const notice = page.getByTestId('force-update-modal');
     await notice.waitFor({ timeout: 30000 });
     await page.getByText('Ka një version të ri').waitFor();
@@ -128,9 +101,9 @@ describeBrowser('store selection and the app-level notices on the web build', ()
   });
 
   it('tells once that the store was taken from the location, and never again after a reload', async () => {
-    const { page, services } = session;
+    const { page, services } = handle.current;
     services.standIn.knobs.countryCode = 'MK';
-    await session.open('/');
+    await handle.current.open('/');
     const notice = page.getByTestId('location-based-store-modal');
     await notice.waitFor({ timeout: 30000 });
     await notice.getByText('North Macedonia', { exact: false }).waitFor();
@@ -148,8 +121,8 @@ describeBrowser('store selection and the app-level notices on the web build', ()
   });
 
   it('changes the store from the profile row, and the app loads again in the new store', async () => {
-    const { page } = session;
-    await session.open('/');
+    const { page } = handle.current;
+    await handle.current.open('/');
     const notice = page.getByTestId('location-based-store-modal');
     await notice.waitFor({ timeout: 30000 });
     // Edit leads to the profile tab, whose row opens the change screen.
@@ -186,6 +159,6 @@ describeBrowser('store selection and the app-level notices on the web build', ()
         ['/api/PublicCommon/SetLanguage/2', { storeId: '1' }],
       ]),
     );
-    expect(session.errors).toEqual([]);
+    expect(handle.current.errors).toEqual([]);
   });
 });
