@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { $t } from '@/core/i18n/i18n';
+import { openExternalUrl } from '@/core/linking/openExternalUrl';
 import { convertUtcToLocalTime } from '@/ui/convertUtcToLocalTime';
 import { CustomImage } from '@/ui/CustomImage';
 import { formatDateDifference } from '@/ui/formatDateDifference';
@@ -57,9 +57,7 @@ function NotificationsItem({ item, hasAnimatedOnce, setHasAnimatedOnce }: Notifi
         if (inThisStack) navigationPush({ route: target.route, params: target.params });
         else navigationNavigate({ route: target.route, params: target.params });
       } else if (target.kind === 'url') {
-        Linking.openURL(target.url).catch((error) =>
-          console.log('Failed to open notification link:', error),
-        );
+        void openExternalUrl(target.url);
       } else if (target.kind === 'card') {
         setNotificationContent(target.content);
         setShowNotificationModal(true);
