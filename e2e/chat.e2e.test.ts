@@ -1,7 +1,8 @@
 import type { Frame } from 'playwright-core';
 
 import { chatSiteInfos } from '../local-services/src/services/chatPage';
-import { describeBrowser, startSession, type Session } from './browser';
+import { describeBrowser, type Session } from './browser';
+import { useFreshSession } from './sessionHelpers';
 
 const SITE_INFO_XK = {
   action: 'siteInfo',
@@ -12,21 +13,10 @@ const SITE_INFO_XK = {
 };
 
 describeBrowser('the support chat on the web build', () => {
+  const handle = useFreshSession();
   let session: Session;
-
-  beforeAll(async () => {
-    session = await startSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  beforeEach(async () => {
-    session.services.standIn.reset();
-    session.errors.length = 0;
-    session.blocked.length = 0;
-    await session.restart();
+  beforeEach(() => {
+    session = handle.current;
   });
 
   /** The notice of a store taken from the network location stands over a first start. */

@@ -319,6 +319,24 @@ describe('links the chat page opens', () => {
     expect(screen.getByTestId('chat-screen')).toBeOnTheScreen();
   });
 
+  it('opens nothing when the back end answers an address of another scheme', async () => {
+    services.standIn.faults.push({
+      service: 'mobileApi',
+      path: '/api/deep-link',
+      status: 200,
+      text: 'javascript:alert(document.cookie)',
+    });
+    await renderChatTab();
+    expect(wouldLoad('http://127.0.0.1:4106/xk/apple-iphone-15-128gb-black')).toBe(false);
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'Dropped an address of an unknown kind:',
+        'javascript:alert(document.cookie)',
+      ),
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('tells the shopper when the in-app browser cannot open', async () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('No browser'));
     await renderChatTab();

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { openAddress } from '@/app/navigation/openAddress';
 import { getDeepLink, getDeepLinkAl } from '@/core/config/deepLinkService';
 import { isXK } from '@/core/country/countryState';
-import { isSafeExternalUrl } from '@/core/linking/safeUrl';
 import type { WebViewNavigation } from '@/ui/webview/appWebViewTypes';
 
 import { chatLinkPlaces, routeChatLink } from './routeChatLink';
@@ -18,12 +17,8 @@ async function openStoreSitePage(url: string): Promise<void> {
     console.log('Error getting deep link:', error);
     return;
   }
-  if (!appUrl) return;
-  if (!isSafeExternalUrl(appUrl)) {
-    console.log('Dropped an app address of an unknown scheme from the chat.');
-    return;
-  }
-  await openAddress(appUrl).catch((error) => console.log('Error opening link:', error));
+  // Only app and web addresses are opened; the opener notes any other and never fails.
+  if (appUrl) await openAddress(appUrl);
 }
 
 /**
