@@ -21,7 +21,10 @@ import type { StandIn } from '../state';
 export const accountClientIds = { default: 'rezovidivod-mobile', al: 'rezovidivod-mobile-al' };
 
 /** The mall API, the audience of every access token, and its scope. */
-export const accountApi = { resource: 'urn:rezovidivod:mall-api', scope: 'rezovidivod_api' } as const;
+export const accountApi = {
+  resource: 'urn:rezovidivod:mall-api',
+  scope: 'rezovidivod_api',
+} as const;
 
 export interface Shopper {
   sub: string;
