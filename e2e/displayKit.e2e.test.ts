@@ -1,23 +1,11 @@
-import type { LoggedRequest } from '../local-services/src/state';
-
-import { describeBrowser, startSession, type Session } from './browser';
+import { describeBrowser, type Session } from './browser';
+import { requestsTo, useFreshSession } from './sessionHelpers';
 
 describeBrowser('the display kit on the web build', () => {
+  const handle = useFreshSession();
   let session: Session;
-
-  beforeAll(async () => {
-    session = await startSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   beforeEach(async () => {
-    session.errors.length = 0;
-    session.blocked.length = 0;
-    session.services.standIn.reset();
-    await session.restart();
+    session = handle.current;
     // The browser's share sheet, reduced to remembering what it was handed.
     // Passed as text: the test's own transpiler must not rewrite what runs in the page.
     await session.page.addInitScript(`
@@ -31,11 +19,6 @@ describeBrowser('the display kit on the web build', () => {
     `);
   });
 
-  const requests = (service: string, path?: string): LoggedRequest[] =>
-    session.services.standIn.log.filter(
-      (entry) => entry.service === service && (!path || entry.path.startsWith(path)),
-    );
-
   const openHarness = async (query: string) => {
     await session.open(`/?harness=display&${query}`);
     await session.page.getByTestId('display-harness').waitFor({ timeout: 30000 });
@@ -48,7 +31,7 @@ describeBrowser('the display kit on the web build', () => {
     expect(await page.getByTestId('price').innerText()).toBe('1234.50ден');
     expect(await page.getByTestId('deduction').innerText()).toBe('-4.99ден');
     expect(await page.getByTestId('just-now').innerText()).toBe('Сега');
-    const texts = requests('storeApi', '/api/PublicCommon/GetAllLocalizations');
+    const texts = requestsTo(session, 'storeApi', '/api/PublicCommon/GetAllLocalizations');
     expect(texts.at(-1)?.query).toMatchObject({ storeId: '1', languageId: '2' });
 
     await page.getByText('Нема производи со избраните филтри').waitFor();
@@ -96,7 +79,7 @@ describeBrowser('the display kit on the web build', () => {
     // The current picture is the one in view, 85 % of the page.
     expect(box && viewport && Math.round(box.x)).toBe(Math.round(viewport!.width * 0.075));
     expect(box && viewport && Math.round(box.width)).toBe(Math.round(viewport!.width * 0.85));
-    expect(requests('web', '/images/gallery-3.svg').length).toBeGreaterThan(0);
+    expect(requestsTo(session, 'web', '/images/gallery-3.svg').length).toBeGreaterThan(0);
 
     // A swipe to the left brings the fourth picture, and the counter follows.
     const middle = { x: viewport!.width / 2, y: viewport!.height / 2 };

@@ -2,25 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { accountClientIds, testShoppers } from '../local-services/src/services/account';
 import type { LoggedRequest } from '../local-services/src/state';
-import { describeBrowser, startSession, type Session } from './browser';
+import { describeBrowser, type Session } from './browser';
+import { useFreshSession } from './sessionHelpers';
 
 const [arta, blerim] = testShoppers;
 
 describeBrowser('signing in with the account server on the web build', () => {
+  const handle = useFreshSession();
   let session: Session;
-
-  beforeAll(async () => {
-    session = await startSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  beforeEach(async () => {
-    session.services.standIn.reset();
-    session.errors.length = 0;
-    await session.restart();
+  beforeEach(() => {
+    session = handle.current;
   });
 
   const log = (service: string, path?: string): LoggedRequest[] =>

@@ -1,38 +1,17 @@
 import type { LoggedRequest } from '../local-services/src/state';
-import { describeBrowser, startSession, type Session } from './browser';
-
-const tabs = ['Homepage', 'Search', 'Cart', 'Freshchat', 'Profile'];
+import { describeBrowser, type Session } from './browser';
+import { tabTitles, useFreshSession } from './sessionHelpers';
 
 describeBrowser('the start-up on the web build', () => {
+  const handle = useFreshSession();
   let session: Session;
-
-  beforeAll(async () => {
-    session = await startSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  beforeEach(async () => {
-    session.services.standIn.reset();
-    session.errors.length = 0;
-    session.blocked.length = 0;
-    await session.restart();
+  beforeEach(() => {
+    session = handle.current;
   });
 
   const requests = (service: string, path?: string): LoggedRequest[] =>
     session.services.standIn.log.filter(
       (entry) => entry.service === service && (!path || entry.path === path),
-    );
-
-  /** The label of each tab, in the order of the bar (the text under its icon glyph). */
-  const tabTitles = () =>
-    Promise.all(
-      tabs.map(async (name) => {
-        const text = await session.page.getByTestId(`tab-${name}`).innerText();
-        return text.split('\n').pop()?.trim();
-      }),
     );
 
   /** The notice of a store taken from the network location stands over a first start. */
@@ -49,7 +28,13 @@ describeBrowser('the start-up on the web build', () => {
     await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
     await page.getByTestId('home-page').waitFor();
 
-    expect(await tabTitles()).toEqual(['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu']);
+    expect(await tabTitles(session.page)).toEqual([
+      'Ballina',
+      'Kërko',
+      'Shporta',
+      'Biseda',
+      'Kyçu',
+    ]);
     expect(requests('lookup', '/myip')).toHaveLength(1);
     const texts = requests('mobileApi', '/api/localization/mobile/all');
     expect(texts).toHaveLength(1);
@@ -96,7 +81,7 @@ describeBrowser('the start-up on the web build', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
     expect(requests('lookup', '/myip')).toHaveLength(2);
-    expect((await tabTitles())[0]).toBe('Ballina');
+    expect((await tabTitles(session.page))[0]).toBe('Ballina');
   });
 
   it('takes a locked store from the settings to the modal slot', async () => {

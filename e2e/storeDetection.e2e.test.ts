@@ -1,38 +1,12 @@
-import type { LoggedRequest } from '../local-services/src/state';
-import { describeBrowser, startSession, type Session } from './browser';
-
-const tabs = ['Homepage', 'Search', 'Cart', 'Freshchat', 'Profile'];
+import { describeBrowser, type Session } from './browser';
+import { requestsTo, tabTitles, useFreshSession } from './sessionHelpers';
 
 describeBrowser('store detection and texts of the store API', () => {
+  const handle = useFreshSession();
   let session: Session;
-
-  beforeAll(async () => {
-    session = await startSession();
+  beforeEach(() => {
+    session = handle.current;
   });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  beforeEach(async () => {
-    session.services.standIn.reset();
-    session.errors.length = 0;
-    session.blocked.length = 0;
-    await session.restart();
-  });
-
-  const requests = (service: string, pathStart: string): LoggedRequest[] =>
-    session.services.standIn.log.filter(
-      (entry) => entry.service === service && entry.path.startsWith(pathStart),
-    );
-
-  const tabTitles = () =>
-    Promise.all(
-      tabs.map(async (name) => {
-        const text = await session.page.getByTestId(`tab-${name}`).innerText();
-        return text.split('\n').pop()?.trim();
-      }),
-    );
 
   const storedSelection = () =>
     session.page.evaluate(() => sessionStorage.getItem('selected_country'));
@@ -42,22 +16,28 @@ describeBrowser('store detection and texts of the store API', () => {
     await session.open('/');
     await session.page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
 
-    expect(await tabTitles()).toEqual(['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu']);
+    expect(await tabTitles(session.page)).toEqual([
+      'Ballina',
+      'Kërko',
+      'Shporta',
+      'Biseda',
+      'Kyçu',
+    ]);
     expect(await storedSelection()).toBe(JSON.stringify({ id: 3, currencyId: 1, languageId: 1 }));
-    const currency = requests('storeApi', '/api/PublicCommon/SetCurrency/');
-    const language = requests('storeApi', '/api/PublicCommon/SetLanguage/');
+    const currency = requestsTo(session, 'storeApi', '/api/PublicCommon/SetCurrency/');
+    const language = requestsTo(session, 'storeApi', '/api/PublicCommon/SetLanguage/');
     expect(currency.map((entry) => [entry.method, entry.path, entry.query])).toEqual([
       ['POST', '/api/PublicCommon/SetCurrency/1', { storeId: '3' }],
     ]);
     expect(language.map((entry) => [entry.path, entry.query])).toEqual([
       ['/api/PublicCommon/SetLanguage/1', { storeId: '3' }],
     ]);
-    const texts = requests('storeApi', '/api/PublicCommon/GetAllLocalizations');
+    const texts = requestsTo(session, 'storeApi', '/api/PublicCommon/GetAllLocalizations');
     expect(texts.map((entry) => entry.query)).toEqual([{ storeId: '3', languageId: '1' }]);
     expect(texts[0].headers).toMatchObject({ 'x-selected-country': '3', store: '3' });
-    expect(requests('storeApi', '/api/PublicCommon/GetAllSettings')).toHaveLength(1);
+    expect(requestsTo(session, 'storeApi', '/api/PublicCommon/GetAllSettings')).toHaveLength(1);
     // Nothing of the store API went to the XK back end, nor out of the machine.
-    expect(requests('mobileApi', '/')).toEqual([]);
+    expect(requestsTo(session, 'mobileApi', '/')).toEqual([]);
     expect(session.blocked).toEqual([]);
     expect(await session.page.evaluate(() => globalThis.$t('MobileApp.Common.TryAgain'))).toBe(
       'Provo përsëri',
@@ -80,10 +60,18 @@ describeBrowser('store detection and texts of the store API', () => {
     services.standIn.knobs.countryCode = 'MK';
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
-    expect(await tabTitles()).toEqual(['Почетна', 'Пребарај', 'Кошничка', 'Разговор', 'Најава']);
+    expect(await tabTitles(session.page)).toEqual([
+      'Почетна',
+      'Пребарај',
+      'Кошничка',
+      'Разговор',
+      'Најава',
+    ]);
     expect(await storedSelection()).toBe(JSON.stringify({ id: 1, currencyId: 12, languageId: 2 }));
     expect(
-      requests('storeApi', '/api/PublicCommon/GetAllLocalizations').map((entry) => entry.query),
+      requestsTo(session, 'storeApi', '/api/PublicCommon/GetAllLocalizations').map(
+        (entry) => entry.query,
+      ),
     ).toEqual([{ storeId: '1', languageId: '2' }]);
   });
 
@@ -98,10 +86,18 @@ describeBrowser('store detection and texts of the store API', () => {
     services.standIn.log = [];
     await page.reload();
     await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
-    expect(await tabTitles()).toEqual(['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu']);
+    expect(await tabTitles(session.page)).toEqual([
+      'Ballina',
+      'Kërko',
+      'Shporta',
+      'Biseda',
+      'Kyçu',
+    ]);
     expect(await storedSelection()).toBe(JSON.stringify({ id: 1, currencyId: 12, languageId: 1 }));
-    expect(requests('lookup', '/myip')).toEqual([]);
-    expect(requests('storeApi', '/api/PublicCommon/GetLanguages')[0].headers).toMatchObject({
+    expect(requestsTo(session, 'lookup', '/myip')).toEqual([]);
+    expect(
+      requestsTo(session, 'storeApi', '/api/PublicCommon/GetLanguages')[0].headers,
+    ).toMatchObject({
       'require-auth': 'true',
       store: '1',
     });
