@@ -1,6 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { $t } from '@/core/i18n/i18n';
@@ -38,6 +45,31 @@ export interface NotificationsItemProps {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A finger that travelled further than this sideways was swiping the row, not tapping it. */
+const TAP_SLOP = 10;
+
+/**
+ * A tap handler that ignores the release of a sideways drag. The phones' swipe control cancels the
+ * tap itself once the row moves; the browser's does not, and would open the item at every swipe.
+ */
+function useTapWithoutDrag(onTap: () => void) {
+  const startX = useRef<number | null>(null);
+  const onPressIn = useCallback((event: GestureResponderEvent) => {
+    startX.current = event?.nativeEvent?.pageX ?? null;
+  }, []);
+  const onPress = useCallback(
+    (event: GestureResponderEvent) => {
+      const endX = event?.nativeEvent?.pageX;
+      const dragged =
+        startX.current != null && endX != null && Math.abs(endX - startX.current) > TAP_SLOP;
+      startX.current = null;
+      if (!dragged) onTap();
+    },
+    [onTap],
+  );
+  return { onPressIn, onPress };
+}
+
 /** One inbox entry: tap to open it, swipe to delete it or mark it as read. */
 function NotificationsItem({ item, hasAnimatedOnce, setHasAnimatedOnce }: NotificationsItemProps) {
   const { mutate: markAsRead } = useMarkAsRead();
@@ -48,7 +80,7 @@ function NotificationsItem({ item, hasAnimatedOnce, setHasAnimatedOnce }: Notifi
   const unread = item.interactionStatus !== READ_INTERACTION_STATUS;
   const picture = notificationPictures[item.notificationType];
 
-  const onPress = useCallback(() => {
+  const open = useCallback(() => {
     try {
       const target = notificationTapTarget(item);
       if (target.kind === 'route') {
@@ -76,6 +108,7 @@ function NotificationsItem({ item, hasAnimatedOnce, setHasAnimatedOnce }: Notifi
     setShowNotificationModal,
     markAsRead,
   ]);
+  const tap = useTapWithoutDrag(open);
 
   const firstOption = useMemo<SwipeOption>(
     () => ({
@@ -107,7 +140,8 @@ function NotificationsItem({ item, hasAnimatedOnce, setHasAnimatedOnce }: Notifi
       setHasAnimatedOnce={setHasAnimatedOnce}
     >
       <Pressable
-        onPress={onPress}
+        onPressIn={tap.onPressIn}
+        onPress={tap.onPress}
         style={[styles.card, unread ? styles.unread : styles.read]}
         accessibilityRole="button"
         testID={`notification-${item.id}`}

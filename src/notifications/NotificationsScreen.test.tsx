@@ -234,6 +234,30 @@ describe('NotificationsScreen', () => {
     );
   });
 
+  it('takes a sideways drag across an item for a swipe, not a tap', async () => {
+    seedInbox(services.standIn, TOKEN, [
+      {
+        id: 37,
+        notificationType: 10,
+        pushTitle: 'Porosia',
+        pushData: { url: 'https://shop/order/1234' },
+      },
+    ]);
+    renderInbox();
+    const row = await screen.findByTestId('notification-37');
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 360 } });
+    fireEvent(row, 'press', { nativeEvent: { pageX: 210 } });
+    await act(async () => {});
+    expect(screen.queryByTestId('order-screen')).toBeNull();
+    expect(requests('/api/notifications/37/mark-as-read', 'PUT')).toEqual([]);
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 360 } });
+    fireEvent(row, 'press', { nativeEvent: { pageX: 354 } });
+    expect(await screen.findByText('orderId: 1234')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests('/api/notifications/37/mark-as-read', 'PUT')).toHaveLength(1),
+    );
+  });
+
   it('opens nothing for an order-status address ending in "/", but still marks it as read', async () => {
     seedInbox(services.standIn, TOKEN, [
       {
