@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { startServices } from '../local-services/src/server';
+import { serveUntilStopped } from '../local-services/src/serveUntilStopped';
 
 const root = resolve(__dirname, '..');
 const exported = spawnSync(
@@ -19,14 +19,6 @@ const exported = spawnSync(
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-startServices({ appDir: resolve(root, 'dist') })
-  .then((running) => {
-    console.log(`\nThe app is running: open ${running.urls.app}\n`);
-    const stop = () => running.close().then(() => process.exit(0));
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
-  })
-  .catch((error) => {
-    console.error('Local services failed to start:', error);
-    process.exit(1);
-  });
+serveUntilStopped({ appDir: resolve(root, 'dist') }, (appUrl) =>
+  console.log(`\nThe app is running: open ${appUrl}\n`),
+);
