@@ -99,6 +99,8 @@ describe('NotificationsBadgeProvider', () => {
     await screen.findByText('inbox 4');
     await waitFor(() => expect(seen.badges.isLoading).toBe(false));
     expect(fakePush.appIconBadge).toBeNull();
+    // The mount rule and the badge query share one request.
+    expect(badgeRequests()).toHaveLength(1);
     expect(badgeRequests()[0].query).toEqual({ token: TOKEN, country: 'MK' });
   });
 

@@ -8,7 +8,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { useUserContext } from '@/core/auth/UserContextProvider';
 
 import { useFreshchatBadgeCount } from './FreshchatBadgeProvider';
 import {
@@ -17,7 +20,7 @@ import {
   type NotificationsBadge,
 } from './notificationService';
 import { pushNotifications } from './platform/pushNotifications';
-import { useNotificationsBadge } from './useNotificationsBadge';
+import { notificationsBadgeKey, useNotificationsBadge } from './useNotificationsBadge';
 
 export type { NotificationsBadge };
 
@@ -46,6 +49,8 @@ export function NotificationsBadgeProvider({ children }: { children: ReactNode }
   const [notificationsBadge, setNotificationsBadge] = useState<NotificationsBadge>();
   const { data: queried, isLoading, isError } = useNotificationsBadge();
   const chatCount = useFreshchatBadgeCount();
+  const queryClient = useQueryClient();
+  const { user } = useUserContext();
 
   // Read by the chat-count rule only: a later answer of the query alone changes nothing.
   const queriedRef = useRef(queried);
@@ -79,7 +84,8 @@ export function NotificationsBadgeProvider({ children }: { children: ReactNode }
   );
 
   // At mount and whenever the chat count changes. At a cold start the query has no answer yet:
-  // the badge is fetched and stored, and the icon waits for the next occasion.
+  // the badge is fetched and stored, and the icon waits for the next occasion. The fetch goes
+  // through the cache, so it shares the query's own request instead of sending a second one.
   useEffect(() => {
     const held = queriedRef.current;
     if (held !== undefined) {
@@ -87,9 +93,12 @@ export function NotificationsBadgeProvider({ children }: { children: ReactNode }
       setAppIconBadge(held, chatCount).catch(() => {});
       return;
     }
-    getNotificationsBadge()
+    queryClient
+      .fetchQuery({ queryKey: notificationsBadgeKey(user), queryFn: getNotificationsBadge })
       .then(setNotificationsBadge)
       .catch(() => {});
+    // The shopper in the key is read as it is now; only the chat count re-runs this rule.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chatCount]);
 
   // Back from the background (not from any other state) refreshes the badge.

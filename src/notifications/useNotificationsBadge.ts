@@ -5,10 +5,14 @@ import { useGenericQuery } from '@/core/http/useGenericQuery';
 import { notificationQueryKeys } from './notificationQueryKeys';
 import { getNotificationsBadge } from './notificationService';
 
+/** The cache key of the inbox's unseen count for a shopper (or a guest). */
+export const notificationsBadgeKey = (user: Parameters<typeof shopperKey>[0]) => [
+  notificationQueryKeys.badge,
+  shopperKey(user),
+];
+
 /** The unseen count of the inbox; stale at once, no retry. */
 export function useNotificationsBadge() {
   const { user } = useUserContext();
-  return useGenericQuery([notificationQueryKeys.badge, shopperKey(user)], getNotificationsBadge, {
-    staleTime: 0,
-  });
+  return useGenericQuery(notificationsBadgeKey(user), getNotificationsBadge, { staleTime: 0 });
 }
