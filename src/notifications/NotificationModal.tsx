@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
+import { NoticeLayer } from '@/core/notices/noticeLayer';
 import { CustomButton } from '@/ui/CustomButton';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -23,42 +24,39 @@ export function NotificationModal({ visible, onClose }: NotificationModalProps) 
       .finally(close);
   };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <View style={styles.backdrop} testID="notification-modal">
-        <View style={styles.card}>
-          <Pressable
-            style={styles.close}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="notification-modal-close"
-            hitSlop={8}
-          >
-            <Ionicons name="close-outline" size={28} color="#9CA3AF" />
-          </Pressable>
-          <View style={styles.bell}>
-            <Ionicons name="notifications-outline" size={36} color={colors.brand} />
-          </View>
-          <Text style={styles.text}>{$t('MobileApp.NotificationsPermissionText')}</Text>
-          <CustomButton
-            title={$t('MobileApp.NotificationsPermissionButton')}
-            onPress={openSettings}
-            style={styles.button}
-            textStyle={styles.buttonText}
-          />
+    <NoticeLayer
+      visible={visible}
+      onDismiss={close}
+      dismissOnBackdrop={false}
+      testID="notification-modal"
+    >
+      <View style={styles.card}>
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="notification-modal-close"
+          hitSlop={8}
+        >
+          <Ionicons name="close-outline" size={28} color="#9CA3AF" />
+        </Pressable>
+        <View style={styles.bell}>
+          <Ionicons name="notifications-outline" size={36} color={colors.brand} />
         </View>
+        <Text style={styles.text}>{$t('MobileApp.NotificationsPermissionText')}</Text>
+        <CustomButton
+          title={$t('MobileApp.NotificationsPermissionButton')}
+          onPress={openSettings}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
-    </Modal>
+    </NoticeLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '75%',
     maxWidth: 448,

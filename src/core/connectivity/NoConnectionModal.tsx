@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { NoticeLayer } from '@/core/notices/noticeLayer';
 
 import { colors } from '@/ui/theme';
 
@@ -9,29 +11,19 @@ export interface NoConnectionModalProps {
   onRetry: () => void;
 }
 
-// It has no close control: it goes when a report says the phone is connected again.
-const stay = () => {};
-
 /** Notice over the app for a connection lost after the first load. */
 export function NoConnectionModal({ visible, onRetry }: NoConnectionModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={stay}>
-      <View style={styles.backdrop} testID="no-connection-modal">
-        <View style={styles.card}>
-          <NoConnectionNotice iconColor={colors.brand} titleSize={18} onRetry={onRetry} />
-        </View>
+    // It has no close control: it goes when a report says the phone is connected again.
+    <NoticeLayer visible={visible} animationType="slide" testID="no-connection-modal">
+      <View style={styles.card}>
+        <NoConnectionNotice iconColor={colors.brand} titleSize={18} onRetry={onRetry} />
       </View>
-    </Modal>
+    </NoticeLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '80%',
     backgroundColor: colors.white,

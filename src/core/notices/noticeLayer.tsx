@@ -6,24 +6,29 @@ import { Ionicons } from '@/ui/icons';
 const doNothing = () => {};
 
 /**
- * The see-through layer of the centred notices: it fades in over the whole app and dims it. A tap
- * on the dimmed area and the system back action call `onDismiss`, when there is one.
+ * The see-through layer of the centred notices and prompts: it comes in over the whole app and
+ * dims it. A tap on the dimmed area and the system back action call `onDismiss`, when there is one.
  */
 export function NoticeLayer({
   visible,
   onDismiss,
+  dismissOnBackdrop = true,
+  animationType = 'fade',
   testID,
   children,
 }: {
   visible: boolean;
   onDismiss?: () => void;
+  /** False: only the system back action dismisses, a tap beside the card does nothing. */
+  dismissOnBackdrop?: boolean;
+  animationType?: 'fade' | 'slide';
   testID?: string;
   children: ReactNode;
 }) {
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={animationType}
       statusBarTranslucent
       visible={visible}
       onRequestClose={onDismiss ?? doNothing}
@@ -32,7 +37,7 @@ export function NoticeLayer({
         testID={testID}
         accessible={false}
         style={styles.backdrop}
-        onPress={onDismiss ?? doNothing}
+        onPress={(dismissOnBackdrop && onDismiss) || doNothing}
       >
         {children}
       </Pressable>
