@@ -1,10 +1,11 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 
 import { captureCrashMessage } from '@/core/analytics/crashReports';
 import { getDeepLink, getDeepLinkAl } from '@/core/config/deepLinkService';
 import { isXK } from '@/core/country/countryState';
 import { isSafeExternalUrl, isWebUrl } from '@/core/linking/safeUrl';
+
+import { openAddress } from './navigation/openAddress';
 
 /**
  * Web addresses that open the app are translated by the selected store's back end into app
@@ -25,7 +26,7 @@ export function useWebAddressHandling(url: string | null): boolean {
       }
       if (cancelled) return;
       if (appUrl && isSafeExternalUrl(appUrl)) {
-        await Linking.openURL(appUrl).catch((error) => console.log('Error opening link:', error));
+        await openAddress(appUrl);
       } else {
         if (appUrl) console.log('Dropped an app address of an unknown scheme:', appUrl);
         captureCrashMessage('Error handling deep link', 'error', { url });

@@ -11,7 +11,7 @@ import {
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { $t } from '@/core/i18n/i18n';
-import { openExternalUrl } from '@/core/linking/openExternalUrl';
+import { openAddress } from '@/app/navigation/openAddress';
 import { convertUtcToLocalTime } from '@/ui/convertUtcToLocalTime';
 import { CustomImage } from '@/ui/CustomImage';
 import { formatDateDifference } from '@/ui/formatDateDifference';
@@ -89,7 +89,7 @@ function NotificationsItem({ item, hasAnimatedOnce, setHasAnimatedOnce }: Notifi
         if (inThisStack) navigationPush({ route: target.route, params: target.params });
         else navigationNavigate({ route: target.route, params: target.params });
       } else if (target.kind === 'url') {
-        void openExternalUrl(target.url);
+        void openAddress(target.url);
       } else if (target.kind === 'card') {
         setNotificationContent(target.content);
         setShowNotificationModal(true);
