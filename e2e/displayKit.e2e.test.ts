@@ -1,5 +1,5 @@
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, useFreshSession } from './sessionHelpers';
+import { requestsTo, swipeRowLeft, useFreshSession } from './sessionHelpers';
 
 describeBrowser('the display kit on the web build', () => {
   const handle = useFreshSession();
@@ -106,18 +106,7 @@ describeBrowser('the display kit on the web build', () => {
     // Let the hint nudge of the first drawing run out.
     await page.waitForTimeout(800);
 
-    /** Drags a row 150 px to the left; answers the point where its right-edge button stands. */
-    const dragOpen = async (text: string) => {
-      const rowBox = (await page.getByText(text).locator('..').boundingBox())!;
-      const y = rowBox.y + rowBox.height / 2;
-      const right = rowBox.x + rowBox.width - 10;
-      await page.mouse.move(right, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) await page.mouse.move(right - step * 15, y);
-      await page.mouse.up();
-      await page.waitForTimeout(600);
-      return { x: right, y };
-    };
+    const dragOpen = (text: string) => swipeRowLeft(page, page.getByText(text).locator('..'));
 
     const one = await dragOpen('Row one');
     const two = await dragOpen('Row two');

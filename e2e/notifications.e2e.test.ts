@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { notificationServiceApiKey } from '../local-services/src/services/notifications';
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser } from './browser';
-import { requestsTo, useFreshSession } from './sessionHelpers';
+import { requestsTo, swipeRowLeft, useFreshSession } from './sessionHelpers';
 
 const [arta] = testShoppers;
 
@@ -22,19 +22,6 @@ async function pressBell(page: Page) {
 }
 
 /** Drags a row 150 px to the left, as a finger opening its actions would. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('The row is not on screen');
-  const y = box.y + box.height / 2;
-  const right = box.x + box.width - 10;
-  await page.mouse.move(right, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(right - step * 15, y);
-  await page.mouse.up();
-  // The row springs open.
-  await page.waitForTimeout(600);
-}
-
 describeBrowser('notifications on the web build', () => {
   const session = useFreshSession();
   const inbox = (path = '/api/notifications') => requestsTo(session.current, 'notifications', path);
@@ -124,12 +111,12 @@ describeBrowser('notifications on the web build', () => {
     await page.waitForTimeout(300);
     const first = page.getByTestId('notification-101');
     await page.getByTestId('notification-101-unread').waitFor();
-    await swipeLeft(page, first);
+    await swipeRowLeft(page, first);
     await page.getByText('Shëno si të lexuar').first().click();
     await page.getByTestId('notification-101-unread').waitFor({ state: 'detached' });
     expect(inbox('/api/notifications/101/mark-as-read')).toHaveLength(1);
 
-    await swipeLeft(page, first);
+    await swipeRowLeft(page, first);
     await page.getByText('Fshij').first().click();
     await page.getByText('Notification deleted.').waitFor();
     await first.waitFor({ state: 'detached' });

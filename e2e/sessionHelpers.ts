@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../local-services/src/state';
 import { startSession, type Session } from './browser';
@@ -41,4 +41,21 @@ export function useFreshSession(): { current: Session } {
     await session.restart();
   });
   return handle;
+}
+
+/**
+ * Drags a swipeable row 150 px to the left with the mouse and waits for it to spring open.
+ * Answers the point where the drag started (where the row's right-edge button then stands).
+ */
+export async function swipeRowLeft(page: Page, row: Locator): Promise<{ x: number; y: number }> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row is not on screen');
+  const y = box.y + box.height / 2;
+  const right = box.x + box.width - 10;
+  await page.mouse.move(right, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(right - step * 15, y);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  return { x: right, y };
 }
