@@ -48,7 +48,7 @@ describeBrowser('the display kit on the web build', () => {
     const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
     expect(shared).toEqual([
       {
-        text: ' http://127.0.0.1:4106/mk/search?q=tv%20%26%20audio',
+        text: ` ${session.services.urls.web}/mk/search?q=tv%20%26%20audio`,
         title: undefined,
         url: undefined,
       },

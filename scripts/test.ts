@@ -6,6 +6,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { localBuildSettings } from '../local-services/src/buildSettings';
+import { TEST_PORT_BASE } from '../local-services/src/ports';
+
 const root = resolve(__dirname, '..');
 const results = join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
@@ -14,7 +17,17 @@ mkdirSync(results, { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failures: string[] = [];
 
-const run = (label: string, command: string, args: string[], env: Record<string, string> = {}) => {
+// The test run takes a block of ports of its own, so it runs beside `npm start`.
+// Its web build has a folder of its own too: `npm start` keeps serving dist/.
+const TEST_BUILD_DIR = 'dist-test';
+const portBase = String(Number(process.env.LOCAL_SERVICES_PORT_BASE) || TEST_PORT_BASE);
+
+const run = (
+  label: string,
+  command: string,
+  args: string[],
+  env: Record<string, string | undefined> = {},
+) => {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
   const started = Date.now();
   const outcome = spawnSync(command, args, {
@@ -37,9 +50,18 @@ const check = (label: string, command: string, args: string[]) => {
   }
 };
 
-const jestSuite = (label: string, args: string[]) => {
+const jestSuite = (label: string, args: string[], env: Record<string, string | undefined>) => {
   const output = join(results, `${label}.json`);
-  const ok = run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${output}`, ...args]);
+  // TEST_MAX_WORKERS keeps a run small on a shared machine.
+  const workers = process.env.TEST_MAX_WORKERS
+    ? [`--maxWorkers=${process.env.TEST_MAX_WORKERS}`]
+    : [];
+  const ok = run(
+    label,
+    'npx',
+    ['jest', '--ci', '--json', `--outputFile=${output}`, ...workers, ...args],
+    env,
+  );
   try {
     const report = JSON.parse(readFileSync(output, 'utf8'));
     totals.passed += report.numPassedTests;
@@ -60,13 +82,15 @@ const jestSuite = (label: string, args: string[]) => {
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-jestSuite('unit', []);
+// Unit tests start their stand-ins on free ports and read the committed settings as they are.
+jestSuite('unit', [], { LOCAL_SERVICES_PORT_BASE: undefined });
 
 const exported = run(
   'web export',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', TEST_BUILD_DIR, '--clear'],
   {
+    ...localBuildSettings(Number(portBase)),
     EXPO_OFFLINE: '1',
     CI: '1',
   },
@@ -75,7 +99,10 @@ if (!exported) {
   totals.failed += 1;
   failures.push('web export');
 }
-jestSuite('browser', ['-c', 'jest.node.config.js', '--runInBand']);
+jestSuite('browser', ['-c', 'jest.node.config.js', '--runInBand'], {
+  LOCAL_SERVICES_PORT_BASE: portBase,
+  WEB_BUILD_DIR: TEST_BUILD_DIR,
+});
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);

@@ -1,11 +1,16 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { rebaseLocalAddresses } from './ports';
+
 const root = resolve(__dirname, '..', 'fixtures');
 
-/** One fixture file, read afresh on each call so an edited file shows at once. */
+/**
+ * One fixture file, read afresh on each call so an edited file shows at once. Local addresses in it
+ * follow the block of ports the services run on.
+ */
 export const readFixture = <T>(relativePath: string): T =>
-  JSON.parse(readFileSync(join(root, relativePath), 'utf8')) as T;
+  JSON.parse(rebaseLocalAddresses(readFileSync(join(root, relativePath), 'utf8'))) as T;
 
 export type LanguageCode = 'sq' | 'mk';
 

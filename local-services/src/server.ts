@@ -117,7 +117,16 @@ export interface StartOptions {
 
 const listen = (server: Server, port: number) =>
   new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `Port ${port} on ${HOST} is already taken: stop what listens there, or move the ` +
+                `local services with LOCAL_SERVICES_PORT_BASE`,
+            )
+          : error,
+      ),
+    );
     server.listen(port, HOST, () => resolve());
   });
 
@@ -133,22 +142,40 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     registerWeb(new Router('web')),
   ];
   const servers: Server[] = [];
-  for (const router of routers) {
-    const server = createServer(handlerFor(router, standIn));
-    await listen(server, ports[router.service]);
-    servers.push(server);
-  }
-  const control = createServer(
-    handlerFor(registerControl(new Router('web'), standIn), standIn, true),
-  );
-  await listen(control, ports.control);
-  servers.push(control);
-  if (options.appDir) {
-    const app = createServer(
-      handlerFor(registerApp(new Router('app'), options.appDir), standIn, true),
+  const closeAll = async () => {
+    await accountProvider.close();
+    await Promise.all(
+      servers.map(
+        (server) =>
+          new Promise<void>((resolve) => {
+            server.closeAllConnections?.();
+            server.close(() => resolve());
+          }),
+      ),
     );
-    await listen(app, ports.app);
-    servers.push(app);
+  };
+  const open = async (server: Server, port: number) => {
+    servers.push(server);
+    await listen(server, port);
+  };
+  try {
+    for (const router of routers) {
+      await open(createServer(handlerFor(router, standIn)), ports[router.service]);
+    }
+    await open(
+      createServer(handlerFor(registerControl(new Router('web'), standIn), standIn, true)),
+      ports.control,
+    );
+    if (options.appDir) {
+      await open(
+        createServer(handlerFor(registerApp(new Router('app'), options.appDir), standIn, true)),
+        ports.app,
+      );
+    }
+  } catch (error) {
+    // A port already taken: nothing of this start stays open.
+    await closeAll();
+    throw error;
   }
   const urls = Object.fromEntries(
     (Object.keys(ports) as (ServiceName | 'control')[]).map((name) => [name, urlOf(name)]),
@@ -163,17 +190,6 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   return {
     standIn,
     urls,
-    close: async () => {
-      await accountProvider.close();
-      await Promise.all(
-        servers.map(
-          (server) =>
-            new Promise<void>((resolve) => {
-              server.closeAllConnections?.();
-              server.close(() => resolve());
-            }),
-        ),
-      );
-    },
+    close: closeAll,
   };
 }
