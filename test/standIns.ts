@@ -11,7 +11,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse 
 import { settings } from '@/core/config/settings';
 
 import { Router } from '../local-services/src/router';
-import { handlerFor } from '../local-services/src/server';
+import { closeServers, handlerFor } from '../local-services/src/server';
 import { registerLookup } from '../local-services/src/services/lookup';
 import { registerMobileApi } from '../local-services/src/services/mobileApi';
 import { registerNotifications } from '../local-services/src/services/notifications';
@@ -119,15 +119,7 @@ export async function startStandIns(): Promise<TestStandIns> {
     close: async () => {
       Object.assign(mutableSettings, saved);
       axios.defaults.adapter = savedAdapter;
-      await Promise.all(
-        servers.map(
-          (server) =>
-            new Promise<void>((resolve) => {
-              server.closeAllConnections?.();
-              server.close(() => resolve());
-            }),
-        ),
-      );
+      await closeServers(servers);
     },
   };
 }

@@ -115,6 +115,18 @@ export interface StartOptions {
   quiet?: boolean;
 }
 
+/** Closes the servers at once, dropping the connections they still hold. */
+export const closeServers = (servers: Server[]) =>
+  Promise.all(
+    servers.map(
+      (server) =>
+        new Promise<void>((resolve) => {
+          server.closeAllConnections?.();
+          server.close(() => resolve());
+        }),
+    ),
+  );
+
 const listen = (server: Server, port: number) =>
   new Promise<void>((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) =>
@@ -144,15 +156,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   const servers: Server[] = [];
   const closeAll = async () => {
     await accountProvider.close();
-    await Promise.all(
-      servers.map(
-        (server) =>
-          new Promise<void>((resolve) => {
-            server.closeAllConnections?.();
-            server.close(() => resolve());
-          }),
-      ),
-    );
+    await closeServers(servers);
   };
   const open = async (server: Server, port: number) => {
     servers.push(server);
