@@ -53,9 +53,10 @@ const check = (label: string, command: string, args: string[]) => {
 const jestSuite = (label: string, args: string[], env: Record<string, string | undefined>) => {
   const output = join(results, `${label}.json`);
   // TEST_MAX_WORKERS keeps a run small on a shared machine.
-  const workers = process.env.TEST_MAX_WORKERS
-    ? [`--maxWorkers=${process.env.TEST_MAX_WORKERS}`]
-    : [];
+  const workers =
+    process.env.TEST_MAX_WORKERS && !args.includes('--runInBand')
+      ? [`--maxWorkers=${process.env.TEST_MAX_WORKERS}`]
+      : [];
   const ok = run(
     label,
     'npx',
