@@ -134,6 +134,15 @@ export const parseSelectedCountry = (raw: string | null): SelectedCountry | null
 };
 
 let cached: SelectedCountry | null = null;
+const cacheListeners = new Set<() => void>();
+
+/** Called each time the module copy has been read anew. */
+export function subscribeCachedCountry(listener: () => void): () => void {
+  cacheListeners.add(listener);
+  return () => {
+    cacheListeners.delete(listener);
+  };
+}
 
 /** Reads the stored selection into the module copy behind the store tests. */
 export async function loadCountry(): Promise<SelectedCountry | null> {
@@ -143,6 +152,7 @@ export async function loadCountry(): Promise<SelectedCountry | null> {
     console.log('Error loading country from storage:', error);
     cached = null;
   }
+  cacheListeners.forEach((listener) => listener());
   return cached;
 }
 
