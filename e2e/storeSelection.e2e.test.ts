@@ -161,4 +161,29 @@ describeBrowser('store selection and the app-level notices on the web build', ()
     );
     expect(handle.current.errors).toEqual([]);
   });
+
+  it('keeps the shopper on the change screen with their picks when the store API refuses the change', async () => {
+    const { page } = handle.current;
+    await handle.current.open('/');
+    const notice = page.getByTestId('location-based-store-modal');
+    await notice.waitFor({ timeout: 30000 });
+    await notice.getByRole('button', { name: 'Ndrysho' }).click();
+    await page.getByRole('button', { name: 'Shteti, gjuha dhe monedha' }).click();
+    await page.getByTestId('change-country').waitFor();
+    handle.current.services.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCommon/SetCurrency',
+      status: 200,
+      body: { Success: false, Data: null, Message: 'Monedha nuk pranohet', Errors: [] },
+    });
+    await page.getByTestId('Country.Id-select').click();
+    await page.getByRole('button', { name: 'Albania' }).click();
+    await page.getByRole('button', { name: 'Vazhdo' }).click();
+
+    await page.getByText('Monedha nuk pranohet').waitFor();
+    expect(await page.getByTestId('change-country').isVisible()).toBe(true);
+    await page.getByTestId('Currency.Id-select').getByText('LEK', { exact: true }).waitFor();
+    // Nothing of the refused change was kept: the detected XK store stays.
+    expect(await storedSelection()).toBe(JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }));
+  });
 });

@@ -80,4 +80,11 @@ describe('local services', () => {
   it('answer unknown paths with 404', async () => {
     expect((await get(`${services.urls.mobileApi}/api/nothing-here`)).status).toBe(404);
   });
+
+  it('escape what a store page echoes of the request path', async () => {
+    const res = await get(`${services.urls.web}/%3Cscript%3Ealert(1)%3C%2Fscript%3E/p`);
+    const page = await res.text();
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('&#60;SCRIPT&#62;ALERT(1)&#60;/SCRIPT&#62; store');
+  });
 });

@@ -106,7 +106,7 @@ export async function startStandIns(): Promise<TestStandIns> {
     mobileApiUrl: urls.mobileApi,
     storeApiUrl: urls.storeApi,
     notificationApiUrl: urls.notifications,
-    ipLookupUrl: `${urls.lookup}/myip`,
+    ipLookupUrl: urls.lookup,
     tavrelUrl: `${urls.web}/tavrel`,
     appAnalyticsUrl: `${urls.web}/app-analytics/events`,
   });

@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,6 +17,7 @@ import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgePr
 import { AppInitializer } from './AppInitializer';
 import { linkingConfig } from './navigation/linkingConfig';
 import { navigationRef } from './navigation/navigationRef';
+import { useOpeningAddress } from './useOpeningAddress';
 import { useWebAddressHandling } from './useWebAddressHandling';
 
 export const queryClient = new QueryClient();
@@ -32,7 +32,7 @@ export const navigationTheme: Theme = {
 };
 
 export function App() {
-  const url = Linking.useLinkingURL();
+  const url = useOpeningAddress();
   const webAddressHandled = useWebAddressHandling(url);
 
   const onReady = useCallback(() => {

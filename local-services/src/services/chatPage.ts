@@ -8,7 +8,8 @@ export const LOCAL_WIDGET_TOKEN = '00000000-0000-4000-8000-000000000000';
 export const chatSiteInfos = (standIn: StandIn) =>
   standIn.slot('web.chatSiteInfos', () => [] as unknown[]);
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** The addresses a page served to this request links to, on the host the request came to. */
 export function chatPageLinks(req: Pick<Request, 'headers'>) {

@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import type { StandIn } from '../state';
 
-import { registerChatPage } from './chatPage';
+import { escapeHtml, registerChatPage } from './chatPage';
 import { standInPicture } from './pictures';
 
 /** What the analytics intakes received, in order: one entry per delivery. */
@@ -34,9 +34,13 @@ export function registerWeb(router: Router): Router {
         text: standInPicture(req.params.name),
         contentType: 'image/svg+xml',
       }))
-      .get('/:store/*', (req) => ({
-        text: `<!doctype html><title>${req.params.store.toUpperCase()} store</title><h1>${req.params.store.toUpperCase()} store</h1>`,
-        contentType: 'text/html; charset=utf-8',
-      }))
+      // What the page echoes of the request path is escaped: a path cannot put markup in it.
+      .get('/:store/*', (req) => {
+        const store = escapeHtml(req.params.store.toUpperCase());
+        return {
+          text: `<!doctype html><title>${store} store</title><h1>${store} store</h1>`,
+          contentType: 'text/html; charset=utf-8',
+        };
+      })
   );
 }

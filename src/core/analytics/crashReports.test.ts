@@ -7,6 +7,7 @@ import { handleRequestError } from '@/core/http/RequestError';
 
 import { setUpStandIns } from '../../../test/standIns';
 
+import { initCrashReports } from './crashReports';
 import { logErrorReport } from './logErrorReport';
 
 const captureMessage = Sentry.captureMessage as jest.Mock;
@@ -85,5 +86,92 @@ describe('crash reports', () => {
     expect(extra.request).toEqual({ headers: '[removed]', id: 5 });
     expect(extra.note).toBe('saw [removed] in the answer');
     expect(extra.error.message).toBe('Header was Bearer [removed]');
+  });
+
+  it("blank the shopper's details in a failed call's answer and query, and cut a long body", async () => {
+    await initializeApiClient(async () => {}, 3);
+    services.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCustomer/SaveAddress',
+      status: 400,
+      body: {
+        Message: 'Address rejected',
+        Data: {
+          Id: 7,
+          FirstName: 'Arta',
+          LastName: 'Krasniqi',
+          Email: 'arta@x.test',
+          PhoneNumber: '+38344123456',
+          Address1: 'Rruga Agim Ramadani 12',
+          Note: `write to arta@x.test ${'x'.repeat(6000)}`,
+        },
+      },
+    });
+    const failure = await apiClient
+      .post('/api/PublicCustomer/SaveAddress', undefined, {
+        params: { email: 'arta@x.test', phone: '+38344123456', storeId: 3 },
+      })
+      .catch((error: unknown) => error);
+    logErrorReport('Failed to save the address', failure);
+
+    const { extra, text } = sentReport();
+    expect(text).not.toMatch(/Arta|Krasniqi|arta@x\.test|38344123456|Agim Ramadani/);
+    expect(extra.error.params).toEqual({ email: '[removed]', phone: '[removed]', storeId: 3 });
+    const body = extra.error.response.data as string;
+    expect(body).toMatch(
+      /^\{"Message":"Address rejected","Data":\{"Id":7,"FirstName":"\[removed\]"/,
+    );
+    expect(body.length).toBeLessThan(4200);
+    expect(body.endsWith('…[cut]')).toBe(true);
+  });
+
+  it.each([
+    [
+      'the sign-in return page',
+      'http://127.0.0.1:4200/?code=c-123&state=s-456',
+      ['c-123', 's-456'],
+    ],
+    [
+      'a token and a refresh token',
+      'https://x.test/cb?token=t-1&refresh_token=r-2&page=2',
+      ['t-1', 'r-2'],
+    ],
+    [
+      'a fragment with an access token',
+      'https://x.test/#access_token=a-1&id_token=i-2',
+      ['a-1', 'i-2'],
+    ],
+    [
+      'the shopper in a query',
+      'https://x.test/s?name=Arta%20K&email=arta%40x.test',
+      ['Arta', 'arta'],
+    ],
+  ])('blank the private query values of %s in every address they report', (_case, url, secrets) => {
+    logErrorReport('Error handling deep link', new Error(`Could not open ${url}`), { url });
+    const { text } = sentReport();
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).toContain('[removed]');
+    if (url.includes('page=2')) expect(text).toContain('page=2');
+  });
+
+  it('blank the page address, query and breadcrumbs of an event the client sends itself', () => {
+    initCrashReports();
+    const { beforeSend, beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls.at(-1)[0];
+    const event = beforeSend({
+      message: 'Unhandled at http://127.0.0.1:4200/?code=c-1&state=s-1',
+      request: {
+        url: 'http://127.0.0.1:4200/?code=c-1&state=s-1',
+        query_string: 'code=c-1&state=s-1',
+        headers: { Authorization: 'Bearer b-1' },
+      },
+      breadcrumbs: [{ category: 'navigation', data: { from: '/', to: '/?code=c-1&state=s-1' } }],
+    });
+    const crumb = beforeBreadcrumb({
+      category: 'fetch',
+      data: { url: 'https://x.test/?token=t-9' },
+    });
+    const text = JSON.stringify({ event, crumb });
+    expect(text).not.toMatch(/c-1|s-1|b-1|t-9/);
+    expect(event.request.url).toBe('http://127.0.0.1:4200/?code=[removed]&state=[removed]');
   });
 });

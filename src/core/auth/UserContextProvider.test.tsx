@@ -437,18 +437,38 @@ describe('restoring the stored sign-in at start', () => {
     expect(writes).toEqual(['access_token', 'idToken', 'refresh_token']);
   });
 
-  it('does not refresh before discovery has loaded; the first check after it does', async () => {
+  it('waits for a discovery document still on its way, then refreshes before loading ends', async () => {
     store({ access_token: accessToken(30), refresh_token: 'refresh-1' });
     const discovery = deferred<Answer>();
     account.discovery.mockImplementation(() => discovery.promise);
-    await renderSession({ awaitRequest: false });
-    expect(screen.getByText('signed in as Arta Krasniqi (100001)')).toBeOnTheScreen();
+    render(
+      <NotificationsBadgeProvider>
+        <UserContextProvider>
+          <Probe />
+        </UserContextProvider>
+      </NotificationsBadgeProvider>,
+    );
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('restoring')).toBeOnTheScreen();
     expect(grants('refresh_token')).toHaveLength(0);
 
     await act(async () => discovery.resolve({ json: discoveryDocument }));
-    await call(() => context.checkAndRefreshAccessToken!());
+    expect(await screen.findByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
     expect(grants('refresh_token')).toHaveLength(1);
+  });
+
+  it('keeps an offline start near expiry signed in with its tokens, and refreshes once back', async () => {
+    store({ access_token: accessToken(30), refresh_token: 'refresh-1', idToken: 'id-1' });
+    account.token.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    await renderSession();
+    expect(screen.getByText('signed in as Arta Krasniqi (100001)')).toBeOnTheScreen();
+    expect(stored()).toMatchObject({ refresh_token: 'refresh-1', idToken: 'id-1' });
+    expect(account.revocation).not.toHaveBeenCalled();
+
+    account.token.mockImplementation(() => ({ json: tokenAnswer() }));
+    await call(() => context.checkAndRefreshAccessToken!());
     expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+    expect(stored()).toMatchObject({ refresh_token: 'refresh-2' });
   });
 });
 
@@ -495,6 +515,60 @@ describe('the token check', () => {
     expect(stored()).toEqual({});
     expect(consoleError).toHaveBeenCalledWith('Failed to refresh access token:', expect.anything());
     expectNoSecretLogged('refresh-1');
+  });
+
+  it.each<[string, Route]>([
+    ['answers 503', () => ({ status: 503, json: { error: 'temporarily_unavailable' } })],
+    ['answers 500 with a page', () => ({ status: 500 })],
+    ['cannot be reached', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'keeps the session and its tokens when the token endpoint %s, and tries again at the next check',
+    async (_case, failure) => {
+      await signedInNearExpiry();
+      account.token.mockImplementationOnce(failure);
+      await call(() => context.checkAndRefreshAccessToken!());
+      expect(screen.getByText('signed in as Arta Krasniqi (100001)')).toBeOnTheScreen();
+      expect(stored()).toMatchObject({ refresh_token: 'refresh-1' });
+      expect(account.revocation).not.toHaveBeenCalled();
+      expect(consoleError).toHaveBeenCalledWith(
+        'Failed to refresh access token:',
+        expect.anything(),
+      );
+
+      await call(() => context.checkAndRefreshAccessToken!());
+      expect(grants('refresh_token')).toHaveLength(2);
+      expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+      expectNoSecretLogged('refresh-1', 'refresh-2');
+    },
+  );
+
+  it('gives up a stalled refresh after 20 s, so a waiting request still goes out in time', async () => {
+    await selectStore(countryIdEnum.XK);
+    await signedInNearExpiry();
+    account.token.mockImplementation(() => new Promise<Answer>(() => {}));
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+      now: Date.now(),
+    });
+    try {
+      let answered = false;
+      const request = apiClient.get('/api/cart').then(() => {
+        answered = true;
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(19000);
+      });
+      expect(answered).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+        await request;
+      });
+      expect(answered).toBe(true);
+      expect(received.map((r) => r.authorization)).toEqual([`Bearer ${stored().access_token}`]);
+      expect(screen.getByText('signed in as Arta Krasniqi (100001)')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets two requests at once wait for one refresh grant and then read the new token', async () => {

@@ -9,6 +9,13 @@ export const APP_SCHEME = 'rezovidivod';
 /** An access token this close to its expiry (seconds) is refreshed before the next request. */
 export const REFRESH_MARGIN_SECONDS = 60;
 
+/**
+ * The longest a token check may take, waiting for the account server's discovery document and the
+ * refresh grant together: requests wait for the check, and must still go out well within the HTTP
+ * client's own 60 s.
+ */
+export const TOKEN_CHECK_TIMEOUT_MS = 20000;
+
 /** What the app asks the account server for, in this order. */
 export const authScopes = (): string[] =>
   [

@@ -5,8 +5,9 @@ import {
   fetchDiscoveryAsync,
   fetchUserInfoAsync,
   Prompt,
-  refreshAsync,
+  RefreshTokenRequest,
   RevokeTokenRequest,
+  TokenResponse as TokenAnswer,
   TokenTypeHint,
   type DiscoveryDocument,
   type TokenResponse,
@@ -66,19 +67,88 @@ export function exchangeCode(
   );
 }
 
-export function refreshTokens(
+/**
+ * The account server turned the refresh grant down (400/401): the refresh token is no good any
+ * more. Every other failure of a refresh (no network, time-out, 5xx) says nothing about it.
+ */
+export class RefreshRefusedError extends Error {
+  constructor(
+    readonly status: number,
+    readonly reason: string,
+  ) {
+    super(`The account server refused the refresh (${status}${reason ? ` ${reason}` : ''})`);
+    this.name = 'RefreshRefusedError';
+  }
+}
+
+/** The refresh grant gave no answer within its time. */
+export class RefreshTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`The token endpoint did not answer within ${timeoutMs} ms`);
+    this.name = 'RefreshTimeoutError';
+  }
+}
+
+/**
+ * Runs the refresh grant within `timeoutMs`. Fails with `RefreshRefusedError` when the account
+ * server refuses it, and with another error when it gave no usable answer.
+ */
+export async function refreshTokens(
   refreshToken: string,
   discovery: DiscoveryDocument,
+  timeoutMs: number,
 ): Promise<TokenResponse> {
-  return refreshAsync(
-    {
-      clientId: getAuthClientId(),
-      refreshToken,
-      scopes: authScopes(),
-      extraParams: clientSecretParams(),
-    },
-    discovery,
-  );
+  if (!discovery.tokenEndpoint) throw new Error('No token endpoint');
+  const request = new RefreshTokenRequest({
+    clientId: getAuthClientId(),
+    refreshToken,
+    scopes: authScopes(),
+    extraParams: clientSecretParams(),
+  });
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new RefreshTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    const answer = await Promise.race([
+      fetch(discovery.tokenEndpoint, {
+        method: 'POST',
+        headers: { ...request.getHeaders(), Accept: 'application/json' },
+        body: new URLSearchParams(request.getQueryBody() as Record<string, string>).toString(),
+        signal: abort.signal,
+      }),
+      timeout,
+    ]);
+    const body = (await Promise.race([answer.text(), timeout]).then((text) => {
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        return null;
+      }
+    })) as Record<string, unknown> | null;
+    if (answer.status === 400 || answer.status === 401) {
+      const reason = typeof body?.error === 'string' ? body.error : '';
+      throw new RefreshRefusedError(answer.status, reason);
+    }
+    if (!answer.ok || !body || typeof body !== 'object') {
+      throw new Error(`The token endpoint answered ${answer.status} without a token answer`);
+    }
+    const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+    return new TokenAnswer({
+      accessToken: text(body.access_token) ?? '',
+      tokenType: 'bearer' as TokenAnswer['tokenType'],
+      expiresIn: typeof body.expires_in === 'number' ? body.expires_in : undefined,
+      refreshToken: text(body.refresh_token),
+      scope: text(body.scope),
+      idToken: text(body.id_token),
+    });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The shopper's claims from the user-info endpoint; an answer without a subject is an error. */

@@ -1,12 +1,13 @@
 import type { AuthRequest, AuthRequestPromptOptions, AuthSessionResult } from 'expo-auth-session';
 import { jwtDecode } from 'jwt-decode';
 
-import { getAuthClientId, REFRESH_MARGIN_SECONDS } from './authConfig';
+import { getAuthClientId, REFRESH_MARGIN_SECONDS, TOKEN_CHECK_TIMEOUT_MS } from './authConfig';
 import {
   createAuthRequest,
   exchangeCode,
   fetchUserInfo,
   loadDiscovery,
+  RefreshRefusedError,
   refreshTokens,
   revokeRefreshToken,
   type DiscoveryDocument,
@@ -58,6 +59,15 @@ export const NOT_READY_MESSAGE =
   'Sign-in is not available right now. Please check your connection and try again.';
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The value of `promise`, or `fallback` once `ms` have passed without one. */
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), Math.max(0, ms));
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 export const decodeClaims = (accessToken: string): UserClaims => jwtDecode<UserClaims>(accessToken);
 
@@ -274,6 +284,7 @@ export class SignInSession {
   }
 
   private async runTokenCheck(): Promise<void> {
+    const deadline = Date.now() + TOKEN_CHECK_TIMEOUT_MS;
     const accessToken = this.state.accessToken;
     const refreshToken = this.refreshToken;
     if (!this.discovery) void this.ensureDiscovery();
@@ -287,24 +298,41 @@ export class SignInSession {
       return;
     }
     if (typeof exp === 'number' && exp < nowInSeconds() + REFRESH_MARGIN_SECONDS) {
-      await this.refreshAccessToken(refreshToken);
+      await this.refreshAccessToken(refreshToken, deadline);
     }
   }
 
-  private async refreshAccessToken(refreshToken: string): Promise<void> {
-    const discovery = this.discovery;
-    if (!discovery) return;
+  /**
+   * Only a refusal by the account server, or an answer without the tokens, ends the session. When
+   * there is no answer (no network, time-out, a server failure) the session and its tokens stay,
+   * and the next check tries again.
+   */
+  private async refreshAccessToken(refreshToken: string, deadline: number): Promise<void> {
+    // A discovery document still on its way is waited for, within the check's time.
+    const discovery = await within(this.ensureDiscovery(), deadline - Date.now(), null);
+    if (!discovery) {
+      console.error('Failed to refresh access token:', 'the account server is out of reach');
+      return;
+    }
+    let answer: TokenResponse;
     try {
-      const answer = await refreshTokens(refreshToken, discovery);
-      const { accessToken, idToken } = answer;
-      if (!accessToken || !idToken || !answer.refreshToken) {
-        console.error('Invalid token response');
-        await this.endSessionFromCheck();
-        return;
-      }
+      answer = await refreshTokens(refreshToken, discovery, deadline - Date.now());
+    } catch (error) {
+      console.error('Failed to refresh access token:', error);
+      if (error instanceof RefreshRefusedError) await this.endSessionFromCheck();
+      return;
+    }
+    const { accessToken, idToken } = answer;
+    if (!accessToken || !idToken || !answer.refreshToken) {
+      console.error('Invalid token response');
+      await this.endSessionFromCheck();
+      return;
+    }
+    try {
       this.hold(decodeClaims(accessToken), accessToken, answer.refreshToken);
       await storeRefreshedTokens({ accessToken, idToken, refreshToken: answer.refreshToken });
     } catch (error) {
+      // The HTTP client sends the stored token: one that could not be stored cannot serve.
       console.error('Failed to refresh access token:', error);
       await this.endSessionFromCheck();
     }

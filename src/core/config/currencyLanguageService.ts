@@ -17,7 +17,8 @@ export async function setCurrency(currencyId: number, storeId: number): Promise<
       undefined,
       { params: { storeId } },
     );
-    return response.data ?? null;
+    // An envelope with `Success` false is a refusal, whatever the status.
+    return handleApiResponse(response.data).data;
   } catch (error) {
     throw handleRequestError(error);
   }
@@ -31,7 +32,7 @@ export async function setLanguage(languageId: number, storeId: number): Promise<
       undefined,
       { params: { storeId } },
     );
-    return response.data ?? null;
+    return handleApiResponse(response.data).data;
   } catch (error) {
     throw handleRequestError(error);
   }

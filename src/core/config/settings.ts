@@ -13,6 +13,7 @@ export const settings = {
   storeApiUrl: text(process.env.EXPO_PUBLIC_STORE_API_URL),
   notificationApiUrl: text(process.env.EXPO_PUBLIC_NOTIFICATION_API_URL),
   authIssuer: text(process.env.EXPO_PUBLIC_AUTH_ISSUER),
+  /** The address-lookup service's base address; the app asks "{base}/myip". */
   ipLookupUrl: text(process.env.EXPO_PUBLIC_IP_LOOKUP_URL),
   mobileApiKey: text(process.env.EXPO_PUBLIC_MOBILE_API_KEY),
   storeApiKey: text(process.env.EXPO_PUBLIC_STORE_API_KEY),

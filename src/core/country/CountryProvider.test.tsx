@@ -225,6 +225,8 @@ describe('the store step with a stored selection', () => {
     ['text that is not JSON', '{"id":3,'],
     ['a record without a currency', JSON.stringify({ id: 3, languageId: 1 })],
     ['a record with a zero id', JSON.stringify({ id: 0, currencyId: 1, languageId: 1 })],
+    ['a record of store 99', JSON.stringify({ id: 99, currencyId: 6, languageId: 1 })],
+    ['a record of store -2', JSON.stringify({ id: -2, currencyId: 6, languageId: 1 })],
   ])('treats %s as nothing stored: it is deleted and the store detected', async (_case, raw) => {
     keychain.set('selected_country', raw);
     services.standIn.knobs.countryCode = 'XK';
@@ -267,6 +269,27 @@ describe('updateSelectedCountry', () => {
     expect(shown()).toMatchObject({ store: 1, currency: 6, language: 1, loading: true });
     expect(stored()).toEqual({ id: 1, currencyId: 6, languageId: 1 });
   });
+
+  it.each(['SetCurrency', 'SetLanguage'])(
+    'takes %s answered with Success false as a refusal: nothing stored, nothing selected',
+    async (call) => {
+      services.standIn.knobs.countryCode = 'US';
+      await start();
+      services.standIn.faults.push({
+        service: 'storeApi',
+        path: `/api/PublicCommon/${call}`,
+        status: 200,
+        body: { Success: false, Data: null, Message: 'Nuk pranohet', Errors: [] },
+      });
+      const result = await update({ id: 3, currencyId: 6, languageId: 1 });
+      expect(result).toEqual({
+        ok: false,
+        error: expect.objectContaining({ message: 'Nuk pranohet' }),
+      });
+      expect(shown()).toMatchObject({ store: null, loading: false });
+      expect(stored()).toBeUndefined();
+    },
+  );
 
   it('keeps the selection as it was and tells its caller when the store API refuses', async () => {
     services.standIn.knobs.countryCode = 'US';

@@ -75,10 +75,7 @@ export function CountryProvider({ children }: { children: ReactNode }) {
   const [countryLoading, setCountryLoadingState] = useState(true);
   const [userSelectedCountry, setUserSelectedCountry] = useState(true);
   const [showErrorScreen, setShowErrorScreen] = useState(false);
-  const countryLoadingNow = useRef(true);
-
   const setCountryLoading = useCallback((value: boolean) => {
-    countryLoadingNow.current = value;
     setCountryLoadingState(value);
   }, []);
 
@@ -102,25 +99,24 @@ export function CountryProvider({ children }: { children: ReactNode }) {
       currencyId,
       languageId,
     }: SelectedCountry): Promise<UpdateSelectedCountryResult> => {
-      const loadingBefore = countryLoadingNow.current;
-      setCountryLoading(true);
       try {
         if (!id || currencyId == null || languageId == null) {
           throw new Error('Incomplete store selection');
         }
-        // Only a selection that the store API took and that is stored becomes the app's.
+        // Only a selection that the store API took and that is stored becomes the app's; until
+        // then the screens stay as they are, so a refused change leaves the shopper where they were.
         if (usesStoreApi(id)) await sendCurrencyAndLanguage(currencyId, languageId, id);
         await secureStorage.setItem(
           secureKeys.selectedCountry,
           JSON.stringify({ id, currencyId, languageId }),
         );
+        setCountryLoading(true);
         setSelectedCountryId(id);
         setSelectedCurrencyId(currencyId);
         setSelectedLanguageId(languageId);
         return { ok: true };
       } catch (error) {
         console.log('Error updating country:', error);
-        setCountryLoading(loadingBefore);
         return { ok: false, error: asError(error) };
       }
     },

@@ -105,11 +105,19 @@ export interface SelectedCountry {
 const isSetId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-/** A record counts only when all three ids are present and non-zero. */
+/**
+ * A record counts only when all three ids are present and non-zero, and its store is one of the
+ * table's: a record of an unknown store would leave every store test false.
+ */
 export const isCompleteSelection = (value: unknown): value is SelectedCountry => {
   if (!value || typeof value !== 'object') return false;
   const record = value as Record<string, unknown>;
-  return isSetId(record.id) && isSetId(record.currencyId) && isSetId(record.languageId);
+  return (
+    isSetId(record.id) &&
+    countryById(record.id) !== undefined &&
+    isSetId(record.currencyId) &&
+    isSetId(record.languageId)
+  );
 };
 
 /** The stored text as a selection; anything not JSON or incomplete is null. */
@@ -126,6 +134,15 @@ export const parseSelectedCountry = (raw: string | null): SelectedCountry | null
 };
 
 let cached: SelectedCountry | null = null;
+const cacheListeners = new Set<() => void>();
+
+/** Called each time the module copy has been read anew. */
+export function subscribeCachedCountry(listener: () => void): () => void {
+  cacheListeners.add(listener);
+  return () => {
+    cacheListeners.delete(listener);
+  };
+}
 
 /** Reads the stored selection into the module copy behind the store tests. */
 export async function loadCountry(): Promise<SelectedCountry | null> {
@@ -135,6 +152,7 @@ export async function loadCountry(): Promise<SelectedCountry | null> {
     console.log('Error loading country from storage:', error);
     cached = null;
   }
+  cacheListeners.forEach((listener) => listener());
   return cached;
 }
 

@@ -8,7 +8,7 @@ import { settings } from '@/core/config/settings';
  * error status; an unreachable service or a body that is not JSON fails.
  */
 export async function lookupCountryCode(): Promise<unknown> {
-  const response = await axios.get<string>(settings.ipLookupUrl, {
+  const response = await axios.get<string>(`${settings.ipLookupUrl.replace(/\/+$/, '')}/myip`, {
     timeout: 60000,
     responseType: 'text',
     // Read as text, so a body that is not JSON fails here instead of passing as a text.

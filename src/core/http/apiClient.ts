@@ -51,6 +51,19 @@ export const getBaseURL = (storeId: number | null | undefined): string =>
   storeId === countryIdEnum.XK ? settings.mobileApiUrl : settings.storeApiUrl;
 
 let installedStep: number | null = null;
+let installedStoreId: number | null = null;
+const storeListeners = new Set<() => void>();
+
+/** The store the client has been set up for, or null before the first set-up. */
+export const getClientStoreId = (): number | null => installedStoreId;
+
+/** Called each time the client is set up for a store. */
+export function subscribeClientStore(listener: () => void): () => void {
+  storeListeners.add(listener);
+  return () => {
+    storeListeners.delete(listener);
+  };
+}
 
 /**
  * Installs the request step: token check, base address of the store's back end, bearer token and
@@ -78,6 +91,8 @@ export function setupApiInterceptors(
       throw error;
     }
   });
+  installedStoreId = storeId;
+  storeListeners.forEach((listener) => listener());
 }
 
 /** Sets the client up for the selected store with the session's token check. */

@@ -1,4 +1,4 @@
-import { captureCrashMessage } from '@/core/analytics/crashReports';
+import { captureCrashMessage, reportableBody } from '@/core/analytics/crashReports';
 
 /** The envelope in which both store back ends answer. */
 export interface ApiResponse<T = unknown> {
@@ -36,6 +36,6 @@ export function handleApiResponse<T = unknown>(body: unknown): ApiResult<T> {
     };
   }
   const message = failureMessage(body);
-  captureCrashMessage(`API Error: ${message}`, 'error', { response: body });
+  captureCrashMessage(`API Error: ${message}`, 'error', { response: reportableBody(body) });
   throw new Error(message);
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Text } from 'react-native';
+import { DevSettings, Text } from 'react-native';
 
 import { Alert } from '@/core/alerts/Alert';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
@@ -174,24 +174,64 @@ describe('ChangeCountry', () => {
     expect(stored()).toEqual({ id: 3, currencyId: 1, languageId: 1 });
   });
 
-  it.each`
-    step          | fail
-    ${'sign-out'} | ${() => mockLogout.mockRejectedValueOnce(new Error('revocation failed'))}
-    ${'reload'}   | ${() => reloadApp.mockRejectedValueOnce(new Error('reload refused'))}
-  `(
-    'brings the screens back with an error alert when the $step fails, the new store stored',
-    async ({ fail }) => {
-      fail();
-      await start({ id: 3, currencyId: 1, languageId: 1 });
-      pick('Country.Id', 'Kosovo');
-      apply();
-      await screen.findByText('MobileApp.Common.ErrorOccurred');
-      expect(screen.getByTestId('change-country')).toBeOnTheScreen();
-      expect(console.log).toHaveBeenCalledWith(
-        'Failed to set currency or language',
-        expect.any(Error),
-      );
-      expect(stored()).toEqual({ id: 2, currencyId: 6, languageId: 1 });
-    },
-  );
+  it('keeps the shopper on the screen with their picks when the store API answers Success false', async () => {
+    services.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCommon/SetLanguage',
+      status: 200,
+      body: { Success: false, Data: null, Message: 'Gjuha nuk ofrohet', Errors: [] },
+    });
+    await start({ id: 1, currencyId: 12, languageId: 2 });
+    pick('Currency.Id', 'EURO');
+    pick('Language.Id', 'Shqip');
+    apply();
+    await screen.findByText('Gjuha nuk ofrohet');
+    // The screen was never taken down: the picks are as the shopper left them.
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(shownIn('Currency.Id')).toBe('EURO');
+    expect(shownIn('Language.Id')).toBe('Shqip');
+    expect(reloadApp).not.toHaveBeenCalled();
+    expect(stored()).toEqual({ id: 1, currencyId: 12, languageId: 2 });
+  });
+
+  it('goes on to the reload when the sign-out fails, the new store stored', async () => {
+    mockLogout.mockRejectedValueOnce(new Error('revocation failed'));
+    await start({ id: 3, currencyId: 1, languageId: 1 });
+    pick('Country.Id', 'Kosovo');
+    apply();
+    await waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(1));
+    expect(stored()).toEqual({ id: 2, currencyId: 6, languageId: 1 });
+  });
+
+  it("falls back to React Native's own reload when the update service refuses it", async () => {
+    reloadApp.mockRejectedValueOnce(new Error('Cannot reload in development'));
+    const nativeReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => {});
+    await start({ id: 3, currencyId: 1, languageId: 1 });
+    pick('Country.Id', 'Kosovo');
+    apply();
+    await waitFor(() => expect(nativeReload).toHaveBeenCalledTimes(1));
+    expect(stored()).toEqual({ id: 2, currencyId: 6, languageId: 1 });
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+  });
+
+  it('restores the previous selection and says so when no reload works', async () => {
+    reloadApp.mockRejectedValueOnce(new Error('Cannot reload in development'));
+    jest.spyOn(DevSettings, 'reload').mockImplementation(() => {
+      throw new Error('no reload here');
+    });
+    await start({ id: 3, currencyId: 1, languageId: 1 });
+    pick('Country.Id', 'North Macedonia');
+    apply();
+    await screen.findByText('MobileApp.ProfilePage.ChangeCountry.NotApplied');
+    expect(screen.getByTestId('change-country')).toBeOnTheScreen();
+    expect(shownIn('Country.Id')).toBe('Albania');
+    expect(stored()).toEqual({ id: 3, currencyId: 1, languageId: 1 });
+    // The old store's currency and language went back to the store API.
+    expect(storeApiCalls()).toEqual(
+      expect.arrayContaining([
+        '/api/PublicCommon/SetCurrency/1?storeId=3',
+        '/api/PublicCommon/SetLanguage/1?storeId=3',
+      ]),
+    );
+  });
 });

@@ -8,7 +8,9 @@ import { useCountryContext } from '@/core/country/CountryProvider';
 import { countries, countryById, countryIdEnum, type Country } from '@/core/country/countryState';
 import { RequestError } from '@/core/http/RequestError';
 import { $t } from '@/core/i18n/i18n';
-import { otaUpdates } from '@/core/updates/otaUpdates';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { secureKeys } from '@/core/storage/storageKeys';
+import { reloadApp } from '@/core/updates/reloadApp';
 import { formIds } from '@/forms/formIds';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomSelect } from '@/ui/CustomSelect';
@@ -81,6 +83,9 @@ export function ChangeCountry() {
     selectedLanguageId,
     updateSelectedCountry,
     setCountryLoading,
+    setSelectedCountryId,
+    setSelectedCurrencyId,
+    setSelectedLanguageId,
   } = useCountryContext();
   const { logoutAsync } = useUserContext();
 
@@ -139,28 +144,43 @@ export function ChangeCountry() {
     }
     if (!chosenStoreId || !chosenCurrencyId || !chosenLanguageId) return;
     const storeChanged = chosenStoreId !== selectedCountryId;
-    // The loading view takes the app's screens down, this one included; what follows runs on.
-    setCountryLoading(true);
+    const previous = {
+      id: selectedCountryId,
+      currencyId: selectedCurrencyId,
+      languageId: selectedLanguageId,
+    };
+    // The screens stay up until the change is stored; a refused one leaves the shopper here.
     const result = await updateSelectedCountry({
       id: chosenStoreId,
       currencyId: chosenCurrencyId,
       languageId: chosenLanguageId,
     });
     if (!result.ok) {
-      // Nothing was stored: the shopper stays signed in and the app comes back as it was.
-      setCountryLoading(false);
       holdAlert(failureText(result.error), 'error', FAILURE_ALERT_HOLD_MS);
       return;
     }
-    try {
-      if (storeChanged) await logoutAsync?.();
-      await otaUpdates.reloadApp();
-    } catch (error) {
-      // The new selection is stored and applies at the next start; the app must not stay down.
-      console.log('Failed to set currency or language', error);
-      setCountryLoading(false);
-      holdAlert($t('MobileApp.Common.ErrorOccurred'), 'error', FAILURE_ALERT_HOLD_MS);
+    // The change is stored and the screens are down: the app's code now starts afresh on it.
+    if (storeChanged) {
+      try {
+        await logoutAsync?.();
+      } catch (error) {
+        console.log('Failed to sign out before the store change:', error);
+      }
     }
+    if (await reloadApp()) return;
+    // Without a reload the texts, the settings and the store tests stay on the store the app
+    // started with, so the HTTP client must too: the previous selection comes back.
+    const restored = await updateSelectedCountry(previous);
+    if (!restored.ok) {
+      await secureStorage
+        .setItem(secureKeys.selectedCountry, JSON.stringify(previous))
+        .catch((error: unknown) => console.log('Failed to restore the store selection:', error));
+      setSelectedCountryId(previous.id);
+      setSelectedCurrencyId(previous.currencyId);
+      setSelectedLanguageId(previous.languageId);
+    }
+    setCountryLoading(false);
+    holdAlert($t('MobileApp.ProfilePage.ChangeCountry.NotApplied'), 'error', FAILURE_ALERT_HOLD_MS);
   };
 
   const isMK = chosenStoreId === countryIdEnum.MK;

@@ -64,4 +64,34 @@ describe('TavrelSdk', () => {
     expect(send).not.toHaveBeenCalled();
     expect(sdk.queue).toHaveLength(2);
   });
+
+  it('keeps only the newest 200 events, and its "init", while no host is set', async () => {
+    const sdk = new TavrelSdk(
+      { ...config, domain: '' },
+      jest.fn(async () => {}),
+    );
+    sdk.push(['init', '123456']);
+    for (let n = 1; n <= 250; n += 1) sdk.push(['event', `e${n}`, {}]);
+    expect(sdk.queue).toHaveLength(200);
+    expect(sdk.queue[0]).toEqual(['init', '123456']);
+    expect(sdk.queue[1]).toEqual(['event', 'e52', {}]);
+    expect(sdk.queue.at(-1)).toEqual(['event', 'e250', {}]);
+  });
+
+  it('keeps only the newest 200 events while the host stays out of reach', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const send = jest.fn<Promise<void>, [string, TavrelBatch]>(async () => {
+      throw new Error('offline');
+    });
+    const sdk = new TavrelSdk(config, send);
+    sdk.push(['init', '123456']);
+    for (let round = 0; round < 3; round += 1) {
+      for (let n = 1; n <= 150; n += 1) sdk.push(['event', `r${round}-${n}`, {}]);
+      await passDelay();
+    }
+    const lastBatch = send.mock.calls.at(-1)![1].events.map((event) => event.name);
+    expect(lastBatch).toHaveLength(200);
+    expect(lastBatch.at(-1)).toBe('r2-150');
+    log.mockRestore();
+  });
 });

@@ -54,10 +54,22 @@ export class TavrelSdk {
     private readonly delayMs = 1000,
   ) {}
 
-  /** Appends one command; deliveries start once an "init" has been queued. */
+  /**
+   * Appends one command; deliveries start once an "init" has been queued. While nothing takes
+   * from the queue (no host set, no "init" yet) it keeps the newest events only.
+   */
   push(command: TavrelCommand): void {
     this.queue.push(command);
+    if (this.queue.length > MAX_WAITING) {
+      const oldestEvent = this.queue.findIndex(([name]) => name !== 'init');
+      if (oldestEvent >= 0) this.queue.splice(oldestEvent, 1);
+    }
     if (this.propertyId !== null || command[0] === 'init') this.schedule();
+  }
+
+  private dropOldest(): void {
+    if (this.waiting.length > MAX_WAITING)
+      this.waiting.splice(0, this.waiting.length - MAX_WAITING);
   }
 
   private schedule(): void {
@@ -78,8 +90,7 @@ export class TavrelSdk {
         this.waiting.push({ name: args[0], params, timestamp: Date.now() });
       }
     }
-    if (this.waiting.length > MAX_WAITING)
-      this.waiting.splice(0, this.waiting.length - MAX_WAITING);
+    this.dropOldest();
     if (this.sending || this.propertyId === null || this.waiting.length === 0) return;
     const events = this.waiting.splice(0);
     this.sending = true;
@@ -94,6 +105,7 @@ export class TavrelSdk {
     } catch (error) {
       console.log('Error sending analytics events:', error);
       this.waiting.unshift(...events);
+      this.dropOldest();
     } finally {
       this.sending = false;
     }
