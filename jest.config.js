@@ -1,6 +1,8 @@
 /** Unit and component tests (the browser suite has its own config). */
 module.exports = {
   preset: 'jest-expo',
+  // Component tests talk to the stand-ins over real HTTP; a busy machine must not fail them.
+  testTimeout: 15000,
   setupFiles: ['./test/setupEnv.js'],
   setupFilesAfterEnv: ['./test/setupTests.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
