@@ -1,6 +1,15 @@
 import { describeBrowser, type Session } from './browser';
 import { requestsTo, useFreshSession } from './sessionHelpers';
 
+/** Waits until `check` holds for what the stand-ins saw (they run in this process). */
+async function until(check: () => boolean, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('The stand-ins never saw the expected requests');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 describeBrowser('the shipping and payment pickers on the web build', () => {
   const handle = useFreshSession();
   let session: Session;
@@ -55,11 +64,8 @@ describeBrowser('the shipping and payment pickers on the web build', () => {
       Selected: ['Payments.Online.NLB'],
     });
     await page.getByRole('button', { name: 'Ruaj' }).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="editing-payment"]')?.textContent === 'not editing',
-    );
-    await page.waitForFunction(() => (window as unknown as { done?: boolean }).done !== false);
+    // The save goes out, and the saved form is fetched again.
+    await until(() => requestsTo(session, 'storeApi', '/api/PublicCheckout/OcbForm').length === 2);
     const saves = requestsTo(session, 'storeApi', '/api/PublicCheckout/SavePaymentMethod');
     expect(saves).toHaveLength(1);
     const body = saves[0].body as {
@@ -70,9 +76,7 @@ describeBrowser('the shipping and payment pickers on the web build', () => {
         (m) => m.PaymentMethodSystemName,
       ),
     ).toEqual(['Payments.Online.NLB']);
-    // The saved form is fetched again.
-    await page.waitForTimeout(300);
-    expect(requestsTo(session, 'storeApi', '/api/PublicCheckout/OcbForm').length).toBe(2);
+    expect(await formOf()).toMatchObject({ Selected: ['Payments.Online.NLB'] });
     expect(session.errors).toEqual([]);
     expect(session.blocked).toEqual([]);
   });
