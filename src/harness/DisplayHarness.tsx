@@ -12,13 +12,8 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { CatalogFiltersProvider, useCatalogFilters } from '@/browse/CatalogFiltersProvider';
 import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
-import { getLocalizations } from '@/core/config/configService';
 import { settings } from '@/core/config/settings';
-import { countryByCode, loadCountry } from '@/core/country/countryState';
-import { initializeApiClient } from '@/core/http/apiClient';
-import { initializeI18n } from '@/core/i18n/i18n';
-import { secureStorage } from '@/core/storage/secureStorage';
-import { secureKeys } from '@/core/storage/storageKeys';
+import { countryByCode } from '@/core/country/countryState';
 import { store } from '@/forms/store';
 import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgeProvider';
 import { joinUrl } from '@/ui/Constants';
@@ -32,6 +27,8 @@ import { HeaderRight } from '@/ui/HeaderRight';
 import { ImageGallery } from '@/ui/ImageGallery';
 import { NoItems } from '@/ui/NoItems';
 import { SwipeableRow } from '@/ui/SwipeableRow';
+
+import { useHarnessStore } from './useHarnessStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -55,22 +52,6 @@ const askedSelection = () => {
     languageId: language?.id ?? 1,
   };
 };
-
-/** Selects the asked store, sets the HTTP client up for it and loads its texts. */
-function useSelectedStoreTexts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const selection = askedSelection();
-    void (async () => {
-      await secureStorage.setItem(secureKeys.selectedCountry, JSON.stringify(selection));
-      await loadCountry();
-      await initializeApiClient(async () => {}, selection.id);
-      await initializeI18n(await getLocalizations());
-      setReady(true);
-    })();
-  }, []);
-  return ready;
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -182,7 +163,7 @@ function Showcase() {
 
 /** The display kit on one page, with the full-screen gallery as its own route. */
 export function DisplayHarness() {
-  const ready = useSelectedStoreTexts();
+  const ready = useHarnessStore(askedSelection());
   return (
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { BenchHarness } from './BenchHarness';
+import { CheckoutHarnessAl } from './CheckoutHarnessAl';
+import { CheckoutHarnessXk } from './CheckoutHarnessXk';
 import { DisplayHarness } from './DisplayHarness';
 import { SelectHarness } from './SelectHarness';
 import { SessionHarness } from './SessionHarness';
@@ -11,6 +13,8 @@ import { SessionHarness } from './SessionHarness';
  */
 export const harnessViews: Record<string, ComponentType> = {
   bench: BenchHarness,
+  checkoutAl: CheckoutHarnessAl,
+  checkoutXk: CheckoutHarnessXk,
   display: DisplayHarness,
   select: SelectHarness,
   session: SessionHarness,

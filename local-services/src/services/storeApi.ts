@@ -9,6 +9,8 @@ import {
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
+import { registerCheckoutStoreApi } from './checkoutStoreApi';
+
 interface StorePreferences {
   currencyId?: number;
   languageId?: number;
@@ -40,6 +42,7 @@ function remember(req: Request, standIn: StandIn, field: keyof StorePreferences)
 
 /** The store API of the AL and MK stores. Each feature adds its calls here. */
 export function registerStoreApi(router: Router): Router {
+  registerCheckoutStoreApi(router);
   return (
     router
       .get('/__health', () => ({ body: { service: 'storeApi', ok: true } }))
