@@ -92,6 +92,8 @@ const exported = run(
   ['expo', 'export', '--platform', 'web', '--output-dir', TEST_BUILD_DIR, '--clear'],
   {
     ...localBuildSettings(Number(portBase)),
+    // The test build alone carries the harness views the browser suite drives.
+    EXPO_PUBLIC_TEST_VIEWS: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
   },
