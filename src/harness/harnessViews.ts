@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { BenchHarness } from './BenchHarness';
 import { DisplayHarness } from './DisplayHarness';
 import { SelectHarness } from './SelectHarness';
 import { SessionHarness } from './SessionHarness';
@@ -10,7 +9,6 @@ import { SessionHarness } from './SessionHarness';
  * tests of controls that no screen shows yet and for render benchmarks. Add a view by name here.
  */
 export const harnessViews: Record<string, ComponentType> = {
-  bench: BenchHarness,
   display: DisplayHarness,
   select: SelectHarness,
   session: SessionHarness,
