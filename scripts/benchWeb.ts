@@ -84,7 +84,8 @@ const startupScripts = (dir: string): Set<string> =>
 const modulesOf = (script: string): string[] => {
   try {
     const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as { sources: string[] };
-    return map.sources.map((source) => relative(root, resolve(root, source)));
+    // Sources are named from the project root, with a leading slash.
+    return map.sources.map((source) => source.replace(/^\/+/, ''));
   } catch {
     return [];
   }
@@ -143,7 +144,9 @@ const jsSize = (table: Table): WebBenchSection => ({
     );
 
     console.log('\nWhat each chunk beside the main bundle holds:');
-    for (const row of rows.filter((entry) => entry.modules.length && !/^index-/.test(entry.name))) {
+    for (const row of rows.filter(
+      (entry) => entry.modules.length && !(entry.atStart && /^index-/.test(entry.name)),
+    )) {
       const shared = row.atStart && /^__common/.test(row.name) ? ' (shared by lazy chunks)' : '';
       console.log(`  ${row.name}${shared}: ${describeModules(row.modules)}`);
     }
