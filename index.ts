@@ -1,7 +1,15 @@
 import { registerRootComponent } from 'expo';
 
 import RootComponent from './src/app/App';
-import { pickHarnessView } from './src/harness/pickHarnessView';
 
-// A test harness view replaces the app only when a build or test page asks for one by name.
-registerRootComponent(pickHarnessView() ?? RootComponent);
+// Only the test build (EXPO_PUBLIC_TEST_VIEWS=1, read when bundling) carries the test harness views;
+// in any other build the branch is folded away with everything it requires, so no page address
+// can switch the shipped entry.
+if (process.env.EXPO_PUBLIC_TEST_VIEWS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
+  const harness: typeof import('./src/harness/pickHarnessView') = require('./src/harness/pickHarnessView');
+  const { pickHarnessView } = harness;
+  registerRootComponent(pickHarnessView() ?? RootComponent);
+} else {
+  registerRootComponent(RootComponent);
+}

@@ -43,10 +43,11 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<Session> {
+/** A browser on the stand-in services serving the web build in `appDir` (the suite's own by default). */
+export async function startSession({ appDir: buildDir = appDir } = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  const services = await startServices({ appDir, quiet: true });
+  const services = await startServices({ appDir: buildDir, quiet: true });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

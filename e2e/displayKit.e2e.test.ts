@@ -68,9 +68,19 @@ describeBrowser('the display kit on the web build', () => {
     await page.getByTestId('thumb').waitFor();
     await page.getByTestId('custom-image-placeholder').waitFor({ state: 'detached' });
 
+    // The gallery and its zoom library come in a chunk of their own, fetched when it first opens.
+    const galleryChunks = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\/ImageGallery-[0-9a-f]+\.js$/.test(name)),
+      );
+    expect(await galleryChunks()).toEqual([]);
     await page.getByText('Open gallery').click();
     const counter = page.getByTestId('gallery-counter');
     await counter.waitFor();
+    expect(await galleryChunks()).toHaveLength(1);
     expect(await counter.innerText()).toBe('3 / 5');
     const third = page.getByTestId('gallery-picture-2');
     await third.waitFor();

@@ -6,15 +6,13 @@
  * writes its figures to a file, so that file is what is read here. Counts are stable from run to
  * run and are what to watch; durations on a shared machine are noisy.
  *
- * The web build's sections (scripts/benchWeb.ts) export it, load it cold in headless Chromium
- * against the local services (their fixed ports: run it alone, or under the browser suite's lock)
- * and fail the run on an endpoint called twice in one start-up.
+ * The web build's sections (scripts/benchWeb.ts) export it as npm start serves it, load it cold in
+ * headless Chromium against the local services on the bench's own block of ports, and fail the
+ * run on start-up JavaScript over budget, a module in two chunks or an endpoint called twice.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
-import { webBenchSections } from './benchWeb';
 
 const root = resolve(__dirname, '..');
 
@@ -97,10 +95,15 @@ const renderCounts: BenchSection = {
   },
 };
 
-/** The figures of the app, in the order printed. Further sections join this list. */
-const sections: BenchSection[] = [renderCounts, ...webBenchSections(table)];
+/** The bench's own block of ports unless LOCAL_SERVICES_PORT_BASE moves it: beside npm start and npm test. */
+const BENCH_PORT_BASE = 6100;
 
 (async () => {
+  process.env.LOCAL_SERVICES_PORT_BASE ||= String(BENCH_PORT_BASE);
+  // Loaded only now: the services' ports are fixed when their module loads.
+  const { webBenchSections } = await import('./benchWeb');
+  /** The figures of the app, in the order printed. Further sections join this list. */
+  const sections: BenchSection[] = [renderCounts, ...webBenchSections(table)];
   let failed = 0;
   for (const section of sections) {
     console.log(`\n=== ${section.title}`);

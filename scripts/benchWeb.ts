@@ -1,23 +1,37 @@
 /**
- * The web build's figures for `npm run bench`: the size of its JavaScript, the start-up time in
- * headless Chromium beside a one-view page of the same bundle, and the requests one start-up
- * makes per endpoint. Only a duplicate request fails the run; the other figures are printed.
+ * The web build's figures for `npm run bench`: the JavaScript the page loads before its first
+ * screen apart from the chunks it loads on first use (and what each chunk holds), cold start-up
+ * times in headless Chromium beside a minimal page of the same libraries, and the requests one
+ * start-up makes per endpoint. The run fails on start-up JavaScript over its budget, on a module
+ * built into two chunks and on an endpoint called twice in one start-up.
  */
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { LoggedRequest } from '../local-services/src/state';
+import { localBuildSettings } from '../local-services/src/buildSettings';
+import { HOST, portBase } from '../local-services/src/ports';
+import { Router } from '../local-services/src/router';
+import { closeServers, handlerFor } from '../local-services/src/server';
+import { registerApp } from '../local-services/src/services/app';
+import type { LoggedRequest, StandIn } from '../local-services/src/state';
+
+import { exportWeb } from './exportWeb';
 
 const root = resolve(__dirname, '..');
-/** Its own folder, so a bench never overwrites the export the browser suite runs against. */
+/** Folders of their own, so a bench never overwrites the exports of npm start or npm test. */
 const buildDir = join(root, 'dist-bench');
+const baselineDir = join(root, 'dist-bench-baseline');
+/** A project of its own that draws one text with react-native-web from the app's node_modules. */
+const baselineProject = join(__dirname, 'benchBaseline');
 const COLD_LOADS = 7;
 /** Time after the tab bar shows for the start-up's later steps (device, position) to go out. */
 const SETTLE_MS = 2500;
-/** The start-up time may be at most this many times the one-view page's. */
-const TARGET_RATIO = 2.0;
+/** The most JavaScript, gzip, that the page may load before its first screen. */
+const STARTUP_BUDGET_KIB = 600;
+const THROTTLED_CPU = 4;
 
 export interface WebBenchSection {
   title: string;
@@ -43,56 +57,115 @@ const filesUnder = (folder: string): string[] =>
   });
 
 let exported: boolean | undefined;
-function exportWebBuild(): boolean {
+/** The app's build as npm start serves it (no harness views) and the baseline page, once. */
+function exportBuilds(): boolean {
   if (exported !== undefined) return exported;
-  const outcome = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  exported = outcome.status === 0;
-  if (!exported) console.log('The web export failed; no figures.');
+  const quiet = ['ignore', 'ignore', 'inherit'] as const;
+  exported =
+    exportWeb(buildDir, {
+      env: { ...localBuildSettings(portBase()), EXPO_PUBLIC_TEST_VIEWS: undefined, CI: '1' },
+      stdio: [...quiet],
+      sourceMaps: true,
+    }) &&
+    exportWeb(baselineDir, { projectDir: baselineProject, env: { CI: '1' }, stdio: [...quiet] });
+  if (!exported) console.log('A web export failed; no figures.');
   return exported;
 }
 
+/** The scripts index.html loads before anything runs: the start-up JavaScript. */
+const startupScripts = (dir: string): Set<string> =>
+  new Set(
+    [
+      ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g),
+    ].map((match) => join(dir, match[1])),
+  );
+
+/** The modules a script was built from, read from its source map. */
+const modulesOf = (script: string): string[] => {
+  try {
+    const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as { sources: string[] };
+    // Sources are named from the project root, with a leading slash.
+    return map.sources.map((source) => source.replace(/^\/+/, ''));
+  } catch {
+    return [];
+  }
+};
+
+const describeModules = (modules: string[]): string => {
+  const own = modules.filter((path) => path.startsWith('src/'));
+  const libraries = modules.length - own.length;
+  return [...own, ...(libraries ? [`${libraries} library modules`] : [])].join(', ');
+};
+
 const jsSize = (table: Table): WebBenchSection => ({
-  title: 'JavaScript of the web export',
+  title: 'JavaScript of the web export: start-up and lazy chunks',
   run: () => {
-    if (!exportWebBuild()) return false;
+    if (!exportBuilds()) return false;
+    const startup = startupScripts(buildDir);
     const scripts = filesUnder(buildDir).filter((path) => path.endsWith('.js'));
-    if (scripts.length === 0) {
-      console.log('The export holds no JavaScript.');
+    if (scripts.length === 0 || startup.size === 0) {
+      console.log('The export holds no JavaScript, or its page loads none.');
       return false;
     }
     const rows = scripts.map((path) => {
       const content = readFileSync(path);
       return {
-        name: relative(buildDir, path),
+        path,
+        name: relative(buildDir, path).replace(/^_expo\/static\/js\/web\//, ''),
+        atStart: startup.has(path),
         raw: content.length,
         gzip: gzipSync(content).length,
+        modules: modulesOf(path),
       };
     });
-    const total = rows.reduce(
-      (sum, row) => ({ raw: sum.raw + row.raw, gzip: sum.gzip + row.gzip }),
-      {
+    const sum = (subset: typeof rows) =>
+      subset.reduce((total, row) => ({ raw: total.raw + row.raw, gzip: total.gzip + row.gzip }), {
         raw: 0,
         gzip: 0,
-      },
-    );
+      });
+    const atStart = rows.filter((row) => row.atStart);
+    const lazy = rows.filter((row) => !row.atStart);
+    const startTotal = sum(atStart);
+    const lazyTotal = sum(lazy);
     console.log(
       table(
-        ['file', 'raw', 'gzip'],
+        ['file', 'loaded', 'raw', 'gzip'],
         [
-          ...rows.map((row) => [row.name, kib(row.raw), kib(row.gzip)]),
-          ['total', kib(total.raw), kib(total.gzip)],
+          ...[...atStart, ...lazy].map((row) => [
+            row.name,
+            row.atStart ? 'at start' : 'on use',
+            kib(row.raw),
+            kib(row.gzip),
+          ]),
+          ['start-up JavaScript', 'at start', kib(startTotal.raw), kib(startTotal.gzip)],
+          ['lazy chunks', 'on use', kib(lazyTotal.raw), kib(lazyTotal.gzip)],
         ],
       ),
     );
-    return true;
+
+    console.log('\nWhat each chunk beside the main bundle holds:');
+    for (const row of rows.filter(
+      (entry) => entry.modules.length && !(entry.atStart && /^index-/.test(entry.name)),
+    )) {
+      const shared = row.atStart && /^__common/.test(row.name) ? ' (shared by lazy chunks)' : '';
+      console.log(`  ${row.name}${shared}: ${describeModules(row.modules)}`);
+    }
+    const chunksOf = new Map<string, string[]>();
+    for (const row of rows) {
+      for (const module of row.modules)
+        chunksOf.set(module, [...(chunksOf.get(module) ?? []), row.name]);
+    }
+    const twice = [...chunksOf.entries()].filter(([, chunks]) => chunks.length > 1);
+    for (const [module, chunks] of twice) {
+      console.log(`! built into ${chunks.length} chunks: ${module} (${chunks.join(', ')})`);
+    }
+
+    const budget = STARTUP_BUDGET_KIB * 1024;
+    const over = startTotal.gzip > budget;
+    console.log(
+      `\nstart-up JavaScript: ${kib(startTotal.gzip)} gzip (budget ${STARTUP_BUDGET_KIB} KiB${over ? ', OVER' : ''})`,
+    );
+    return !over && twice.length === 0;
   },
 });
 
@@ -111,10 +184,19 @@ const watchFor = (testId: string): string => `
   })();
 `;
 
+/** Serves the baseline page, gzipped as the app is, on a free port beside the services. */
+async function serveBaseline(standIn: StandIn): Promise<{ url: string; server: Server }> {
+  const server = createServer(
+    handlerFor(registerApp(new Router('app'), baselineDir), standIn, true),
+  );
+  await new Promise<void>((done) => server.listen(0, HOST, done));
+  return { url: `http://${HOST}:${(server.address() as AddressInfo).port}/`, server };
+}
+
 const startupFigures = (table: Table): WebBenchSection => ({
   title: 'Start-up in headless Chromium (cold loads) and requests per endpoint',
   run: async () => {
-    if (!exportWebBuild()) return false;
+    if (!exportBuilds()) return false;
     process.env.WEB_BUILD_DIR = relative(root, buildDir);
     const { findChromium, startSession } = await import('../e2e/browser');
     if (!findChromium()) {
@@ -122,65 +204,62 @@ const startupFigures = (table: Table): WebBenchSection => ({
       return false;
     }
     const session = await startSession();
+    const baseline = await serveBaseline(session.services.standIn);
     try {
       /** Milliseconds from navigation until the element shows, on a fresh browser context. */
-      const coldLoad = async (path: string, testId: string): Promise<number> => {
+      const coldLoad = async (
+        url: string,
+        testId: string,
+        cpuSlowdown: number,
+      ): Promise<number> => {
         await session.restart();
+        if (cpuSlowdown > 1) {
+          const devtools = await session.context.newCDPSession(session.page);
+          await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        }
         await session.page.addInitScript(watchFor(testId));
-        await session.open(path);
-        await session.page.getByTestId(testId).first().waitFor({ timeout: 60000 });
+        await session.page.goto(url);
+        await session.page.getByTestId(testId).first().waitFor({ timeout: 120000 });
         return session.page.evaluate(
           () => (window as unknown as { __benchSeenAt: number }).__benchSeenAt,
         );
       };
 
-      const app: number[] = [];
-      const oneView: number[] = [];
       let requests: LoggedRequest[] = [];
-      for (let round = 0; round < COLD_LOADS; round += 1) {
-        // Alternate which page goes first, so neither always gets a warmer machine.
-        const order = round % 2 === 0 ? ['app', 'view'] : ['view', 'app'];
-        for (const which of order) {
-          if (which === 'view') {
-            oneView.push(await coldLoad('/?harness=bench', 'bench-view'));
-            continue;
-          }
-          session.services.standIn.reset();
-          app.push(await coldLoad('/', 'tab-Homepage'));
-          if (round === 0) {
-            await session.page.waitForTimeout(SETTLE_MS);
-            requests = [...session.services.standIn.log];
+      const rows: string[][] = [];
+      const ratios: string[] = [];
+      for (const cpuSlowdown of [1, THROTTLED_CPU]) {
+        const app: number[] = [];
+        const floor: number[] = [];
+        for (let round = 0; round < COLD_LOADS; round += 1) {
+          // Alternate which page goes first, so neither always gets a warmer machine.
+          const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+          for (const which of order) {
+            if (which === 'floor') {
+              floor.push(await coldLoad(baseline.url, 'baseline-text', cpuSlowdown));
+              continue;
+            }
+            session.services.standIn.reset();
+            app.push(await coldLoad(`${session.services.urls.app}/`, 'tab-Homepage', cpuSlowdown));
+            if (round === 0 && cpuSlowdown === 1) {
+              await session.page.waitForTimeout(SETTLE_MS);
+              requests = [...session.services.standIn.log];
+            }
           }
         }
+        const cpu = cpuSlowdown > 1 ? `${cpuSlowdown}x slower CPU` : 'full CPU';
+        const line = (name: string, values: number[]) => [
+          `${name}, ${cpu}`,
+          ms(median(values)),
+          ms(Math.min(...values)),
+          ms(Math.max(...values)),
+          String(values.length),
+        ];
+        rows.push(line('app: tab bar shown', app), line('floor page: one text shown', floor));
+        ratios.push(`ratio app / floor page, ${cpu}: ${(median(app) / median(floor)).toFixed(2)}`);
       }
-
-      const appMedian = median(app);
-      const viewMedian = median(oneView);
-      const ratio = appMedian / viewMedian;
-      console.log(
-        table(
-          ['page', 'median', 'min', 'max', 'loads'],
-          [
-            [
-              'app: tab bar shown',
-              ms(appMedian),
-              ms(Math.min(...app)),
-              ms(Math.max(...app)),
-              String(app.length),
-            ],
-            [
-              'one view: first render',
-              ms(viewMedian),
-              ms(Math.min(...oneView)),
-              ms(Math.max(...oneView)),
-              String(oneView.length),
-            ],
-          ],
-        ),
-      );
-      console.log(
-        `ratio app / one view: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO.toFixed(1)}${ratio > TARGET_RATIO ? ', MISSED' : ''})`,
-      );
+      console.log(table(['page', 'median', 'min', 'max', 'loads'], rows));
+      for (const ratio of ratios) console.log(ratio);
 
       const counts = new Map<string, number>();
       for (const request of requests) {
@@ -204,6 +283,7 @@ const startupFigures = (table: Table): WebBenchSection => ({
         console.log(`(console errors on the pages: ${session.errors.length})`);
       return repeated.length === 0;
     } finally {
+      await closeServers([baseline.server]);
       await session.close();
     }
   },

@@ -9,6 +9,8 @@ import { join, resolve } from 'node:path';
 import { localBuildSettings } from '../local-services/src/buildSettings';
 import { TEST_PORT_BASE } from '../local-services/src/ports';
 
+import { webExportSettings } from './exportWeb';
+
 const root = resolve(__dirname, '..');
 const results = join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
@@ -86,23 +88,34 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // Unit tests start their stand-ins on free ports and read the committed settings as they are.
 jestSuite('unit', [], { LOCAL_SERVICES_PORT_BASE: undefined });
 
-const exported = run(
-  'web export',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', TEST_BUILD_DIR, '--clear'],
-  {
-    ...localBuildSettings(Number(portBase)),
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  },
-);
-if (!exported) {
-  totals.failed += 1;
-  failures.push('web export');
-}
+/** A web export on the test ports; a failed one counts as a failure. */
+const exportBuild = (label: string, dir: string, testViews: boolean) => {
+  const exported = run(
+    label,
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    {
+      ...localBuildSettings(Number(portBase)),
+      ...webExportSettings,
+      EXPO_PUBLIC_TEST_VIEWS: testViews ? '1' : undefined,
+      CI: '1',
+    },
+  );
+  if (!exported) {
+    totals.failed += 1;
+    failures.push(label);
+  }
+};
+// The test build alone carries the harness views the browser suite drives.
+exportBuild('web export', TEST_BUILD_DIR, true);
+// The build as npm start serves it (no harness views), on the test ports: the suite checks that a
+// page address cannot switch it to a test view.
+const SERVED_BUILD_DIR = 'dist-test-served';
+exportBuild('served web export', SERVED_BUILD_DIR, false);
 jestSuite('browser', ['-c', 'jest.node.config.js', '--runInBand'], {
   LOCAL_SERVICES_PORT_BASE: portBase,
   WEB_BUILD_DIR: TEST_BUILD_DIR,
+  SERVED_BUILD_DIR,
 });
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

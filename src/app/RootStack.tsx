@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PaymentStackScreen } from '@/checkout/PaymentStackScreen';
-import { OCBScreen } from '@/one-click-buy/OCBScreen';
-import { ImageGallery } from '@/ui/ImageGallery';
 
 import { TabNavigator } from './navigation/TabNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { withoutRoute } from './navigation/withoutRoute';
+import { lazyScreens } from './navigation/lazyScreens';
 
 export const RootStackNavigator = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,10 +17,6 @@ export const withoutOneClickBuy = <S extends { routes: { name: string }[]; index
   state: S,
 ): S | null => withoutRoute(state, 'OCB');
 
-function OCBRoute({ route }: { route: { params: RootStackParamList['OCB'] } }) {
-  return <OCBScreen productID={route.params?.productId} productQuantity={route.params?.quantity} />;
-}
-
 export function RootStack() {
   return (
     <RootStackNavigator.Navigator initialRouteName="MainTabs">
@@ -32,7 +27,7 @@ export function RootStack() {
       />
       <RootStackNavigator.Screen
         name="Gallery"
-        component={ImageGallery}
+        getComponent={lazyScreens.ImageGallery}
         options={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
       />
       <RootStackNavigator.Screen
@@ -42,7 +37,7 @@ export function RootStack() {
       />
       <RootStackNavigator.Screen
         name="OCB"
-        component={OCBRoute}
+        getComponent={lazyScreens.OCBRoute}
         options={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
         listeners={({ navigation }) => ({
           // Once another root screen covers the one-click buy, going back skips it.

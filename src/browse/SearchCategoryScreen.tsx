@@ -2,17 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { brandHeaderOptions, headerLeftWith } from '@/app/navigation/brandHeader';
 import type { SearchStackParamList } from '@/app/navigation/types';
-import { Wishlist } from '@/cart/Wishlist';
-import { WishlistAl } from '@/cart/WishlistAl';
 import { isXK } from '@/core/country/countryState';
-import { ProductPage } from '@/product/ProductPage';
-
-import { CatalogDetails } from './CatalogDetails';
-import { CatalogDetailsAl } from './CatalogDetailsAl';
-import { CategoryBrowser } from './CategoryBrowser';
-import { SearchScreen } from './SearchScreen';
-import { SearchScreenAl } from './SearchScreenAl';
-import { SubCategoriesScreen } from './SubCategoriesScreen';
+import { lazyScreens } from '@/app/navigation/lazyScreens';
 
 const SearchStack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -26,12 +17,24 @@ export function SearchCategoryScreen() {
         headerLeft: headerLeftWith({ hideLogo: true, isSearchTab: true }),
       }}
     >
-      <SearchStack.Screen name="SearchCategoryScreen" component={CategoryBrowser} />
-      <SearchStack.Screen name="SubCategoriesScreen" component={SubCategoriesScreen} />
-      <SearchStack.Screen name="CatalogPage" component={xk ? CatalogDetails : CatalogDetailsAl} />
-      <SearchStack.Screen name="ProductPage" component={ProductPage} />
-      <SearchStack.Screen name="Wishlist" component={xk ? Wishlist : WishlistAl} />
-      <SearchStack.Screen name="SearchScreen" component={xk ? SearchScreen : SearchScreenAl} />
+      <SearchStack.Screen name="SearchCategoryScreen" getComponent={lazyScreens.CategoryBrowser} />
+      <SearchStack.Screen
+        name="SubCategoriesScreen"
+        getComponent={lazyScreens.SubCategoriesScreen}
+      />
+      <SearchStack.Screen
+        name="CatalogPage"
+        getComponent={xk ? lazyScreens.CatalogDetails : lazyScreens.CatalogDetailsAl}
+      />
+      <SearchStack.Screen name="ProductPage" getComponent={lazyScreens.ProductPage} />
+      <SearchStack.Screen
+        name="Wishlist"
+        getComponent={xk ? lazyScreens.Wishlist : lazyScreens.WishlistAl}
+      />
+      <SearchStack.Screen
+        name="SearchScreen"
+        getComponent={xk ? lazyScreens.SearchScreen : lazyScreens.SearchScreenAl}
+      />
     </SearchStack.Navigator>
   );
 }

@@ -1,22 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrderDetails } from '@/account/OrderDetails';
 import { brandHeaderOptions, headerRightWith } from '@/app/navigation/brandHeader';
 import type { CartStackParamList } from '@/app/navigation/types';
 import { withoutRoute } from '@/app/navigation/withoutRoute';
-import { CatalogDetails } from '@/browse/CatalogDetails';
-import { CatalogDetailsAl } from '@/browse/CatalogDetailsAl';
-import { CheckoutScreen } from '@/checkout/CheckoutScreen';
-import { CheckoutScreenAl } from '@/checkout/CheckoutScreenAl';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { NotificationsScreen } from '@/notifications/NotificationsScreen';
-import { ProductPage } from '@/product/ProductPage';
-
-import { CartScreen } from './CartScreen';
-import { CartScreenAl } from './CartScreenAl';
-import { Wishlist } from './Wishlist';
-import { WishlistAl } from './WishlistAl';
+import { lazyScreens } from '@/app/navigation/lazyScreens';
 
 const CartStack = createNativeStackNavigator<CartStackParamList>();
 
@@ -32,13 +22,13 @@ export function CartStackScreen() {
     >
       <CartStack.Screen
         name="Ruduzid"
-        component={xk ? CartScreen : CartScreenAl}
+        getComponent={xk ? lazyScreens.CartScreen : lazyScreens.CartScreenAl}
         options={{ title: $t('MobileApp.Common.Cart') }}
       />
-      <CartStack.Screen name="ProductPage" component={ProductPage} />
+      <CartStack.Screen name="ProductPage" getComponent={lazyScreens.ProductPage} />
       <CartStack.Screen
         name="CheckoutScreen"
-        component={xk ? CheckoutScreen : CheckoutScreenAl}
+        getComponent={xk ? lazyScreens.CheckoutScreen : lazyScreens.CheckoutScreenAl}
         options={{ title: $t('MobileApp.Checkout.ShipmentAndPayment'), gestureEnabled: false }}
         listeners={({ navigation }) => ({
           blur: () => {
@@ -47,10 +37,16 @@ export function CartStackScreen() {
           },
         })}
       />
-      <CartStack.Screen name="Wishlist" component={xk ? Wishlist : WishlistAl} />
+      <CartStack.Screen
+        name="Wishlist"
+        getComponent={xk ? lazyScreens.Wishlist : lazyScreens.WishlistAl}
+      />
       <CartStack.Screen name="Notifications" component={NotificationsScreen} />
-      <CartStack.Screen name="Order" component={OrderDetails} />
-      <CartStack.Screen name="CatalogPage" component={xk ? CatalogDetails : CatalogDetailsAl} />
+      <CartStack.Screen name="Order" getComponent={lazyScreens.OrderDetails} />
+      <CartStack.Screen
+        name="CatalogPage"
+        getComponent={xk ? lazyScreens.CatalogDetails : lazyScreens.CatalogDetailsAl}
+      />
     </CartStack.Navigator>
   );
 }

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { lazyScreens } from '@/app/navigation/lazyScreens';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { CatalogFiltersProvider, useCatalogFilters } from '@/browse/CatalogFiltersProvider';
 import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
@@ -24,7 +25,6 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { formatDateDifference } from '@/ui/formatDateDifference';
 import { formatPrice } from '@/ui/formatPrice';
 import { HeaderRight } from '@/ui/HeaderRight';
-import { ImageGallery } from '@/ui/ImageGallery';
 import { NoItems } from '@/ui/NoItems';
 import { SwipeableRow } from '@/ui/SwipeableRow';
 
@@ -181,7 +181,7 @@ export function DisplayHarness() {
                       />
                       <Stack.Screen
                         name="Gallery"
-                        component={ImageGallery}
+                        getComponent={lazyScreens.ImageGallery}
                         options={{ headerShown: false, animation: 'fade' }}
                       />
                     </Stack.Navigator>

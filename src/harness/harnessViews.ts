@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { BenchHarness } from './BenchHarness';
 import { CheckoutHarnessAl } from './CheckoutHarnessAl';
 import { CheckoutHarnessXk } from './CheckoutHarnessXk';
 import { DisplayHarness } from './DisplayHarness';
@@ -12,7 +11,6 @@ import { SessionHarness } from './SessionHarness';
  * tests of controls that no screen shows yet and for render benchmarks. Add a view by name here.
  */
 export const harnessViews: Record<string, ComponentType> = {
-  bench: BenchHarness,
   checkoutAl: CheckoutHarnessAl,
   checkoutXk: CheckoutHarnessXk,
   display: DisplayHarness,

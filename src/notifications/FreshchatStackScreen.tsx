@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrderDetails } from '@/account/OrderDetails';
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+
 import {
   backWithoutTitle,
   brandHeaderOptions,
@@ -8,8 +9,6 @@ import {
   slideFromRight,
 } from '@/app/navigation/brandHeader';
 import type { FreshchatStackParamList } from '@/app/navigation/types';
-import { Wishlist } from '@/cart/Wishlist';
-import { WishlistAl } from '@/cart/WishlistAl';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 
@@ -40,7 +39,7 @@ export function FreshchatStackScreen() {
       />
       <FreshchatStack.Screen
         name="Wishlist"
-        component={isXK() ? Wishlist : WishlistAl}
+        getComponent={isXK() ? lazyScreens.Wishlist : lazyScreens.WishlistAl}
         options={{ ...backWithoutTitle, ...slideFromRight, title: $t('MobileApp.Common.Wishlist') }}
       />
       <FreshchatStack.Screen
@@ -54,7 +53,7 @@ export function FreshchatStackScreen() {
       />
       <FreshchatStack.Screen
         name="Order"
-        component={OrderDetails}
+        getComponent={lazyScreens.OrderDetails}
         options={{
           ...backWithoutTitle,
           title: $t('MobileApp.Common.Order'),

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** What the date helpers accept: a date-time text or milliseconds, as `new Date` reads them. */
 export type DateInput = string | number | Date;

@@ -1,5 +1,7 @@
-import { formatDistanceToNow, type Locale } from 'date-fns';
-import { mk, sq } from 'date-fns/locale';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import type { Locale } from 'date-fns/locale';
+import { mk } from 'date-fns/locale/mk';
+import { sq } from 'date-fns/locale/sq';
 
 import { isLngMk } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { mk, sq } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { mk } from 'date-fns/locale/mk';
+import { sq } from 'date-fns/locale/sq';
 
 import { isLngMk } from '@/core/country/countryState';
 

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Router } from '../router';
 
@@ -27,9 +28,13 @@ export function registerApp(router: Router, root: string): Router {
     const file =
       inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
     const ext = extname(file);
+    const content = readFileSync(file);
+    // Compressed when the browser accepts it, as a web host serves it.
+    const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     return {
-      text: readFileSync(file),
+      text: gzip ? gzipSync(content) : content,
       contentType: types[ext] ?? 'application/octet-stream',
+      headers: gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : undefined,
     };
   };
   // HEAD as a web host answers it: the browser build's connection check asks for "/" so.

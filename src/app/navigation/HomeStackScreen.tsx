@@ -1,18 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrderDetails } from '@/account/OrderDetails';
-import { OrdersList } from '@/account/OrdersList';
-import { CatalogDetails } from '@/browse/CatalogDetails';
-import { CatalogDetailsAl } from '@/browse/CatalogDetailsAl';
 import { HomePage } from '@/browse/HomePage';
-import { SearchScreen } from '@/browse/SearchScreen';
-import { SearchScreenAl } from '@/browse/SearchScreenAl';
-import { Wishlist } from '@/cart/Wishlist';
-import { WishlistAl } from '@/cart/WishlistAl';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { NotificationsScreen } from '@/notifications/NotificationsScreen';
-import { ProductPage } from '@/product/ProductPage';
 
 import {
   backWithoutTitle,
@@ -23,6 +14,7 @@ import {
 } from './brandHeader';
 import type { HomeStackParamList } from './types';
 import { useSetBottomTabBarHeight } from './useSetBottomTabBarHeight';
+import { lazyScreens } from './lazyScreens';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -53,7 +45,7 @@ export function HomeStackScreen() {
       />
       <HomeStack.Screen
         name="ProductPage"
-        component={ProductPage}
+        getComponent={lazyScreens.ProductPage}
         options={{
           headerBackVisible: true,
           ...slideFromRight,
@@ -62,7 +54,7 @@ export function HomeStackScreen() {
       />
       <HomeStack.Screen
         name="CatalogPage"
-        component={xk ? CatalogDetails : CatalogDetailsAl}
+        getComponent={xk ? lazyScreens.CatalogDetails : lazyScreens.CatalogDetailsAl}
         options={{
           ...backWithoutTitle,
           ...slideFromRight,
@@ -76,7 +68,7 @@ export function HomeStackScreen() {
       />
       <HomeStack.Screen
         name="Wishlist"
-        component={xk ? Wishlist : WishlistAl}
+        getComponent={xk ? lazyScreens.Wishlist : lazyScreens.WishlistAl}
         options={{
           ...backWithoutTitle,
           ...slideFromRight,
@@ -87,7 +79,7 @@ export function HomeStackScreen() {
       />
       <HomeStack.Screen
         name="SearchScreen"
-        component={xk ? SearchScreen : SearchScreenAl}
+        getComponent={xk ? lazyScreens.SearchScreen : lazyScreens.SearchScreenAl}
         options={{
           ...backWithoutTitle,
           animation: 'none',
@@ -98,7 +90,7 @@ export function HomeStackScreen() {
       />
       <HomeStack.Screen
         name="Order"
-        component={OrderDetails}
+        getComponent={lazyScreens.OrderDetails}
         options={{
           ...backWithoutTitle,
           title: $t('MobileApp.Common.Order'),
@@ -108,7 +100,7 @@ export function HomeStackScreen() {
       />
       <HomeStack.Screen
         name="CustomerOrders"
-        component={OrdersList}
+        getComponent={lazyScreens.OrdersList}
         options={{
           ...backWithoutTitle,
           title: $t('MobileApp.ProfilePage.Orders'),

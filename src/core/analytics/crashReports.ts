@@ -1,7 +1,9 @@
-import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { settings } from '@/core/config/settings';
+
+import { crashReportClient as Sentry } from './crashReportClient';
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -118,7 +120,7 @@ export const reportableBody = (body: unknown): unknown =>
   capBody(scrubForReport(body, { personal: true }));
 
 /** The parts of a crash event that could carry credentials or the shopper's details. */
-function scrubEvent<E extends Sentry.ErrorEvent>(event: E): E {
+function scrubEvent<E extends ErrorEvent>(event: E): E {
   if (event.message) event.message = scrubText(event.message);
   if (event.extra) event.extra = scrubForReport(event.extra) as E['extra'];
   if (event.request) {
@@ -142,12 +144,12 @@ function scrubEvent<E extends Sentry.ErrorEvent>(event: E): E {
 }
 
 /** Breadcrumbs carry the addresses of calls and page changes. */
-function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return {
     ...breadcrumb,
     message: breadcrumb.message ? scrubText(breadcrumb.message) : breadcrumb.message,
     data: breadcrumb.data
-      ? (scrubForReport(breadcrumb.data) as Sentry.Breadcrumb['data'])
+      ? (scrubForReport(breadcrumb.data) as Breadcrumb['data'])
       : breadcrumb.data,
   };
 }

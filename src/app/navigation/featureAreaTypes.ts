@@ -1,0 +1,16 @@
+/** Loads a feature area's module: at once on phones, as a chunk of its own in the browser. */
+export type AreaLoader<M> = () => M | Promise<M>;
+
+/** The feature areas that are not on the first screen, each loaded on first use. */
+export interface FeatureAreas {
+  gallery: AreaLoader<typeof import('@/ui/ImageGallery')>;
+  browse: AreaLoader<typeof import('@/browse/browseScreens')>;
+  product: AreaLoader<typeof import('@/product/ProductPage')>;
+  cart: AreaLoader<typeof import('@/cart/cartScreens')>;
+  checkout: AreaLoader<typeof import('@/checkout/checkoutScreens')>;
+  oneClickBuy: AreaLoader<typeof import('@/one-click-buy/OCBRoute')>;
+  account: AreaLoader<typeof import('@/account/accountScreens')>;
+}
+
+/** A navigator's `getComponent` for the screen `name` of an area. */
+export type ScreenOf = <M, K extends keyof M>(load: AreaLoader<M>, name: K) => () => M[K];

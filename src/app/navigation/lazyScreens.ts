@@ -1,0 +1,37 @@
+import { featureAreas as areas, screenOf } from './featureAreas';
+
+/**
+ * The screens of the feature areas that are not on the first screen, as `getComponent` for the
+ * navigators: the area's code loads the first time one of its screens shows. A new screen of an
+ * area is exported from the area's screens module and named here.
+ */
+export const lazyScreens = {
+  ImageGallery: screenOf(areas.gallery, 'ImageGallery'),
+  CatalogDetails: screenOf(areas.browse, 'CatalogDetails'),
+  CatalogDetailsAl: screenOf(areas.browse, 'CatalogDetailsAl'),
+  CategoryBrowser: screenOf(areas.browse, 'CategoryBrowser'),
+  SearchScreen: screenOf(areas.browse, 'SearchScreen'),
+  SearchScreenAl: screenOf(areas.browse, 'SearchScreenAl'),
+  SubCategoriesScreen: screenOf(areas.browse, 'SubCategoriesScreen'),
+  ProductPage: screenOf(areas.product, 'ProductPage'),
+  CartScreen: screenOf(areas.cart, 'CartScreen'),
+  CartScreenAl: screenOf(areas.cart, 'CartScreenAl'),
+  Wishlist: screenOf(areas.cart, 'Wishlist'),
+  WishlistAl: screenOf(areas.cart, 'WishlistAl'),
+  CheckoutScreen: screenOf(areas.checkout, 'CheckoutScreen'),
+  CheckoutScreenAl: screenOf(areas.checkout, 'CheckoutScreenAl'),
+  OCBRoute: screenOf(areas.oneClickBuy, 'OCBRoute'),
+  Addresses: screenOf(areas.account, 'Addresses'),
+  CreateOrUpdateAddress: screenOf(areas.account, 'CreateOrUpdateAddress'),
+  GiftCards: screenOf(areas.account, 'GiftCards'),
+  MakeReturnRequest: screenOf(areas.account, 'MakeReturnRequest'),
+  OrderDetails: screenOf(areas.account, 'OrderDetails'),
+  OrdersList: screenOf(areas.account, 'OrdersList'),
+  PersonalDetails: screenOf(areas.account, 'PersonalDetails'),
+  ProfileWrapper: screenOf(areas.account, 'ProfileWrapper'),
+  Ratings: screenOf(areas.account, 'Ratings'),
+  ReturnRequests: screenOf(areas.account, 'ReturnRequests'),
+  SelectReturnItems: screenOf(areas.account, 'SelectReturnItems'),
+  Subscriptions: screenOf(areas.account, 'Subscriptions'),
+  Vouchers: screenOf(areas.account, 'Vouchers'),
+};

@@ -1,0 +1,8 @@
+import type { RootStackParamList } from '@/app/navigation/types';
+
+import { OCBScreen } from './OCBScreen';
+
+/** The root stack's "OCB" route: the one-click buy of the product in its params. */
+export function OCBRoute({ route }: { route: { params: RootStackParamList['OCB'] } }) {
+  return <OCBScreen productID={route.params?.productId} productQuantity={route.params?.quantity} />;
+}
