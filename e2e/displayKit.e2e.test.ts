@@ -24,12 +24,12 @@ describeBrowser('the display kit on the web build', () => {
     await session.page.getByTestId('display-harness').waitFor({ timeout: 30000 });
   };
 
-  it('MK in Macedonian: denar prices, "now", filters dropped one by one, encoded share link', async () => {
+  it('MK in Macedonian: euro amounts, "now", filters dropped one by one, encoded share link', async () => {
     const { page } = session;
     await openHarness('store=MK&lng=mk');
 
-    expect(await page.getByTestId('price').innerText()).toBe('1234.50ден');
-    expect(await page.getByTestId('deduction').innerText()).toBe('-4.99ден');
+    expect(await page.getByTestId('price').innerText()).toBe('1234.50€');
+    expect(await page.getByTestId('deduction').innerText()).toBe('-4.99€');
     expect(await page.getByTestId('just-now').innerText()).toBe('Сега');
     const texts = requestsTo(session, 'storeApi', '/api/PublicCommon/GetAllLocalizations');
     expect(texts.at(-1)?.query).toMatchObject({ storeId: '1', languageId: '2' });

@@ -68,22 +68,22 @@ describe('QtyInput', () => {
   });
 
   it.each`
-    case                | min          | typed  | shown
-    ${'emptied'}        | ${undefined} | ${''}  | ${'1'}
-    ${'emptied, min 3'} | ${3}         | ${''}  | ${'3'}
-    ${'zero'}           | ${undefined} | ${'0'} | ${'1'}
-    ${'no number'}      | ${2}         | ${'-'} | ${'2'}
-  `('left $case: shows and reports the minimum it now holds', ({ min, typed, shown }) => {
+    case                | min          | typed
+    ${'emptied'}        | ${undefined} | ${''}
+    ${'emptied, min 3'} | ${3}         | ${''}
+    ${'zero'}           | ${undefined} | ${'0'}
+    ${'no number'}      | ${2}         | ${'-'}
+  `('left $case: shows the quantity it holds and reports nothing', ({ min, typed }) => {
     const onChange = jest.fn();
     render(<QtyInput value={5} onChange={onChange} MinQuantityAllowed={min} />);
     type(typed);
     fireEvent(field(), 'blur');
-    expect(field().props.value).toBe(shown);
+    expect(field().props.value).toBe('5');
     wait(300);
-    expect(onChange.mock.calls).toEqual([[Number(shown)]]);
-    // The next step starts from the quantity shown.
+    expect(onChange).not.toHaveBeenCalled();
+    // The next step starts from the held quantity.
     fireEvent.press(plus());
-    expect(field().props.value).toBe(String(Number(shown) + 1));
+    expect(field().props.value).toBe('6');
   });
 
   it('leaves a typed quantity alone on blur', () => {

@@ -86,10 +86,11 @@ export function QtyInput({
     }
   };
 
-  // Leaving the field with no quantity in it puts the smallest allowed one back, and says so.
+  // Leaving the field with no quantity in it shows the quantity still held; nothing is reported,
+  // so a cart row at 5 stays at 5 when the shopper clears the field and leaves it.
   const onBlur = () => {
     if (readQuantity(text) > 0) return;
-    show(minimum);
+    setText(String(quantity));
   };
 
   return (

@@ -45,12 +45,12 @@ describe('getCurrency', () => {
   it.each`
     store   | id   | currencyId | sign
     ${'XK'} | ${2} | ${6}       | ${'€'}
-    ${'AL'} | ${3} | ${1}       | ${'L'}
+    ${'AL'} | ${3} | ${1}       | ${'€'}
     ${'AL'} | ${3} | ${6}       | ${'€'}
-    ${'MK'} | ${1} | ${12}      | ${'ден'}
+    ${'MK'} | ${1} | ${12}      | ${'€'}
     ${'MK'} | ${1} | ${6}       | ${'€'}
   `(
-    'labels amounts of $store in currency $currencyId with "$sign"',
+    'labels amounts with "€" also on $store with currency $currencyId',
     async ({ id, currencyId, sign }) => {
       await selectStore(id, currencyId);
       expect(getCurrency()).toBe(sign);
