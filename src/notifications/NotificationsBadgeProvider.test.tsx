@@ -36,6 +36,8 @@ beforeEach(async () => {
   keychain.clear();
   resetFakePush();
   await loadCountry();
+  // Stored by an earlier start, not read yet: the provider mounts before the start-up reads it.
+  keychain.set('selected_country', JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }));
   await initializeApiClient(async () => {}, null);
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -99,9 +101,9 @@ describe('NotificationsBadgeProvider', () => {
     await screen.findByText('inbox 4');
     await waitFor(() => expect(seen.badges.isLoading).toBe(false));
     expect(fakePush.appIconBadge).toBeNull();
-    // The mount rule and the badge query share one request.
+    // The mount rule and the badge query share one request, for the stored store.
     expect(badgeRequests()).toHaveLength(1);
-    expect(badgeRequests()[0].query).toEqual({ token: TOKEN, country: 'MK' });
+    expect(badgeRequests()[0].query).toEqual({ token: TOKEN, country: 'XK' });
   });
 
   it('sets the app icon to the inbox count plus the chat count when the chat count changes', async () => {

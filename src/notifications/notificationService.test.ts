@@ -65,9 +65,32 @@ describe('the inbox calls', () => {
   });
 
   it('go out without a token when asking the platform for one failed', async () => {
+    await selectStore(1);
     fakePush.token = new Error('no push service');
     await getNotificationsBadge();
     expect(lastRequest().query).toEqual({ country: 'MK' });
+  });
+
+  it.each`
+    stored | code
+    ${2}   | ${'XK'}
+    ${3}   | ${'AL'}
+    ${1}   | ${'MK'}
+  `(
+    'count for the stored store $code even before the selection is loaded',
+    async ({ stored, code }) => {
+      keychain.set(
+        'selected_country',
+        JSON.stringify({ id: stored, currencyId: 6, languageId: 1 }),
+      );
+      await getNotificationsBadge();
+      expect(requests().map((entry) => entry.query.country)).toEqual([code]);
+    },
+  );
+
+  it('send no count request while no store is chosen', async () => {
+    await expect(getNotificationsBadge()).rejects.toThrow('No store is selected yet');
+    expect(requests()).toEqual([]);
   });
 
   it('mark as read with the shopper of the stored token, or with no user id when nobody is signed in', async () => {
@@ -122,6 +145,7 @@ describe('the inbox calls', () => {
   ])(
     '%s reports a failure without the push token and raises the request error',
     async (_name, call, report, method) => {
+      await selectStore(2);
       services.standIn.faults.push({
         service: 'notifications',
         path: '/api/notifications',
@@ -140,6 +164,7 @@ describe('the inbox calls', () => {
   );
 
   it('fail with the decoding error, unreported and unsent, when the stored token is no JWT', async () => {
+    await selectStore(2);
     keychain.set('access_token', 'not-a-jwt');
     await expect(getNotificationsBadge()).rejects.not.toBeInstanceOf(RequestError);
     expect(requests()).toEqual([]);

@@ -2,6 +2,7 @@ import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
 import { logErrorReport } from '@/core/analytics/logErrorReport';
 import { settings } from '@/core/config/settings';
+import { getCachedCountryId, loadCountry } from '@/core/country/countryState';
 import { apiClient } from '@/core/http/apiClient';
 import { handleRequestError } from '@/core/http/RequestError';
 import { secureStorage } from '@/core/storage/secureStorage';
@@ -189,13 +190,25 @@ export const deleteNotification = (notificationId: InboxNotification['id']) =>
     },
   );
 
-export const getNotificationsBadge = () =>
-  inboxCall(
+/**
+ * The selected store's code once it is known: at start-up the stored selection may not be read
+ * yet, so it is read first. None while no store has been chosen.
+ */
+async function knownStoreCode(): Promise<StoreCode | null> {
+  if (getCachedCountryId() === null) await loadCountry();
+  return getCachedCountryId() === null ? null : storeCodeNow();
+}
+
+/** The unseen count, asked for the selected store only; no request goes out before one is known. */
+export const getNotificationsBadge = async (): Promise<NotificationsBadge> => {
+  const country = await knownStoreCode();
+  if (country === null) throw new Error('No store is selected yet');
+  return inboxCall(
     'Failed to get notifications badge',
     () => ({}),
     async ({ pushToken }) => {
       const answer = await apiClient.get(serviceUrl('/api/notifications/badge-count'), {
-        params: { token: pushToken, country: storeCodeNow() },
+        params: { token: pushToken, country },
         headers: serviceHeaders(),
       });
       const badge: unknown = answer.data;
@@ -205,6 +218,7 @@ export const getNotificationsBadge = () =>
       return badge as NotificationsBadge;
     },
   );
+};
 
 export const updateAllToSeen = () =>
   inboxCall(
