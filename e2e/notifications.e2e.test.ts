@@ -58,6 +58,10 @@ describeBrowser('notifications on the web build', () => {
     expect(count.headers['x-api-key']).toBe(notificationServiceApiKey);
     expect(count.headers['require-auth']).toBe('true');
     expect(count.query.token).toBeUndefined();
+    // Every count, the first of the start-up too, is asked for the store the app took.
+    expect(inbox('/api/notifications/badge-count').map((entry) => entry.query.country)).toEqual(
+      inbox('/api/notifications/badge-count').map(() => 'XK'),
+    );
 
     await sent('/api/sync-device', 1);
     const [registration] = inbox('/api/sync-device');

@@ -26,6 +26,7 @@ jest.mock('@/core/auth/UserContextProvider', () => ({
 jest.mock('@/core/country/CountryProvider', () => ({
   CountryProvider: marker('CountryProvider'),
 }));
+jest.mock('@/notifications/storeKnown', () => ({ StoreSelectionSignal: () => null }));
 jest.mock('./AppInitializer', () => ({
   AppInitializer: () => {
     const { View: Host } = require('react-native');

@@ -13,6 +13,7 @@ import { store } from '@/forms/store';
 import { CustomNotificationProvider } from '@/notifications/CustomNotificationProvider';
 import { FreshchatBadgeProvider } from '@/notifications/FreshchatBadgeProvider';
 import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgeProvider';
+import { StoreSelectionSignal } from '@/notifications/storeKnown';
 
 import { AppInitializer } from './AppInitializer';
 import { linkingConfig } from './navigation/linkingConfig';
@@ -54,6 +55,7 @@ export function App() {
                 <NotificationsBadgeProvider>
                   <UserContextProvider>
                     <CountryProvider>
+                      <StoreSelectionSignal />
                       <AppInitializer />
                     </CountryProvider>
                   </UserContextProvider>

@@ -16,6 +16,7 @@ import {
   markAsRead,
   updateAllToSeen,
 } from './notificationService';
+import { storeSelected } from './storeKnown';
 import { fakePush, resetFakePush } from './testing/fakePushNotifications';
 import { accessTokenFor } from './testing/tokens';
 
@@ -88,9 +89,14 @@ describe('the inbox calls', () => {
     },
   );
 
-  it('send no count request while no store is chosen', async () => {
-    await expect(getNotificationsBadge()).rejects.toThrow('No store is selected yet');
+  it('send the first count request once a store is chosen, for that store', async () => {
+    const count = getNotificationsBadge();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests()).toEqual([]);
+    keychain.set('selected_country', JSON.stringify({ id: 3, currencyId: 6, languageId: 1 }));
+    storeSelected();
+    await count;
+    expect(requests().map((entry) => entry.query.country)).toEqual(['AL']);
   });
 
   it('mark as read with the shopper of the stored token, or with no user id when nobody is signed in', async () => {

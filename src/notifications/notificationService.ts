@@ -2,7 +2,6 @@ import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
 import { logErrorReport } from '@/core/analytics/logErrorReport';
 import { settings } from '@/core/config/settings';
-import { getCachedCountryId, loadCountry } from '@/core/country/countryState';
 import { apiClient } from '@/core/http/apiClient';
 import { handleRequestError } from '@/core/http/RequestError';
 import { secureStorage } from '@/core/storage/secureStorage';
@@ -12,6 +11,7 @@ import type { StoreCode } from '@/forms/validationRules';
 
 import type { notificationTypeEnum } from './notificationTypeEnum';
 import { pushNotifications } from './platform/pushNotifications';
+import { knownStoreCode } from './storeKnown';
 
 /** The device's push facts, gathered afresh for every call. */
 export interface PushUserInfo {
@@ -190,19 +190,9 @@ export const deleteNotification = (notificationId: InboxNotification['id']) =>
     },
   );
 
-/**
- * The selected store's code once it is known: at start-up the stored selection may not be read
- * yet, so it is read first. None while no store has been chosen.
- */
-async function knownStoreCode(): Promise<StoreCode | null> {
-  if (getCachedCountryId() === null) await loadCountry();
-  return getCachedCountryId() === null ? null : storeCodeNow();
-}
-
-/** The unseen count, asked for the selected store only; no request goes out before one is known. */
+/** The unseen count of the selected store; no request goes out before the store is known. */
 export const getNotificationsBadge = async (): Promise<NotificationsBadge> => {
   const country = await knownStoreCode();
-  if (country === null) throw new Error('No store is selected yet');
   return inboxCall(
     'Failed to get notifications badge',
     () => ({}),
