@@ -16,6 +16,8 @@ import { stripWhitespace } from '@/forms/whitespace';
 
 import { AntDesign } from './icons';
 
+type AntDesignName = keyof typeof AntDesign.glyphs;
+
 export interface CustomInputProps {
   label?: string;
   placeholder?: string;
@@ -44,8 +46,6 @@ export interface CustomInputProps {
   labelClassName?: StyleProp<TextStyle>;
 }
 
-// Status names of the hook that the icon font spells differently.
-const glyphNames: Record<string, string> = { loading1: 'loading' };
 const iconColours: Record<string, string> = {
   loading1: '#9ca3af',
   check: '#22c55e',
@@ -136,7 +136,7 @@ export function CustomInput({
             style={shownIcon === 'loading1' ? animatedStyle : undefined}
           >
             <AntDesign
-              name={(glyphNames[shownIcon] ?? shownIcon) as 'check'}
+              name={shownIcon as AntDesignName}
               size={14}
               color={iconColours[shownIcon] ?? '#9ca3af'}
             />
