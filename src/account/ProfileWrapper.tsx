@@ -1,40 +1,75 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
+import { useUserContext } from '@/core/auth/UserContextProvider';
 import { $t } from '@/core/i18n/i18n';
+import { CustomLoader } from '@/ui/CustomLoader';
 import { Ionicons } from '@/ui/icons';
+import { isAndroid } from '@/ui/platform';
 
-// The profile tab's first screen; the account feature fills it in. The row that leads to the
-// store, language and currency change is already here.
+import { ChangeCountryIcon } from './ChangeCountryIcon';
+import { LoginScreen } from './LoginScreen';
+
+export const APP_VERSION_LABEL = 'v2.1.0';
+
+/** The account menu of a signed-in shopper comes with the account screens; its place is here. */
+function Profile() {
+  return <View testID="profile-menu" />;
+}
+
+/** The Profile tab's home: the sign-in prompt or the account menu, the store row, the version. */
 export function ProfileWrapper() {
+  const { user, loading } = useUserContext();
   const { navigationPush } = useCustomNavigation();
+
+  if (loading) {
+    return (
+      <View style={styles.loader}>
+        <CustomLoader />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.page} testID="profile-screen">
-      <Text style={styles.name}>ProfileWrapper</Text>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces
+      testID="profile-screen"
+    >
+      {user ? <Profile /> : <LoginScreen />}
       <Pressable
         accessibilityRole="button"
         style={styles.row}
         onPress={() => navigationPush({ route: 'ChangeCountry' })}
       >
-        <Ionicons name="storefront-outline" size={22} color="#2C2C2C" />
-        <Text style={styles.rowText}>{$t('MobileApp.Common.CountryLanguageCurrency')}</Text>
-        <Ionicons name="chevron-forward-outline" size={20} color="#6E6E6E" />
+        <ChangeCountryIcon width={20} height={20} />
+        <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
+          {$t('MobileApp.Common.CountryLanguageCurrency')}
+        </Text>
+        <Ionicons name="chevron-forward-outline" size={20} color="#2C2C2C" />
       </Pressable>
-    </View>
+      <Text style={[styles.version, { paddingBottom: isAndroid() ? 0 : 40 }]}>
+        {APP_VERSION_LABEL}
+      </Text>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 16 },
-  name: { fontSize: 16, color: '#6E6E6E', textAlign: 'center', marginBottom: 24 },
+  loader: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, minHeight: '100%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 14,
+    paddingHorizontal: 16,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: '#EAEAEA',
   },
   rowText: { flex: 1, fontSize: 15, color: '#2C2C2C' },
+  version: { marginTop: 'auto', paddingTop: 16, textAlign: 'center', color: '#6E6E6E' },
 });
