@@ -24,7 +24,7 @@ import { useCustomNotificationContext } from './CustomNotificationProvider';
 import { useFreshchatBadge } from './FreshchatBadgeProvider';
 import { useNotificationsBadgeContext } from './NotificationsBadgeProvider';
 import { NotificationsScreen } from './NotificationsScreen';
-import { fakePush, resetFakePush } from './testing/fakePushNotifications';
+import { fakePush, receivePush, resetFakePush } from './testing/fakePushNotifications';
 
 jest.mock('./platform/pushNotifications', () => require('./testing/fakePushNotifications'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -287,6 +287,37 @@ describe('NotificationsScreen', () => {
     renderInbox({ tab: 'Freshchat' });
     fireEvent.press(await screen.findByText('Në stok'));
     expect(await screen.findByText('productId: 77')).toBeTruthy();
+  });
+
+  it('opens the product page without an id for a back-in-stock address that ends in none', async () => {
+    seedInbox(services.standIn, TOKEN, [
+      { id: 35, notificationType: 50, pushTitle: 'Në stok', pushData: { url: 'https://shop/p/' } },
+    ]);
+    renderInbox();
+    fireEvent.press(await screen.findByText('Në stok'));
+    expect(await screen.findByText('productId: NaN')).toBeTruthy();
+  });
+
+  it('leaves count and app icon alone while another screen stands over it', async () => {
+    seedInbox(services.standIn, TOKEN, [
+      { id: 36, notificationType: 50, pushTitle: 'Në stok', pushData: { url: 'https://shop/p/7' } },
+    ]);
+    renderInbox();
+    fireEvent.press(await screen.findByText('Në stok'));
+    await screen.findByText('productId: 7');
+    await screen.findByText('bell 0');
+    expect(requests('/api/notifications/mark-all-as-seen', 'PUT')).toHaveLength(1);
+
+    seedInbox(services.standIn, TOKEN, [{ id: 37 }, { id: 38 }]);
+    await act(async () => receivePush());
+    await screen.findByText('bell 2');
+    await act(async () => state.setChatCount?.(1));
+    // The provider's rule holds (its badge query's count 1 plus chat 1), not the chat count alone.
+    await waitFor(() => expect(fakePush.appIconBadge).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fakePush.appIconBadge).toBe(2);
+    expect(screen.getByText('bell 2')).toBeTruthy();
+    expect(requests('/api/notifications/mark-all-as-seen', 'PUT')).toHaveLength(1);
   });
 
   it('hands campaign addresses to the system, only web and app addresses', async () => {

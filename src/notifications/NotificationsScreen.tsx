@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -51,9 +52,12 @@ export function NotificationsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [promptVisible, setPromptVisible] = useState(false);
   const [hasAnimatedOnce, setHasAnimatedOnce] = useState(false);
+  // Each tab's stack may keep an inbox below its top screen: only the one in view acts.
+  const focused = useIsFocused();
 
   // While the inbox is on screen its own notifications count as seen: the icon shows the chat alone.
   useEffect(() => {
+    if (!focused) return;
     pushNotifications.setBadgeCount(badgeCount).catch(() => {});
   });
 
@@ -76,12 +80,12 @@ export function NotificationsScreen() {
 
   const inboxCount = inboxCountOf(notificationsBadge);
   useEffect(() => {
-    if (inboxCount === 0) return;
+    if (!focused || inboxCount === 0) return;
     // A failure leaves the count as it was; its next change tries again.
     updateAllToSeen()
       .then(() => setNotificationsBadge({ data: 0 }))
       .catch(() => {});
-  }, [inboxCount, setNotificationsBadge]);
+  }, [focused, inboxCount, setNotificationsBadge]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -48,6 +48,16 @@ describe('what a tapped inbox item opens', () => {
       { kind: 'route', route: 'ProductPage', params: { productId: 77 } },
     ],
     [
+      'a back-in-stock item ending in "/"',
+      item(BackInStock, 'https://shop.example/product/'),
+      { kind: 'route', route: 'ProductPage', params: { productId: Number.NaN } },
+    ],
+    [
+      'a back-in-stock item whose last segment is no number',
+      item(BackInStock, 'https://shop.example/product/tv'),
+      { kind: 'route', route: 'ProductPage', params: { productId: Number.NaN } },
+    ],
+    [
       'a campaign web address',
       item(Campaign, 'https://shop.example/summer'),
       { kind: 'url', url: 'https://shop.example/summer' },

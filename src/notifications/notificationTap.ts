@@ -25,7 +25,8 @@ export function idFromUrl(url: string): number | null {
 }
 
 /**
- * An order-status item opens the order its address ends in, a back-in-stock item the product;
+ * An order-status item opens the order its address ends in, a back-in-stock item the product
+ * (the product page's not-found state when the address ends in no id);
  * campaign and discount addresses go to the system when they are web or app addresses; a custom
  * notification without an address shows the in-app card. Anything else opens nothing.
  */
@@ -49,12 +50,13 @@ export function notificationTapTarget(item: InboxNotification): NotificationTapT
       const orderId = idFromUrl(url);
       return orderId === null ? NOTHING : { kind: 'route', route: 'Order', params: { orderId } };
     }
-    case notificationTypeEnum.BackInStock: {
-      const productId = idFromUrl(url);
-      return productId === null
-        ? NOTHING
-        : { kind: 'route', route: 'ProductPage', params: { productId } };
-    }
+    case notificationTypeEnum.BackInStock:
+      // Without a usable id the product page still opens, on its not-found state.
+      return {
+        kind: 'route',
+        route: 'ProductPage',
+        params: { productId: idFromUrl(url) ?? Number.NaN },
+      };
     case notificationTypeEnum.Campaign:
     case notificationTypeEnum.Discount:
       return isSafeExternalUrl(url) ? { kind: 'url', url } : NOTHING;
