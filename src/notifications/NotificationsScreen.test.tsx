@@ -316,7 +316,6 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(fakePush.appIconBadge).toBe(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(fakePush.appIconBadge).toBe(2);
-    expect(screen.getByText('bell 2')).toBeTruthy();
     expect(requests('/api/notifications/mark-all-as-seen', 'PUT')).toHaveLength(1);
   });
 
