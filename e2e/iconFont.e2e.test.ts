@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+import { describeBrowser } from './browser';
+import { useFreshSession } from './sessionHelpers';
+
+/** The state of every icon font face the page knows. */
+const iconFaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts].filter((face) => /ionicons/i.test(face.family)).map((face) => face.status),
+  );
+
+describeBrowser('icons on the web build', () => {
+  const session = useFreshSession();
+
+  it('still draws its icons after the connection drops and returns', async () => {
+    const { page, context } = session.current;
+    await session.current.open('/');
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => document.fonts.check('20px ionicons'));
+    expect(await iconFaces(page)).toEqual(['loaded']);
+
+    await context.setOffline(true);
+    await page.getByTestId('no-connection-modal').waitFor({ timeout: 15000 });
+    expect(await iconFaces(page)).toEqual(['loaded']);
+
+    await context.setOffline(false);
+    await page.getByTestId('no-connection-modal').waitFor({ state: 'detached', timeout: 15000 });
+    expect(await iconFaces(page)).toEqual(['loaded']);
+    expect(await page.evaluate(() => document.fonts.check('20px ionicons'))).toBe(true);
+  });
+});
