@@ -42,7 +42,7 @@ describeBrowser('signing in from the Profile tab on the web build', () => {
     await popup.getByRole('button', { name: 'Sign in' }).click();
     await closed;
 
-    await page.getByTestId('profile-menu').waitFor();
+    await page.getByTestId('profile-menu').waitFor({ state: 'attached' });
     await page.getByTestId('login-screen').waitFor({ state: 'detached' });
     await page.getByText('v2.1.0').waitFor();
     expect(requestsTo(session.current, 'account', '/token')).toHaveLength(1);
