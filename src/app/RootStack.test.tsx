@@ -2,6 +2,7 @@ import type { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RootStack, withoutOneClickBuy } from './RootStack';
+import { currentScreenAlone, type NestedState } from './navigation/currentScreenAlone';
 import type { RootStackParamList } from './navigation/types';
 import { makeAppTestProviders } from './testing/AppTestProviders';
 
@@ -9,18 +10,18 @@ type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
 const routeNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
 
-describe('root stack', () => {
-  const renderStack = async () => {
-    const { AppTestProviders, navigationRef: ref } = makeAppTestProviders();
-    render(
-      <AppTestProviders>
-        <RootStack />
-      </AppTestProviders>,
-    );
-    await screen.findByTestId('home-page');
-    return ref;
-  };
+const renderStack = async () => {
+  const { AppTestProviders, navigationRef: ref } = makeAppTestProviders();
+  render(
+    <AppTestProviders>
+      <RootStack />
+    </AppTestProviders>,
+  );
+  await screen.findByTestId('home-page');
+  return ref;
+};
 
+describe('root stack', () => {
   it('starts on the tabs', async () => {
     const ref = await renderStack();
     expect(routeNames(ref)).toEqual(['MainTabs']);
@@ -60,5 +61,26 @@ describe('withoutOneClickBuy', () => {
 
   it('answers null when there is no one-click buy', () => {
     expect(withoutOneClickBuy({ routes: [route('MainTabs')], index: 0 })).toBeNull();
+  });
+});
+
+describe('restarting the screen in view', () => {
+  it('keeps the tab and the screen in front and drops every other screen', async () => {
+    const ref = await renderStack();
+    act(() => ref.navigate('MainTabs', { screen: 'Cart' }));
+    act(() => ref.navigate('MainTabs', { screen: 'Profile', params: { screen: 'ProfileScreen' } }));
+    act(() => ref.reset(currentScreenAlone(ref.getRootState() as NestedState) as never));
+
+    expect(routeNames(ref)).toEqual(['MainTabs']);
+    const tabs = (ref.getRootState() as unknown as NestedState).routes[0].state!;
+    expect(tabs.routes[tabs.index!].name).toBe('Profile');
+    expect(ref.getCurrentRoute()?.name).toBe('ProfileScreen');
+    // The cart tab starts afresh too: nothing of its own history is kept.
+    expect(tabs.routes.find((route) => route.name === 'Cart')?.state).toBeUndefined();
+  });
+
+  it('answers null for a navigation without routes', () => {
+    expect(currentScreenAlone({ routes: [] })).toBeNull();
+    expect(currentScreenAlone(undefined)).toBeNull();
   });
 });

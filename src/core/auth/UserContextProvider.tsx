@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { currentScreenAlone, type NestedState } from '@/app/navigation/currentScreenAlone';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useRefreshCart } from '@/cart/useRefreshCart';
 import { useNotificationsBadgeContext } from '@/notifications/NotificationsBadgeProvider';
@@ -34,16 +35,11 @@ export interface UserContextValue {
  */
 const completesSignInForOpener = WebBrowser.maybeCompleteAuthSession().type === 'success';
 
-/** Starts the root's current screen afresh, dropping the screens opened inside it. */
+/** Starts the screen in view afresh, alone: the tab and screen stay, the other screens go. */
 function restartCurrentScreen(): void {
   if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  const current = state?.routes[state.index ?? 0];
-  if (!current) return;
-  navigationRef.reset({
-    index: 0,
-    routes: [{ name: current.name, params: current.params }],
-  } as Parameters<typeof navigationRef.reset>[0]);
+  const state = currentScreenAlone(navigationRef.getRootState() as NestedState | undefined);
+  if (state) navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
 }
 
 const UserContext = createContext<Partial<UserContextValue>>({});
