@@ -1,0 +1,45 @@
+/**
+ * The drawings behind the app's icon, splash picture and favicon: the white RezovidIvod shopping
+ * bag, its two handle holes and an "R" on its front, on the brand orange. `npm run draw:app-images`
+ * renders them into assets/images.
+ */
+export const BRAND_ORANGE = '#F04D24';
+
+/** The bag on a 100 by 100 grid, in `color`, with the "R" cut out in `cutColor`. */
+const bag = (color: string, cutColor: string) => `
+  <path d="M38 34 V28 a12 12 0 0 1 24 0 V34" fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round"/>
+  <path d="M26 34 H74 L78 78 a6 6 0 0 1 -6 6.5 H28 a6 6 0 0 1 -6 -6.5 Z" fill="${color}"/>
+  <circle cx="38" cy="43" r="3" fill="${cutColor}"/>
+  <circle cx="62" cy="43" r="3" fill="${cutColor}"/>
+  <path d="M43 76 V52 H52.5 a7.5 7.5 0 0 1 0 15 H47 M51 67 L58.5 76" fill="none" stroke="${cutColor}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** A drawing of `size` pixels: the bag scaled by `scale` about the centre, over `background`. */
+const drawing = (size: number, content: string, scale = 1, background = '') => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  ${background}
+  <g transform="translate(50 50) scale(${scale}) translate(-50 -50)">${content}</g>
+</svg>`;
+
+const fill = `<rect width="100" height="100" fill="${BRAND_ORANGE}"/>`;
+const rounded = `<rect width="100" height="100" rx="22" fill="${BRAND_ORANGE}"/>`;
+
+/** File name under assets/images, its size, and its drawing. */
+export const appImages: { file: string; size: number; svg: string }[] = [
+  // iOS and the stores want a square without transparency: the system rounds the corners.
+  { file: 'icon.png', size: 1024, svg: drawing(1024, bag('#FFFFFF', BRAND_ORANGE), 0.95, fill) },
+  // Over the splash background of the same orange.
+  { file: 'splash-icon.png', size: 1024, svg: drawing(1024, bag('#FFFFFF', BRAND_ORANGE), 1) },
+  { file: 'favicon.png', size: 48, svg: drawing(48, bag('#FFFFFF', BRAND_ORANGE), 1.05, rounded) },
+  // Android's adaptive icon: the launcher masks the outer third, so the bag stays in the middle.
+  {
+    file: 'android-icon-foreground.png',
+    size: 512,
+    svg: drawing(512, bag('#FFFFFF', BRAND_ORANGE), 0.62),
+  },
+  { file: 'android-icon-background.png', size: 512, svg: drawing(512, '', 1, fill) },
+  {
+    file: 'android-icon-monochrome.png',
+    size: 432,
+    svg: drawing(432, bag('#FFFFFF', 'rgba(0,0,0,0)'), 0.62),
+  },
+];
