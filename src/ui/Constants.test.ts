@@ -1,3 +1,11 @@
+import { createServer, get, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Router } from '../../local-services/src/router';
+import { handlerFor } from '../../local-services/src/server';
+import { namedPictureNames } from '../../local-services/src/services/pictures';
+import { registerWeb } from '../../local-services/src/services/web';
+import { StandIn } from '../../local-services/src/state';
 import * as SecureStore from 'expo-secure-store';
 
 import { Constants, joinUrl } from './Constants';
@@ -49,5 +57,53 @@ describe('isAuthenticated', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await isAuthenticated()).toBe(false);
     expect(log).toHaveBeenCalledWith('Error checking authentication status:', expect.any(Error));
+  });
+});
+
+describe("the stand-in picture host's answers to the app's named pictures", () => {
+  let server: Server;
+  let base: string;
+
+  beforeAll(async () => {
+    server = createServer(handlerFor(registerWeb(new Router('web')), new StandIn(), true));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  /** The file name of each of the app's named pictures, from its address. */
+  const appPictures = Object.values(Constants.Image).map((address) =>
+    new URL(address).pathname.split('/').pop()!,
+  );
+  /** The host's picture for one file name, checked to be an SVG document. */
+  const picture = (name: string) =>
+    new Promise<string>((resolve, reject) => {
+      get(`${base}/images/${name}`, (answer) => {
+        expect(answer.headers['content-type']).toContain('image/svg+xml');
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (text += chunk));
+        answer.on('end', () => resolve(text));
+      }).on('error', reject);
+    });
+
+  it('has a drawing of its own for every named picture of the app, and for no other', () => {
+    expect([...namedPictureNames].sort()).toEqual([...appPictures].sort());
+  });
+
+  it('answers each named picture with a drawing, not a box with its file name', async () => {
+    const drawings = await Promise.all(appPictures.map(picture));
+    drawings.forEach((svg, i) => {
+      expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 400 400"/);
+      expect(svg).toContain('<path');
+      expect(svg).not.toContain('<text');
+      expect(svg).not.toContain(appPictures[i]);
+    });
+    expect(new Set(drawings).size).toBe(appPictures.length);
+  });
+
+  it('answers any other picture with a tinted box that names its file', async () => {
+    const svg = await picture('phone-42.jpg');
+    expect(svg).toContain('>phone-42.jpg</text>');
   });
 });

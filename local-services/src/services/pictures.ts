@@ -5,11 +5,57 @@ const escapeXml = (text: string): string =>
 const hueOf = (name: string): number =>
   [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
 
+const INK = '#2C2C2C';
+const BRAND = '#F04D24';
+const line = `fill="none" stroke="${INK}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"`;
+const accent = `fill="none" stroke="${BRAND}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"`;
+/** The "nothing here" stroke across a drawing. */
+const crossedOut = `<path d="M110 110 L290 290" ${accent}/>`;
+
 /**
- * A stand-in product picture of the image host: a tinted square that names its file, whatever
- * the file's extension says.
+ * The app's own named pictures (the empty states, the default and sold-out pictures), each a small
+ * line drawing of what its name says on a 400 by 400 grid.
+ */
+const namedDrawings: Record<string, string> = {
+  'default-image.png': `<rect x="90" y="110" width="220" height="180" rx="16" ${line}/>
+    <circle cx="150" cy="165" r="18" ${accent}/>
+    <path d="M100 270 L170 205 L220 250 L255 220 L300 260" ${line}/>`,
+  'sold-out.png': `<rect x="80" y="150" width="240" height="100" rx="14" transform="rotate(-12 200 200)" ${accent}/>
+    <path d="M125 215 L275 185 M125 185 L275 215" transform="rotate(-12 200 200)" ${accent}/>`,
+  'no-notifications.png': `<path d="M140 250 V185 a60 60 0 0 1 120 0 V250 L280 275 H120 Z" ${line}/>
+    <path d="M180 295 a20 20 0 0 0 40 0" ${line}/>${crossedOut}`,
+  'no-cart-items.png': `<path d="M90 120 H125 L155 250 H280 L305 160 H135" ${line}/>
+    <circle cx="170" cy="285" r="14" ${line}/><circle cx="265" cy="285" r="14" ${line}/>`,
+  'no-wishlist-items.png': `<path d="M200 300 L115 215 a48 48 0 0 1 85 -68 a48 48 0 0 1 85 68 Z" ${line}/>`,
+  'no-addresses.png': `<path d="M200 310 C150 240 135 210 135 175 a65 65 0 0 1 130 0 C265 210 250 240 200 310 Z" ${line}/>
+    <circle cx="200" cy="175" r="22" ${accent}/>`,
+  'no-back-in-stock.png': `<path d="M110 170 L200 125 L290 170 V265 L200 310 L110 265 Z M110 170 L200 215 L290 170 M200 215 V310" ${line}/>
+    <path d="M250 100 a22 22 0 0 1 44 0 V125 L302 135 H242 L250 125 Z" ${accent}/>`,
+  'no-orders.png': `<rect x="125" y="100" width="150" height="210" rx="14" ${line}/>
+    <path d="M165 100 V85 H235 V100 M160 160 H240 M160 200 H240 M160 240 H210" ${line}/>`,
+  'no-reviews.png': `<path d="M200 100 L228 165 L298 170 L244 215 L262 285 L200 247 L138 285 L156 215 L102 170 L172 165 Z" ${line}/>`,
+};
+
+/** A named picture of the app as an SVG document, or null for any other name. */
+export function namedPicture(name: string): string | null {
+  const drawing = namedDrawings[name];
+  if (!drawing) return null;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <circle cx="200" cy="200" r="180" fill="#F5F5F5"/>
+  ${drawing}
+</svg>`;
+}
+
+/** The file names that have a drawing of their own. */
+export const namedPictureNames = Object.keys(namedDrawings);
+
+/**
+ * A picture of the image host: the app's named pictures are drawn; any other (a product picture)
+ * is a tinted square that names its file, whatever the file's extension says.
  */
 export function standInPicture(name: string): string {
+  const named = namedPicture(name);
+  if (named) return named;
   const label = escapeXml(name.slice(0, 40));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
   <rect width="600" height="600" fill="hsl(${hueOf(name)}, 70%, 82%)"/>
