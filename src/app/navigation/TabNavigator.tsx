@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     top: 2,
   },
-  mallIcon: { width: 36, height: 36 },
+  // As large as the other tabs' glyphs, so it leaves the label under it free.
+  mallIcon: { width: 28, height: 28 },
 });

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { HeaderLeft, type HeaderLeftProps } from '@/browse/HeaderLeft';
 import { HeaderRight, type HeaderRightProps } from '@/ui/HeaderRight';
@@ -21,16 +22,33 @@ export const backWithoutTitle: NativeStackNavigationOptions = {
 
 export const slideFromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
+/**
+ * The phones' navigation bars set their side items in from the edges as they do the title; the
+ * browser's header does not, so there the items keep the title's 16 px themselves.
+ */
+const sideMargins = StyleSheet.create({
+  left: Platform.OS === 'web' ? { marginLeft: 16 } : {},
+  right: Platform.OS === 'web' ? { marginRight: 16 } : {},
+});
+
 export const headerLeftWith = (
   props: HeaderLeftProps,
 ): NativeStackNavigationOptions['headerLeft'] =>
   function BrandHeaderLeft() {
-    return <HeaderLeft {...props} />;
+    return (
+      <View style={sideMargins.left}>
+        <HeaderLeft {...props} />
+      </View>
+    );
   };
 
 export const headerRightWith = (
   props: HeaderRightProps,
 ): NativeStackNavigationOptions['headerRight'] =>
   function BrandHeaderRight() {
-    return <HeaderRight {...props} />;
+    return (
+      <View style={sideMargins.right}>
+        <HeaderRight {...props} />
+      </View>
+    );
   };

@@ -138,7 +138,7 @@ export function CountrySelectionScreen() {
           <View style={styles.illustration}>
             <CustomImage
               source={{ uri: Constants.Image.NoAddresses }}
-              style={styles.illustration}
+              style={styles.picture}
               resizeMode="contain"
             />
           </View>
@@ -210,6 +210,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 150 },
   illustration: { width: 160, height: 160, alignSelf: 'center', marginTop: 16 },
+  // The picture fills its frame; the frame alone keeps the distance from the top.
+  picture: { width: 160, height: 160 },
   title: {
     fontSize: 24,
     fontWeight: '700',
