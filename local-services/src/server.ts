@@ -60,6 +60,7 @@ export function handlerFor(router: Router, standIn: StandIn, internal = false) {
         method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
+        search: url.search,
         headers: flatHeaders(req),
         body,
         at: Date.now(),

@@ -6,6 +6,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent, repeated parameters included. */
+  search: string;
   headers: Record<string, string>;
   body: unknown;
   at: number;

@@ -1,5 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { isXK } from '@/core/country/countryState';
+
+import { useCartSummary, useCartSummaryAl } from './useCartQueries';
+
 export interface CartSummary {
   ShoppingCartProductCount: number;
   WishlistProductCount: number;
@@ -14,11 +18,16 @@ export interface CartSummaryContextValue {
 
 const CartSummaryContext = createContext<CartSummaryContextValue | undefined>(undefined);
 
-// The cart summary of the selected back end; the cart feature supplies its queries.
+/** The cart summary of the selected back end; only that back end's query sends requests. */
 export function CartSummaryProvider({ children }: { children: ReactNode }) {
+  const xk = useCartSummary();
+  const al = useCartSummaryAl();
+  const chosen = isXK() ? xk : al;
+  const cartSummary = chosen.data ?? undefined;
+  const { isLoading, isError } = chosen;
   const value = useMemo<CartSummaryContextValue>(
-    () => ({ cartSummary: undefined, isLoading: false, isError: false }),
-    [],
+    () => ({ cartSummary, isLoading, isError }),
+    [cartSummary, isLoading, isError],
   );
   return <CartSummaryContext.Provider value={value}>{children}</CartSummaryContext.Provider>;
 }

@@ -2,11 +2,15 @@ import { ok } from '../envelope';
 import { appAddressOf, languageCodeOf, localizationTable, readFixture } from '../fixtures';
 import type { Router } from '../router';
 
+import { registerCartStandIn } from './cartStandIn';
+import { registerCatalogMobileApi } from './catalogMobileApi';
 import { registerCheckoutMobileApi } from './checkoutMobileApi';
 
 /** The XK store's mobile API. Each feature adds its calls here. */
 export function registerMobileApi(router: Router): Router {
   registerCheckoutMobileApi(router);
+  registerCatalogMobileApi(router);
+  registerCartStandIn(router);
   return (
     router
       .get('/__health', () => ({ body: { service: 'mobileApi', ok: true } }))

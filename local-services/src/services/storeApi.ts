@@ -9,6 +9,8 @@ import {
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
+import { registerCartStandIn } from './cartStandIn';
+import { registerCatalogStoreApi } from './catalogStoreApi';
 import { registerCheckoutStoreApi } from './checkoutStoreApi';
 
 interface StorePreferences {
@@ -17,7 +19,7 @@ interface StorePreferences {
 }
 
 /** Currency and language each store holds for the shopper, as SetCurrency/SetLanguage left them. */
-const preferences = (standIn: StandIn) =>
+export const preferences = (standIn: StandIn) =>
   standIn.slot('storeApi.preferences', () => new Map<string, StorePreferences>());
 
 const storeIdOf = (req: Request): string =>
@@ -43,6 +45,8 @@ function remember(req: Request, standIn: StandIn, field: keyof StorePreferences)
 /** The store API of the AL and MK stores. Each feature adds its calls here. */
 export function registerStoreApi(router: Router): Router {
   registerCheckoutStoreApi(router);
+  registerCatalogStoreApi(router);
+  registerCartStandIn(router);
   return (
     router
       .get('/__health', () => ({ body: { service: 'storeApi', ok: true } }))

@@ -3,6 +3,7 @@ import type { StandIn } from '../state';
 
 import { escapeHtml, registerChatPage } from './chatPage';
 import { standInPicture } from './pictures';
+import { registerProductPictures } from './productPictures';
 
 /** What the analytics intakes received, in order: one entry per delivery. */
 export const tavrelDeliveries = (standIn: StandIn) =>
@@ -13,6 +14,7 @@ export const appAnalyticsEvents = (standIn: StandIn) =>
 /** The maker's web hosts: store sites, pictures, the chat page, analytics intake. */
 export function registerWeb(router: Router): Router {
   registerChatPage(router);
+  registerProductPictures(router);
   return (
     router
       .get('/__health', () => ({ body: { service: 'web', ok: true } }))

@@ -20,7 +20,9 @@ export const queryKeys = {
     cities: 'cities',
   },
   catalog: {
+    details: 'catalog',
     products: 'catalogProducts',
+    subCategories: 'subcategories',
   },
   homepage: {
     infiniteProducts: 'infiniteProducts',

@@ -1,0 +1,118 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { cartTypeEnum } from '@/cart/cartService';
+import { useCartSummaryContext } from '@/cart/CartSummaryProvider';
+import {
+  useAddProductToWishlistAl,
+  useAddToCartProduct,
+  useDeleteWishlistItem,
+  useDeleteWishlistItemAl,
+} from '@/cart/useCartQueries';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
+import { logWishlistItemAdded } from '@/core/analytics/analytics';
+import type { RequestError } from '@/core/http/RequestError';
+import { $t } from '@/core/i18n/i18n';
+import { CustomLoading } from '@/ui/CustomLoading';
+import { AntDesign, Ionicons } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
+export interface WishlistHeartProps {
+  productId: number;
+  name: string;
+  value: unknown;
+  currency: unknown;
+  xk: boolean;
+}
+
+/**
+ * The card's wishlist toggle. It fills or empties when the refreshed cart summary arrives; while an
+ * XK change started here runs, it shows a loader and takes no taps.
+ */
+function WishlistHeartView({ productId, name, value, currency, xk }: WishlistHeartProps) {
+  const { cartSummary } = useCartSummaryContext();
+  const { showAlert } = useAlertContext();
+  const inWishlist = cartSummary?.WishlistProductIds?.includes(productId) ?? false;
+
+  const addXk = useAddToCartProduct();
+  const removeXk = useDeleteWishlistItem();
+  const addAl = useAddProductToWishlistAl();
+  const removeAl = useDeleteWishlistItemAl();
+  const pending = xk && (addXk.isPending || removeXk.isPending);
+
+  const onPress = useCallback(() => {
+    if (inWishlist) {
+      if (xk) removeXk.mutate({ itemId: productId });
+      else removeAl.mutate({ itemId: productId });
+      return;
+    }
+    const callbacks = {
+      onSuccess: () =>
+        showAlert($t('MobileApp.Products.ProductHasBeenAddedToTheWishlist'), 'success'),
+      onError: (error: RequestError) => showAlert($t(error.message), 'error'),
+    };
+    if (xk) {
+      addXk.mutate({ productId, quantity: 1, cartTypeId: cartTypeEnum.Wishlist }, callbacks);
+    } else {
+      addAl.mutate({ productId, quantity: 1 }, callbacks);
+    }
+    logWishlistItemAdded({
+      items: [{ item_id: String(productId), item_name: name }],
+      value,
+      currency,
+    });
+  }, [
+    inWishlist,
+    xk,
+    productId,
+    name,
+    value,
+    currency,
+    showAlert,
+    addXk,
+    addAl,
+    removeXk,
+    removeAl,
+  ]);
+
+  return (
+    <Pressable
+      style={styles.heart}
+      onPress={onPress}
+      disabled={pending}
+      accessibilityRole="button"
+      accessibilityState={{ selected: inWishlist, busy: pending }}
+      testID={`wishlist-heart-${productId}`}
+    >
+      {pending ? (
+        <CustomLoading color={inWishlist ? colors.white : colors.brand} />
+      ) : inWishlist ? (
+        <AntDesign name="heart" size={20} color={colors.brand} />
+      ) : (
+        // The AntDesign set of this icon font has no outlined heart; this one matches its shape.
+        <Ionicons name="heart-outline" size={20} color={colors.brand} />
+      )}
+    </Pressable>
+  );
+}
+
+export const WishlistHeart = memo(WishlistHeartView);
+
+const styles = StyleSheet.create({
+  heart: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#cccccc',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+});
