@@ -25,6 +25,8 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     const url = new URL(axios.getUri(config));
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
     const body = typeof config.data === 'string' ? config.data : undefined;
+    // Node sends DELETE bodies only with a stated length (it does not chunk that method).
+    if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
     const req = httpRequest(
       url,
       { method: (config.method ?? 'get').toUpperCase(), headers },
