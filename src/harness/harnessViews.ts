@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CatalogHarness } from './CatalogHarness';
 import { CheckoutHarnessAl } from './CheckoutHarnessAl';
 import { CheckoutHarnessXk } from './CheckoutHarnessXk';
 import { DisplayHarness } from './DisplayHarness';
@@ -11,6 +12,7 @@ import { SessionHarness } from './SessionHarness';
  * tests of controls that no screen shows yet and for render benchmarks. Add a view by name here.
  */
 export const harnessViews: Record<string, ComponentType> = {
+  catalog: CatalogHarness,
   checkoutAl: CheckoutHarnessAl,
   checkoutXk: CheckoutHarnessXk,
   display: DisplayHarness,
