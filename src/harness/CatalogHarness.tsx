@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { useCatalogProducts, useCatalogProductsAl } from '@/browse/catalog/useCatalogQueries';
@@ -12,6 +13,7 @@ import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
 import { Alert } from '@/core/alerts/Alert';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { countryByCode, isXK } from '@/core/country/countryState';
+import { store } from '@/forms/store';
 import { CustomLoader } from '@/ui/CustomLoader';
 
 import { useHarnessStore } from './useHarnessStore';
@@ -66,21 +68,23 @@ export function CatalogHarness() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>
-        <AlertProvider>
-          {ready ? (
-            <CartSummaryProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="Listing" component={Listing} />
-                  <Stack.Screen name="ProductPage" component={ProductPage} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <Alert />
-            </CartSummaryProvider>
-          ) : (
-            <CustomLoader full />
-          )}
-        </AlertProvider>
+        <Provider store={store}>
+          <AlertProvider>
+            {ready ? (
+              <CartSummaryProvider>
+                <NavigationContainer>
+                  <Stack.Navigator>
+                    <Stack.Screen name="Listing" component={Listing} />
+                    <Stack.Screen name="ProductPage" component={ProductPage} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <Alert />
+              </CartSummaryProvider>
+            ) : (
+              <CustomLoader full />
+            )}
+          </AlertProvider>
+        </Provider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );
