@@ -62,6 +62,7 @@ const renderHeader = (props: HeaderRightProps = {}) => {
       </NavigationContainer>,
     ),
   );
+  return queryClient;
 };
 
 const sharedMessage = () =>
@@ -161,8 +162,12 @@ describe('HeaderRight share', () => {
     const log = jest.spyOn(console, 'log');
     const error = jest.spyOn(console, 'error');
     jest.mocked(Share.share).mockRejectedValueOnce(new Error('User did not share'));
-    renderHeader({ seName: 'x' });
-    await act(async () => fireEvent.press(await screen.findByTestId('header-share')));
+    const queryClient = renderHeader({ seName: 'x' });
+    // The header's cart summary has nowhere to go here; let its request settle inside act first.
+    await act(async () => {
+      while (queryClient.isFetching() > 0) await new Promise((done) => setTimeout(done, 10));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('header-share')));
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });

@@ -225,7 +225,8 @@ describe('the wishlist heart toggles against the back end', () => {
 
       fireEvent.press(heart());
       await waitFor(() => expect(selected()).toBe(false));
-      expect(screen.getByText(removed)).toBeTruthy();
+      // The alert of the first change may still be up; the second follows it.
+      expect(await screen.findByText(removed, {}, { timeout: 5000 })).toBeTruthy();
 
       const sent = services.standIn.log
         .filter((entry) => entry.service === service && entry.method !== 'GET')

@@ -14,7 +14,7 @@ import { logWishlistItemAdded } from '@/core/analytics/analytics';
 import type { RequestError } from '@/core/http/RequestError';
 import { $t } from '@/core/i18n/i18n';
 import { CustomLoading } from '@/ui/CustomLoading';
-import { AntDesign, Ionicons } from '@/ui/icons';
+import { AntDesign } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 export interface WishlistHeartProps {
@@ -82,6 +82,9 @@ function WishlistHeartView({ productId, name, value, currency, xk }: WishlistHea
       disabled={pending}
       accessibilityRole="button"
       accessibilityState={{ selected: inWishlist, busy: pending }}
+      // The browser build writes the state only from the aria props.
+      aria-selected={inWishlist}
+      aria-busy={pending}
       testID={`wishlist-heart-${productId}`}
     >
       {pending ? (
@@ -89,8 +92,7 @@ function WishlistHeartView({ productId, name, value, currency, xk }: WishlistHea
       ) : inWishlist ? (
         <AntDesign name="heart" size={20} color={colors.brand} />
       ) : (
-        // The AntDesign set of this icon font has no outlined heart; this one matches its shape.
-        <Ionicons name="heart-outline" size={20} color={colors.brand} />
+        <AntDesign name="hearto" size={20} color={colors.brand} />
       )}
     </Pressable>
   );
