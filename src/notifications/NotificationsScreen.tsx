@@ -15,6 +15,7 @@ import { Constants } from '@/ui/Constants';
 import { CustomLoader } from '@/ui/CustomLoader';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { NoItems } from '@/ui/NoItems';
+import { useSwipeHintFlag } from '@/ui/SwipeableRow';
 import { colors } from '@/ui/theme';
 
 import { useFreshchatBadge } from './FreshchatBadgeProvider';
@@ -50,7 +51,7 @@ export function NotificationsScreen() {
   const { badgeCount } = useFreshchatBadge();
   const [refreshing, setRefreshing] = useState(false);
   const [promptVisible, setPromptVisible] = useState(false);
-  const [hasAnimatedOnce, setHasAnimatedOnce] = useState(false);
+  const { isHintGiven, setHasAnimatedOnce } = useSwipeHintFlag();
 
   // While the inbox is on screen its own notifications count as seen: the icon shows the chat alone.
   useEffect(() => {
@@ -106,11 +107,11 @@ export function NotificationsScreen() {
     ({ item }) => (
       <NotificationsItem
         item={item}
-        hasAnimatedOnce={hasAnimatedOnce}
+        hasAnimatedOnce={isHintGiven()}
         setHasAnimatedOnce={setHasAnimatedOnce}
       />
     ),
-    [hasAnimatedOnce],
+    [isHintGiven, setHasAnimatedOnce],
   );
 
   const closePrompt = useCallback(() => setPromptVisible(false), []);
