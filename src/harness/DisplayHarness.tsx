@@ -26,7 +26,7 @@ import { formatDateDifference } from '@/ui/formatDateDifference';
 import { formatPrice } from '@/ui/formatPrice';
 import { HeaderRight } from '@/ui/HeaderRight';
 import { NoItems } from '@/ui/NoItems';
-import { SwipeableRow } from '@/ui/SwipeableRow';
+import { SwipeableRow, useSwipeHintFlag } from '@/ui/SwipeableRow';
 
 import { useHarnessStore } from './useHarnessStore';
 
@@ -84,7 +84,7 @@ function EmptyListing() {
 }
 
 function Rows() {
-  const [hasAnimatedOnce, setHasAnimatedOnce] = useState(false);
+  const { isHintGiven, setHasAnimatedOnce } = useSwipeHintFlag();
   const [removed, setRemoved] = useState<string[]>([]);
   const rows = ['Row one', 'Row two'];
   return (
@@ -97,7 +97,7 @@ function Rows() {
             text: 'Delete',
             action: () => setRemoved((r) => [...r, row]),
           }}
-          hasAnimatedOnce={hasAnimatedOnce}
+          hasAnimatedOnce={isHintGiven()}
           setHasAnimatedOnce={setHasAnimatedOnce}
         >
           <View style={styles.row}>

@@ -16,6 +16,7 @@ import { Constants } from '@/ui/Constants';
 import { CustomLoader } from '@/ui/CustomLoader';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { NoItems } from '@/ui/NoItems';
+import { useSwipeHintFlag } from '@/ui/SwipeableRow';
 import { colors } from '@/ui/theme';
 
 import { useFreshchatBadge } from './FreshchatBadgeProvider';
@@ -51,7 +52,7 @@ export function NotificationsScreen() {
   const { badgeCount } = useFreshchatBadge();
   const [refreshing, setRefreshing] = useState(false);
   const [promptVisible, setPromptVisible] = useState(false);
-  const [hasAnimatedOnce, setHasAnimatedOnce] = useState(false);
+  const { isHintGiven, setHasAnimatedOnce } = useSwipeHintFlag();
   // Each tab's stack may keep an inbox below its top screen: only the one in view acts.
   const focused = useIsFocused();
 
@@ -110,11 +111,11 @@ export function NotificationsScreen() {
     ({ item }) => (
       <NotificationsItem
         item={item}
-        hasAnimatedOnce={hasAnimatedOnce}
+        hasAnimatedOnce={isHintGiven()}
         setHasAnimatedOnce={setHasAnimatedOnce}
       />
     ),
-    [hasAnimatedOnce],
+    [isHintGiven, setHasAnimatedOnce],
   );
 
   const closePrompt = useCallback(() => setPromptVisible(false), []);

@@ -1,17 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
-import { CustomSlider, type SliderItemProps } from './CustomSlider';
+import { CustomSlider, isDragging, type SliderItemProps } from './CustomSlider';
 
 interface Tile {
   title: string;
 }
 
 const seen: (Tile & SliderItemProps)[] = [];
+const pressed: string[] = [];
 
 function TileView(props: Tile & SliderItemProps) {
   seen.push(props);
-  return <Text>{`${props.title}${props.isSliderScrolling ? ' (scrolling)' : ''}`}</Text>;
+  return (
+    <Pressable
+      onPress={() => {
+        if (!isDragging(props.isSliderScrolling)) pressed.push(props.title);
+      }}
+    >
+      <Text>{props.title}</Text>
+    </Pressable>
+  );
 }
 
 const tiles = (count: number): Tile[] =>
@@ -30,6 +39,7 @@ const scrollTo = (x: number) =>
 
 beforeEach(() => {
   seen.length = 0;
+  pressed.length = 0;
 });
 
 describe('CustomSlider', () => {
@@ -41,7 +51,7 @@ describe('CustomSlider', () => {
       itemWidth: windowWidth / 2,
       index: 0,
       classes: { marginLeft: 16 },
-      isSliderScrolling: false,
+      isSliderScrolling: { current: false },
     });
     expect(lastPropsOf('tile 2')?.classes).toBeUndefined();
     expect(lastPropsOf('tile 3')?.classes).toEqual({ marginRight: 16 });
@@ -80,12 +90,16 @@ describe('CustomSlider', () => {
     expect(screen.queryByText(/\d+ \/ \d+/)).toBeNull();
   });
 
-  it('tells the items while a finger drags it', () => {
+  it('tells the items while a finger drags it, without drawing them again', () => {
     render(<CustomSlider itemsPerPage={2} data={tiles(2)} component={TileView} />);
     const drag = { nativeEvent: { contentOffset: { x: 0, y: 0 }, velocity: { x: 0, y: 0 } } };
+    const drawn = seen.length;
     fireEvent(screen.getByTestId('custom-slider'), 'onScrollBeginDrag', drag);
-    expect(screen.getByText('tile 1 (scrolling)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('tile 1'));
+    expect(pressed).toEqual([]);
     fireEvent(screen.getByTestId('custom-slider'), 'onScrollEndDrag', drag);
-    expect(screen.getByText('tile 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('tile 1'));
+    expect(pressed).toEqual(['tile 1']);
+    expect(seen).toHaveLength(drawn);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -17,9 +17,21 @@ export interface SliderItemProps {
   /** The item's outer margin, applied by the item to itself. */
   classes: ViewStyle | undefined;
   index: number;
-  /** True while a finger drags the slider; banners and cards ignore presses then. */
-  isSliderScrolling: boolean;
+  /**
+   * `current` is true while a finger drags the slider; banners and cards read it when pressed and
+   * ignore the press then. A ref, so that a drag does not draw every tile again.
+   */
+  isSliderScrolling: SliderScrolling;
 }
+
+/** The slider's dragging flag as its tiles read it. */
+export type SliderScrolling = Readonly<{ current: boolean }>;
+
+/** Whether the slider is being dragged now; tiles ask this when pressed. */
+export const isDragging = (flag: SliderScrolling): boolean => flag.current;
+
+/** For tiles drawn outside a slider: never dragging. */
+export const NOT_SCROLLING: SliderScrolling = Object.freeze({ current: false });
 
 export interface CustomSliderProps<T extends object> {
   itemsPerPage: number;
@@ -53,7 +65,7 @@ function CustomSliderView<T extends object>({
 }: CustomSliderProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
   const [position, setPosition] = useState(1);
-  const [isSliderScrolling, setIsSliderScrolling] = useState(false);
+  const isSliderScrolling = useRef(false);
 
   const itemWidth = windowWidth / itemsPerPage;
   const snapInterval = itemWidth + gap;
@@ -70,7 +82,7 @@ function CustomSliderView<T extends object>({
         isSliderScrolling={isSliderScrolling}
       />
     ),
-    [Item, itemWidth, count, isSliderScrolling],
+    [Item, itemWidth, count],
   );
 
   const onScroll = useCallback(
@@ -80,8 +92,12 @@ function CustomSliderView<T extends object>({
     },
     [snapInterval],
   );
-  const onScrollBeginDrag = useCallback(() => setIsSliderScrolling(true), []);
-  const onScrollEndDrag = useCallback(() => setIsSliderScrolling(false), []);
+  const onScrollBeginDrag = useCallback(() => {
+    isSliderScrolling.current = true;
+  }, []);
+  const onScrollEndDrag = useCallback(() => {
+    isSliderScrolling.current = false;
+  }, []);
 
   const listStyle = useMemo(() => ({ marginBottom }), [marginBottom]);
   const contentStyle = useMemo(() => ({ gap }), [gap]);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode, type Ref } from 'react';
+import { Profiler, useState, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { SwipeableRow, type SwipeOption } from './SwipeableRow';
+import { SwipeableRow, useSwipeHintFlag, type SwipeOption } from './SwipeableRow';
 
 /**
  * The platform's swipeable control, reduced to what the row relies on: a swipe that opens it
@@ -147,5 +147,46 @@ describe('SwipeableRow', () => {
     rerender(<List rows={['1', '2', '3', '4', '5', '6']} />);
     expect(screen.getByText('6')).toBeOnTheScreen();
     expect(nudges).toHaveBeenCalledTimes(5);
+  });
+
+  it('with the list hint flag, the first rows nudge once and nothing is drawn again', () => {
+    const nudges = jest.spyOn(Reanimated, 'withSequence');
+    nudges.mockClear();
+    let drawings = 0;
+    const counted = () => {
+      drawings += 1;
+    };
+    function HintedList({ rows }: { rows: string[] }) {
+      const { isHintGiven, setHasAnimatedOnce } = useSwipeHintFlag();
+      return (
+        <View>
+          {rows.map((row) => (
+            <SwipeableRow
+              key={row}
+              firstOption={option(`delete ${row}`, () => {})}
+              hasAnimatedOnce={isHintGiven()}
+              setHasAnimatedOnce={setHasAnimatedOnce}
+            >
+              <Text>{row}</Text>
+            </SwipeableRow>
+          ))}
+        </View>
+      );
+    }
+    const { rerender } = render(
+      <Profiler id="list" onRender={counted}>
+        <HintedList rows={['1', '2', '3']} />
+      </Profiler>,
+    );
+    expect(nudges).toHaveBeenCalledTimes(3);
+    // One drawing: the flag turning true draws no row again.
+    expect(drawings).toBe(1);
+    rerender(
+      <Profiler id="list" onRender={counted}>
+        <HintedList rows={['1', '2', '3', '4']} />
+      </Profiler>,
+    );
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(nudges).toHaveBeenCalledTimes(3);
   });
 });

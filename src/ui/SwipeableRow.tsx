@@ -137,6 +137,20 @@ const SwipeableBody = memo(function SwipeableBody({
   );
 });
 
+/**
+ * A list's swipe-hint flag: false when the list opens, true once its first rows have nudged. Kept
+ * in a ref, so that the flag turning true does not draw every row again; the list hands
+ * `isHintGiven()` to each row as it draws it, so rows drawn later see it true.
+ */
+export function useSwipeHintFlag() {
+  const given = useRef(false);
+  const isHintGiven = useCallback(() => given.current, []);
+  const setHasAnimatedOnce = useCallback((value: boolean) => {
+    given.current = value;
+  }, []);
+  return { isHintGiven, setHasAnimatedOnce };
+}
+
 /** A list row that reveals its actions on a swipe to the left; one open row in the whole app. */
 function SwipeableRowView({
   children,

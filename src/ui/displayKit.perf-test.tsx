@@ -16,7 +16,7 @@ import { CustomSlider, type SliderItemProps } from './CustomSlider';
 import { formatDateDifference } from './formatDateDifference';
 import { formatPrice } from './formatPrice';
 import { HeaderRight } from './HeaderRight';
-import { SwipeableRow, type SwipeOption } from './SwipeableRow';
+import { SwipeableRow, useSwipeHintFlag, type SwipeOption } from './SwipeableRow';
 
 jest.setTimeout(300000);
 
@@ -114,7 +114,7 @@ function BumpBadge() {
 }
 
 function Inbox() {
-  const [hasAnimatedOnce, setHasAnimatedOnce] = useState(false);
+  const { isHintGiven, setHasAnimatedOnce } = useSwipeHintFlag();
   const [unrelated, setUnrelated] = useState(0);
   const onDelete = useCallback(() => {}, []);
   const onRead = useCallback(() => {}, []);
@@ -122,13 +122,13 @@ function Inbox() {
     ({ item }: { item: Item }) => (
       <Row
         item={item}
-        hasAnimatedOnce={hasAnimatedOnce}
+        hasAnimatedOnce={isHintGiven()}
         setHasAnimatedOnce={setHasAnimatedOnce}
         onDelete={onDelete}
         onRead={onRead}
       />
     ),
-    [hasAnimatedOnce, onDelete, onRead],
+    [isHintGiven, setHasAnimatedOnce, onDelete, onRead],
   );
   return (
     <View>

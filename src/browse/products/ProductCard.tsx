@@ -6,6 +6,7 @@ import type { ProductSummary } from '@/browse/catalog/productSummary';
 import { isXK } from '@/core/country/countryState';
 import { Constants } from '@/ui/Constants';
 import { CustomImage } from '@/ui/CustomImage';
+import { isDragging, NOT_SCROLLING, type SliderScrolling } from '@/ui/CustomSlider';
 import { MaterialIcons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
@@ -20,22 +21,22 @@ export interface ProductCardProps {
   itemWidth?: number;
   /** Extra style of the frame, such as a slider's first and last margins. */
   classes?: ViewStyle;
-  /** True while the slider that holds the card is dragged: taps are ignored then. */
-  isSliderScrolling?: boolean;
+  /** The dragging flag of the slider that holds the card: taps are ignored while it is set. */
+  isSliderScrolling?: SliderScrolling;
 }
 
 function ProductCardView({
   product,
   itemWidth,
   classes,
-  isSliderScrolling = false,
+  isSliderScrolling = NOT_SCROLLING,
 }: ProductCardProps) {
   const xk = isXK();
   const view = useMemo(() => cardView(product, xk), [product, xk]);
   const { navigationNavigate } = useCustomNavigation();
 
   const onPress = useCallback(() => {
-    if (isSliderScrolling) return;
+    if (isDragging(isSliderScrolling)) return;
     navigationNavigate({ route: 'ProductPage', params: { productId: view.id } });
   }, [isSliderScrolling, navigationNavigate, view.id]);
 
