@@ -55,7 +55,8 @@ const renderCounts: BenchSection = {
   run: () => {
     const output = join(root, '.reassure', 'current.perf');
     rmSync(output, { force: true });
-    const measured = spawnSync('npx', ['reassure', 'measure', '--silent'], {
+    // The measured screens keep their query clients' sockets; the runner must not wait on them.
+    const measured = spawnSync('npx', ['reassure', 'measure', '--silent', '--', '--forceExit'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, CI: process.env.CI ?? '1' },
