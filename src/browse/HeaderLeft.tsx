@@ -120,7 +120,7 @@ function SearchField({ narrow, category, searchFocused, isSearchTab }: SearchFie
     <Pressable
       onPress={focusAndOpen}
       style={[styles.pill, { width: width - (narrow ? 115 : 80) }, isSearchTab && styles.tabMargin]}
-      testID="header-search"
+      testID="header-search-field"
     >
       <AntDesign name="search1" size={18} color="black" />
       <TextInput
