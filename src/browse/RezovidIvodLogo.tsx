@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { isAL, isXK } from '@/core/country/countryState';
@@ -24,6 +26,14 @@ const wordmark = (x: number, width: number) => (
 
 /** The store's logo, white for the brand-coloured header. */
 export function RezovidIvodLogo() {
+  return (
+    <View testID="store-logo" accessibilityLabel="RezovidIvod">
+      {drawingOfStore()}
+    </View>
+  );
+}
+
+function drawingOfStore(): ReactNode {
   if (isXK()) {
     return (
       <Svg width={167} height={24} viewBox="0 0 167 24" testID="logo-XK">
