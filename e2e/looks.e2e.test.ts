@@ -34,7 +34,7 @@ describeBrowser('the looks a new shopper sees at 390 x 844 on the web build', ()
     await notice.waitFor({ timeout: 30000 });
     await notice.getByRole('button', { name: 'Close' }).click();
 
-    const logo = await box(page.getByTestId('header-left').getByText('RezovidIvod'));
+    const logo = await box(page.getByTestId('header-left').getByTestId('store-logo'));
     const homeWishlist = await box(page.getByTestId('header-wishlist').first());
     const mall = await box(page.getByTestId('mall-icon'));
     const homeLabel = await box(page.getByTestId('tab-Homepage').getByText('Ballina'));

@@ -1,13 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { brandHeaderOptions, headerLeftWith } from '@/app/navigation/brandHeader';
+import {
+  backWithoutTitle,
+  brandHeaderOptions,
+  headerLeftWith,
+  slideFromRight,
+} from '@/app/navigation/brandHeader';
+import { lazyScreens } from '@/app/navigation/lazyScreens';
 import type { SearchStackParamList } from '@/app/navigation/types';
 import { isXK } from '@/core/country/countryState';
-import { lazyScreens } from '@/app/navigation/lazyScreens';
 
 const SearchStack = createNativeStackNavigator<SearchStackParamList>();
 
-/** The stack of the search tab. The search feature refines its screens and headers. */
+// The back button stands alone.
+const sideItemsHidden = { headerLeft: undefined, headerRight: undefined };
+
+/** The stack of the search tab: the category browser and what opens from it. */
 export function SearchCategoryScreen() {
   const xk = isXK();
   return (
@@ -17,23 +25,45 @@ export function SearchCategoryScreen() {
         headerLeft: headerLeftWith({ hideLogo: true, isSearchTab: true }),
       }}
     >
-      <SearchStack.Screen name="SearchCategoryScreen" getComponent={lazyScreens.CategoryBrowser} />
+      <SearchStack.Screen
+        name="SearchCategoryScreen"
+        getComponent={lazyScreens.SearchCategory}
+        options={slideFromRight}
+      />
       <SearchStack.Screen
         name="SubCategoriesScreen"
-        getComponent={lazyScreens.SubCategoriesScreen}
+        getComponent={lazyScreens.SearchCategory}
+        options={{ ...sideItemsHidden, ...backWithoutTitle, ...slideFromRight }}
       />
       <SearchStack.Screen
         name="CatalogPage"
         getComponent={xk ? lazyScreens.CatalogDetails : lazyScreens.CatalogDetailsAl}
+        options={{ ...backWithoutTitle, ...slideFromRight, title: '' }}
       />
-      <SearchStack.Screen name="ProductPage" getComponent={lazyScreens.ProductPage} />
+      <SearchStack.Screen
+        name="ProductPage"
+        getComponent={lazyScreens.ProductPage}
+        options={{
+          ...backWithoutTitle,
+          ...slideFromRight,
+          headerLeft: headerLeftWith({ isProductPage: true, hideLogo: true }),
+        }}
+      />
       <SearchStack.Screen
         name="Wishlist"
         getComponent={xk ? lazyScreens.Wishlist : lazyScreens.WishlistAl}
+        options={{ ...backWithoutTitle, ...slideFromRight }}
       />
       <SearchStack.Screen
         name="SearchScreen"
         getComponent={xk ? lazyScreens.SearchScreen : lazyScreens.SearchScreenAl}
+        options={{
+          ...backWithoutTitle,
+          animation: 'none',
+          animationDuration: 0,
+          headerLeft: headerLeftWith({ hideLogo: true, searchFocused: true, isSearchTab: true }),
+          headerRight: undefined,
+        }}
       />
     </SearchStack.Navigator>
   );

@@ -13,8 +13,9 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }
 
+const OUTSIDE = {} as Partial<SearchContextValue>;
+
+/** The app-wide search text; outside the provider an empty record. */
 export function useSearch(): SearchContextValue {
-  const context = useContext(SearchContext);
-  if (!context) throw new Error('useSearch must be used within a SearchProvider');
-  return context;
+  return (useContext(SearchContext) ?? OUTSIDE) as SearchContextValue;
 }

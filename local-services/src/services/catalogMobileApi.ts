@@ -16,6 +16,7 @@ import {
   withKnobs,
   type CatalogProduct,
 } from './catalogData';
+import { categoryWithChildren } from './categoryBrowser';
 
 /** A product as the mobile API lists it (always in Albanian and in euro). */
 export function summaryXk(product: CatalogProduct) {
@@ -143,11 +144,7 @@ export function registerCatalogMobileApi(router: Router): Router {
       withKnobs((req) => {
         const listing = categoryListing(Number(req.params.id), 'sq');
         if (!listing) return notFoundReply(req.params.id, 'sq');
-        return ok({
-          ParentCategoryId: listing.category.Id,
-          ParentCategoryName: listing.record.Name,
-          SubCategories: subCategoriesXk(listing.category.Id),
-        });
+        return ok(categoryWithChildren(listing.category.Id, 'sq', subCategoriesXk));
       }),
     );
   for (const kind of ['category', 'store', 'manufacturer'] as const) {

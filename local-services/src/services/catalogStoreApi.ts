@@ -18,6 +18,7 @@ import {
   withKnobs,
   type CatalogProduct,
 } from './catalogData';
+import { categoryWithChildren } from './categoryBrowser';
 
 /** A product as the store API lists it, in the shopper's currency and language. */
 export function summaryAl(product: CatalogProduct, currencyId: number, language: LanguageCode) {
@@ -147,11 +148,11 @@ export function registerCatalogStoreApi(router: Router): Router {
         const { language } = storeApiLocale(req, standIn);
         const listing = categoryListing(Number(req.params.id), language);
         if (!listing) return notFoundReply(req.params.id, language);
-        return ok({
-          ParentCategoryId: listing.category.Id,
-          ParentCategoryName: listing.record.Name,
-          SubCategories: subCategoriesAl(listing.category.Id, language),
-        });
+        return ok(
+          categoryWithChildren(listing.category.Id, language, (id) =>
+            subCategoriesAl(id, language),
+          ),
+        );
       }),
     )
     // The term arrives as one encoded path segment.
@@ -163,7 +164,13 @@ export function registerCatalogStoreApi(router: Router): Router {
         const found = catalogProducts().filter(
           (p) => matchesTerm(p, req.params.term) && (!category || p.categoryIds.includes(category)),
         );
-        return ok(found.slice(0, 8).map((p) => summaryAl(p, locale.currencyId, locale.language)));
+        return ok(
+          found.slice(0, 8).map((p) => ({
+            ProductId: p.id,
+            Label: p.name[locale.language],
+            ProductPictureURL: p.picture,
+          })),
+        );
       }),
     )
     .get(

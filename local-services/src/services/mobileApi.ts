@@ -3,6 +3,7 @@ import { appAddressOf, languageCodeOf, localizationTable, readFixture } from '..
 import type { Router } from '../router';
 
 import { registerCartStandIn } from './cartStandIn';
+import { registerRootCategories } from './categoryBrowser';
 import { registerCatalogMobileApi } from './catalogMobileApi';
 import { registerCheckoutMobileApi } from './checkoutMobileApi';
 
@@ -10,6 +11,7 @@ import { registerCheckoutMobileApi } from './checkoutMobileApi';
 export function registerMobileApi(router: Router): Router {
   registerCheckoutMobileApi(router);
   registerCatalogMobileApi(router);
+  registerRootCategories(router, 'mobile');
   registerCartStandIn(router);
   return (
     router

@@ -10,6 +10,7 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { registerCartStandIn } from './cartStandIn';
+import { registerRootCategories } from './categoryBrowser';
 import { registerCatalogStoreApi } from './catalogStoreApi';
 import { registerCheckoutStoreApi } from './checkoutStoreApi';
 
@@ -46,6 +47,7 @@ function remember(req: Request, standIn: StandIn, field: keyof StorePreferences)
 export function registerStoreApi(router: Router): Router {
   registerCheckoutStoreApi(router);
   registerCatalogStoreApi(router);
+  registerRootCategories(router, 'store');
   registerCartStandIn(router);
   return (
     router

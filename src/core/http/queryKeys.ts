@@ -23,6 +23,8 @@ export const queryKeys = {
     details: 'catalog',
     products: 'catalogProducts',
     subCategories: 'subcategories',
+    searchProducts: 'searchProducts',
+    mainCategories: 'mainCategories',
   },
   homepage: {
     infiniteProducts: 'infiniteProducts',
