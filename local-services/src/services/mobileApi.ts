@@ -4,12 +4,14 @@ import type { Router } from '../router';
 
 import { registerCartStandIn } from './cartStandIn';
 import { registerCatalogMobileApi } from './catalogMobileApi';
+import { registerHomeMobileApi } from './homeMobileApi';
 import { registerCheckoutMobileApi } from './checkoutMobileApi';
 
 /** The XK store's mobile API. Each feature adds its calls here. */
 export function registerMobileApi(router: Router): Router {
   registerCheckoutMobileApi(router);
   registerCatalogMobileApi(router);
+  registerHomeMobileApi(router);
   registerCartStandIn(router);
   return (
     router

@@ -11,6 +11,7 @@ import type { StandIn } from '../state';
 
 import { registerCartStandIn } from './cartStandIn';
 import { registerCatalogStoreApi } from './catalogStoreApi';
+import { registerHomeStoreApi } from './homeStoreApi';
 import { registerCheckoutStoreApi } from './checkoutStoreApi';
 
 interface StorePreferences {
@@ -46,6 +47,7 @@ function remember(req: Request, standIn: StandIn, field: keyof StorePreferences)
 export function registerStoreApi(router: Router): Router {
   registerCheckoutStoreApi(router);
   registerCatalogStoreApi(router);
+  registerHomeStoreApi(router);
   registerCartStandIn(router);
   return (
     router
