@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,7 +7,6 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type RefreshControlProps,
 } from 'react-native';
 
 import type { ProductSummary } from '@/browse/catalog/productSummary';
@@ -31,13 +30,9 @@ export interface ProductListProps {
   onEndReached?: () => void;
   /** What the screen shows above the grid, scrolled with it. */
   header?: ReactNode;
-  /** The pull-to-refresh control of a screen whose scroll view the grid is. */
-  refreshControl?: ReactElement<RefreshControlProps>;
-  /** The grid's list, for a screen that scrolls it back to the top. */
-  listRef?: Ref<FlatList<Cell>>;
 }
 
-export interface Cell {
+interface Cell {
   key: string;
   product?: ProductSummary;
 }
@@ -57,8 +52,6 @@ function ProductListView({
   isLoading = false,
   onEndReached,
   header,
-  refreshControl,
-  listRef,
 }: ProductListProps) {
   const loading = isLoading || isLoadingMore;
   const cells = useMemo<Cell[]>(() => {
@@ -113,7 +106,6 @@ function ProductListView({
 
   return (
     <FlatList
-      ref={listRef}
       data={cells}
       renderItem={renderItem}
       keyExtractor={keyOf}
@@ -124,7 +116,6 @@ function ProductListView({
       onScroll={onEndReached ? onScroll : undefined}
       scrollEventThrottle={100}
       contentContainerStyle={styles.content}
-      refreshControl={refreshControl}
       testID="product-list"
     />
   );
