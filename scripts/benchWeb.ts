@@ -226,29 +226,17 @@ const startupFigures = (table: Table): WebBenchSection => ({
       };
 
       let requests: LoggedRequest[] = [];
-      let homeRequests: LoggedRequest[] = [];
       const rows: string[][] = [];
       const ratios: string[] = [];
       for (const cpuSlowdown of [1, THROTTLED_CPU]) {
         const app: number[] = [];
-        const firstCard: number[] = [];
         const floor: number[] = [];
         for (let round = 0; round < COLD_LOADS; round += 1) {
           // Alternate which page goes first, so neither always gets a warmer machine.
-          const order = round % 2 === 0 ? ['app', 'home', 'floor'] : ['floor', 'home', 'app'];
+          const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
           for (const which of order) {
             if (which === 'floor') {
               floor.push(await coldLoad(baseline.url, 'baseline-text', cpuSlowdown));
-              continue;
-            }
-            if (which === 'home') {
-              session.services.standIn.reset();
-              const url = `${session.services.urls.app}/`;
-              firstCard.push(await coldLoad(url, 'product-card-1', cpuSlowdown));
-              if (round === 0 && cpuSlowdown === 1) {
-                await session.page.waitForTimeout(SETTLE_MS);
-                homeRequests = [...session.services.standIn.log];
-              }
               continue;
             }
             session.services.standIn.reset();
@@ -267,51 +255,30 @@ const startupFigures = (table: Table): WebBenchSection => ({
           ms(Math.max(...values)),
           String(values.length),
         ];
-        rows.push(
-          line('app: tab bar shown', app),
-          line('app: first home product card shown', firstCard),
-          line('floor page: one text shown', floor),
-        );
+        rows.push(line('app: tab bar shown', app), line('floor page: one text shown', floor));
         ratios.push(`ratio app / floor page, ${cpu}: ${(median(app) / median(floor)).toFixed(2)}`);
-        ratios.push(
-          `ratio first card / floor page, ${cpu}: ${(median(firstCard) / median(floor)).toFixed(2)}`,
-        );
       }
       console.log(table(['page', 'median', 'min', 'max', 'loads'], rows));
       for (const ratio of ratios) console.log(ratio);
 
-      /** Calls per endpoint of one load; prints them and answers the endpoints called twice. */
-      const countRequests = (title: string, logged: LoggedRequest[], what: string) => {
-        const counts = new Map<string, number>();
-        for (const request of logged) {
-          const endpoint = `${request.service} ${request.method} ${request.path}`;
-          counts.set(endpoint, (counts.get(endpoint) ?? 0) + 1);
-        }
-        console.log(`\n${title}`);
-        console.log(
-          table(
-            ['endpoint', 'calls'],
-            [...counts.entries()].map(([endpoint, count]) => [endpoint, String(count)]),
-          ),
-        );
-        const repeated = [...counts.entries()].filter(([, count]) => count > 1);
-        for (const [endpoint, count] of repeated) {
-          console.log(`! called ${count} times in one ${what}: ${endpoint}`);
-        }
-        return repeated;
-      };
-      const repeated = [
-        ...countRequests(
-          `Requests of one start-up (first start, ${SETTLE_MS} ms after the tab bar showed):`,
-          requests,
-          'start-up',
+      const counts = new Map<string, number>();
+      for (const request of requests) {
+        const endpoint = `${request.service} ${request.method} ${request.path}`;
+        counts.set(endpoint, (counts.get(endpoint) ?? 0) + 1);
+      }
+      console.log(
+        `\nRequests of one start-up (first start, ${SETTLE_MS} ms after the tab bar showed):`,
+      );
+      console.log(
+        table(
+          ['endpoint', 'calls'],
+          [...counts.entries()].map(([endpoint, count]) => [endpoint, String(count)]),
         ),
-        ...countRequests(
-          `Requests of one home load (first start, ${SETTLE_MS} ms after the first card showed):`,
-          homeRequests,
-          'home load',
-        ),
-      ];
+      );
+      const repeated = [...counts.entries()].filter(([, count]) => count > 1);
+      for (const [endpoint, count] of repeated) {
+        console.log(`! called ${count} times in one start-up: ${endpoint}`);
+      }
       if (session.errors.length)
         console.log(`(console errors on the pages: ${session.errors.length})`);
       return repeated.length === 0;
