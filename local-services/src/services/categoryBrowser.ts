@@ -2,8 +2,10 @@ import { ok } from '../envelope';
 import type { Router } from '../router';
 
 import { catalogFixture, storeApiLocale, subCategoriesOf, withKnobs } from './catalogData';
+import { pictureOf } from './homeData';
 
-/** The root categories of both back ends, each in its back end's shape. */
+/** The root categories of both back ends, each in its back end's shape, for the home page's
+ * category slider and the Search tab's category browser alike. */
 export function registerRootCategories(router: Router, api: 'mobile' | 'store'): Router {
   if (api === 'mobile') {
     return router.get(
@@ -15,7 +17,7 @@ export function registerRootCategories(router: Router, api: 'mobile' | 'store'):
             Name: c.Name.sq,
             ParentCategoryId: 0,
             HasChildCategory: hasChildren,
-            PictureModel: { ImageUrl: null },
+            PictureModel: { ImageUrl: pictureOf(`category-${c.Id}`) },
           })),
         ),
       ),
@@ -31,7 +33,7 @@ export function registerRootCategories(router: Router, api: 'mobile' | 'store'):
           Name: c.Name[language],
           ParentCategoryId: 0,
           HaveSubCategories: hasChildren,
-          PictureUrl: null,
+          PictureUrl: pictureOf(`category-${c.Id}`),
         })),
       );
     }),

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { registerCartStandIn } from './cartStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerCatalogMobileApi } from './catalogMobileApi';
+import { registerHomeMobileApi } from './homeMobileApi';
 import { registerCheckoutMobileApi } from './checkoutMobileApi';
 
 /** The XK store's mobile API. Each feature adds its calls here. */
@@ -12,6 +13,7 @@ export function registerMobileApi(router: Router): Router {
   registerCheckoutMobileApi(router);
   registerCatalogMobileApi(router);
   registerRootCategories(router, 'mobile');
+  registerHomeMobileApi(router);
   registerCartStandIn(router);
   return (
     router

@@ -12,6 +12,7 @@ import type { StandIn } from '../state';
 import { registerCartStandIn } from './cartStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerCatalogStoreApi } from './catalogStoreApi';
+import { registerHomeStoreApi } from './homeStoreApi';
 import { registerCheckoutStoreApi } from './checkoutStoreApi';
 
 interface StorePreferences {
@@ -48,6 +49,7 @@ export function registerStoreApi(router: Router): Router {
   registerCheckoutStoreApi(router);
   registerCatalogStoreApi(router);
   registerRootCategories(router, 'store');
+  registerHomeStoreApi(router);
   registerCartStandIn(router);
   return (
     router

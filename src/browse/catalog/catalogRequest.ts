@@ -67,9 +67,10 @@ export async function getCatalogData<T>(
   path: string,
   params: QueryParams | undefined,
   report?: FailureReport,
+  headers?: Record<string, string>,
 ): Promise<T | null> {
   try {
-    const response = await apiClient.get(path, { params });
+    const response = await apiClient.get(path, headers ? { params, headers } : { params });
     return handleApiResponse<T>(response.data).data;
   } catch (error) {
     if (report) logErrorReport(report.message, error, report.extra);
