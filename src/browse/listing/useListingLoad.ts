@@ -91,7 +91,8 @@ export function useListingProgress(
 
   const showLoader =
     (!isSearch && details.isLoading && waitingForDetails) ||
-    (stages.firstProductsLoad && products.isLoading) ||
+    // Products count as loading only once they are asked for: a failed details load shows its error.
+    (stages.firstProductsLoad && !waitingForDetails && products.isLoading) ||
     stages.applyPending;
   const error = (!isSearch ? details.error : null) ?? products.error;
 
