@@ -74,6 +74,7 @@ export function CatalogDetails() {
 
   return (
     <CatalogListing
+      testID="catalog-details"
       paging={products}
       progress={progress}
       slider={slider}

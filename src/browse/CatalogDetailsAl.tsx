@@ -71,6 +71,7 @@ export function CatalogDetailsAl() {
 
   return (
     <CatalogListing
+      testID="catalog-details-al"
       paging={products}
       progress={progress}
       slider={slider}

@@ -32,6 +32,8 @@ export interface ListingPaging {
 }
 
 export interface CatalogListingProps {
+  /** Names the back end's twin of the screen. */
+  testID: string;
   paging: ListingPaging;
   progress: {
     showLoader: boolean;
@@ -76,7 +78,16 @@ const messageText = (message: string): string => {
 };
 
 /** What a product listing of either back end shows: loader, error, grid or empty state. */
-function CatalogListingView({
+function CatalogListingView(props: CatalogListingProps) {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <ListingContent {...props} />
+    </View>
+  );
+}
+
+function ListingContent({
+  testID,
   paging,
   progress: { showLoader, error, refreshing, onRefresh },
   chips,
