@@ -1,4 +1,89 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-// Listing of the XK store; the listing feature fills it in.
-export const CatalogDetails = placeholderScreen('CatalogDetails', 'catalog-page');
+import type { AppRouteParams } from '@/app/navigation/types';
+import type { CatalogDetailsRecord, CatalogPageXk } from '@/browse/catalog/catalogService';
+import { useCatalogDetails, useCatalogProducts } from '@/browse/catalog/useCatalogQueries';
+import { CatalogListing } from '@/browse/listing/CatalogListing';
+import { useListingHeader } from '@/browse/listing/useListingHeader';
+import { useListingProgress, useListingStages } from '@/browse/listing/useListingLoad';
+import { useSubCategorySlider } from '@/browse/listing/useSubCategorySlider';
+import { useSearch } from '@/browse/SearchProvider';
+import {
+  addFilters,
+  resetFilters,
+  resetInitialPriceRange,
+  type FilterMap,
+} from '@/forms/catalogSlice';
+import { useAppDispatch, useAppSelector } from '@/forms/hooks';
+
+type CatalogRoute = RouteProp<{ CatalogPage: AppRouteParams['CatalogPage'] }, 'CatalogPage'>;
+
+const NO_FILTERS: FilterMap = {};
+
+/** The XK listing of a category, store, manufacturer or search, with its filters in the store. */
+export function CatalogDetails() {
+  const { params } = useRoute<CatalogRoute>();
+  const { id, name, type = '', query, categoryId } = params;
+  const dispatch = useAppDispatch();
+  const { setSearchQuery } = useSearch();
+  const filtersId = id || query || 0;
+  const filters = useAppSelector((state) => state.catalog.facets[String(filtersId)] ?? NO_FILTERS);
+  const isSearch = Boolean(query);
+  const isCategory = type.toLowerCase() === 'category';
+
+  const stages = useListingStages(`${String(id)}|${name}|${query}`);
+  const { markReady } = stages;
+
+  // Each listing opened starts without filters (a search in a category: only its scope).
+  useEffect(() => {
+    const listing = id || query || 0;
+    dispatch(resetFilters({ filtersId: listing }));
+    dispatch(resetInitialPriceRange({ filtersId: listing }));
+    if (!query) setSearchQuery('');
+    if (query && categoryId) dispatch(addFilters({ filtersId: query, filters: { c: categoryId } }));
+    markReady();
+    // The listing starts over when its name, query or id change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [name, query, id]);
+
+  const details = useCatalogDetails(id, type, stages.ready && !query);
+  const products = useCatalogProducts(
+    type,
+    id,
+    filters,
+    query,
+    stages.ready && !stages.waitingForDetails,
+  );
+  const progress = useListingProgress(stages, details, products, isSearch);
+  const record = details.data as CatalogDetailsRecord | undefined;
+  const page = products.catalogData as CatalogPageXk;
+  useListingHeader(params, record?.SeName);
+
+  const hasProducts = products.products.length > 0;
+  const { slider } = useSubCategorySlider(
+    record?.SubCategories,
+    type,
+    progress.onApply,
+    filtersId,
+    (picked) =>
+      !query &&
+      hasProducts &&
+      ((isCategory && record?.ParentCategoryId === 0) || (!isCategory && !picked)),
+  );
+
+  return (
+    <CatalogListing
+      testID="catalog-details"
+      paging={products}
+      progress={progress}
+      slider={slider}
+      params={params}
+      detailsName={record?.Name}
+      count={page.SearchResult?.TotalHitsCount}
+      applying={stages.applyPending}
+      filters={filters}
+      filtersId={filtersId}
+    />
+  );
+}

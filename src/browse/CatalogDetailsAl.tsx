@@ -1,4 +1,86 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
-// Listing of the AL and MK stores; the listing feature fills it in.
-export const CatalogDetailsAl = placeholderScreen('CatalogDetailsAl', 'catalog-page');
+import type { AppRouteParams } from '@/app/navigation/types';
+import type { CatalogDetailsRecord } from '@/browse/catalog/catalogService';
+import type { CatalogPageAl, SearchPageAl } from '@/browse/catalog/catalogServiceAl';
+import type { CatalogFilterMap } from '@/browse/catalog/catalogRequest';
+import { useCatalogDetailsAl, useCatalogProductsAl } from '@/browse/catalog/useCatalogQueries';
+import { NO_PRICE_RANGE, useCatalogFilters } from '@/browse/CatalogFiltersProvider';
+import { CatalogListing } from '@/browse/listing/CatalogListing';
+import { useListingHeader } from '@/browse/listing/useListingHeader';
+import { useListingProgress, useListingStages } from '@/browse/listing/useListingLoad';
+import { useSubCategorySlider } from '@/browse/listing/useSubCategorySlider';
+
+type CatalogRoute = RouteProp<{ CatalogPage: AppRouteParams['CatalogPage'] }, 'CatalogPage'>;
+
+/** The total of an AL/MK listing page; a search page keeps it in its products model. */
+const totalOf = (page: CatalogPageAl | SearchPageAl, isSearch: boolean): number | undefined =>
+  (isSearch ? (page as SearchPageAl).CatalogProductsModel?.TotalItems : page.TotalItems) as
+    number | undefined;
+
+/** The AL/MK listing of a category, manufacturer, vendor, banner or search. */
+export function CatalogDetailsAl() {
+  const { params } = useRoute<CatalogRoute>();
+  const { id, name, type = '', query, isBanner } = params;
+  const { appliedFilters, setAppliedFilters, setSelectedFilters, setInitialPriceRange } =
+    useCatalogFilters();
+  const filtersId = id || query || 0;
+  const isSearch = Boolean(query);
+  const isCategory = type === 'GetCategory';
+
+  const stages = useListingStages(`${String(id)}|${name}|${query}`);
+  const { markReady } = stages;
+  useEffect(markReady, [markReady]);
+
+  // Leaving the listing, or coming back to it, shows it without filters.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setSelectedFilters({});
+        setAppliedFilters({});
+        setInitialPriceRange(NO_PRICE_RANGE);
+      },
+      [setSelectedFilters, setAppliedFilters, setInitialPriceRange],
+    ),
+  );
+
+  const details = useCatalogDetailsAl(id, type, stages.ready && !query);
+  const products = useCatalogProductsAl(
+    isSearch ? 'search' : `${type}Products`,
+    id,
+    appliedFilters as CatalogFilterMap,
+    query,
+    stages.ready && !stages.waitingForDetails,
+  );
+  const progress = useListingProgress(stages, details, products, isSearch);
+  const record = details.data as CatalogDetailsRecord | undefined;
+  useListingHeader(params, record?.SeName);
+
+  const hasProducts = products.products.length > 0;
+  const { slider } = useSubCategorySlider(
+    record?.SubCategories,
+    type,
+    progress.onApply,
+    filtersId,
+    (picked) =>
+      !query &&
+      hasProducts &&
+      ((isCategory && record?.ParentCategoryId === 0) || (!isCategory && !isBanner && !picked)),
+  );
+
+  return (
+    <CatalogListing
+      testID="catalog-details-al"
+      paging={products}
+      progress={progress}
+      slider={slider}
+      params={params}
+      detailsName={record?.Name}
+      count={totalOf(products.catalogData as CatalogPageAl | SearchPageAl, isSearch)}
+      applying={stages.applyPending}
+      filters={appliedFilters}
+      filtersId={filtersId}
+    />
+  );
+}

@@ -64,11 +64,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** An AL/MK listing with two filters applied that found nothing. */
 function EmptyListing() {
-  const { appliedFilters, updateFilter } = useCatalogFilters();
+  const { appliedFilters, setAppliedFilters } = useCatalogFilters();
   useEffect(() => {
-    updateFilter('ms', ['3']);
-    updateFilter('price', '10-200');
-  }, [updateFilter]);
+    setAppliedFilters((applied) => ({ ...applied, ms: ['3'], price: '10-200' }));
+  }, [setAppliedFilters]);
   return (
     <>
       <Text testID="applied-filters">{Object.keys(appliedFilters).join(',') || 'none'}</Text>

@@ -53,9 +53,9 @@ function XkListing(props: NoItemsProps) {
 
 /** The AL/MK listing: its filters live in the catalog-filters provider. */
 function AlListing({ seed, ...props }: NoItemsProps & { seed: [string, unknown][] }) {
-  const { appliedFilters, updateFilter } = useCatalogFilters();
+  const { appliedFilters, setAppliedFilters } = useCatalogFilters();
   useEffect(() => {
-    for (const [key, value] of seed) updateFilter(key, value);
+    for (const [key, value] of seed) setAppliedFilters((applied) => ({ ...applied, [key]: value }));
     // Seeded once, as a listing applies the filters it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -131,10 +131,10 @@ describe('twins of the two back ends', () => {
   });
 
   it.each`
-    store   | id   | listing               | wishlist
-    ${'XK'} | ${2} | ${'CatalogDetails'}   | ${'Wishlist'}
-    ${'AL'} | ${3} | ${'CatalogDetailsAl'} | ${'WishlistAl'}
-    ${'MK'} | ${1} | ${'CatalogDetailsAl'} | ${'WishlistAl'}
+    store   | id   | listing                 | wishlist
+    ${'XK'} | ${2} | ${'catalog-details'}    | ${'Wishlist'}
+    ${'AL'} | ${3} | ${'catalog-details-al'} | ${'WishlistAl'}
+    ${'MK'} | ${1} | ${'catalog-details-al'} | ${'WishlistAl'}
   `('shows $listing and $wishlist on the $store store', async ({ id, listing, wishlist }) => {
     await secureStorage.setItem(
       'selected_country',
@@ -148,7 +148,7 @@ describe('twins of the two back ends', () => {
         params: { screen: 'CatalogPage', params: { type: 'category', id: 1 } },
       }),
     );
-    expect(await screen.findByText(listing)).toBeOnTheScreen();
+    expect(await screen.findByTestId(listing)).toBeOnTheScreen();
     act(() =>
       navigationRef.navigate('MainTabs', {
         screen: 'Homepage',

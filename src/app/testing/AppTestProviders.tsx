@@ -8,6 +8,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CatalogFiltersProvider } from '@/browse/CatalogFiltersProvider';
+import { SearchProvider } from '@/browse/SearchProvider';
 import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { makeStore } from '@/forms/store';
@@ -39,7 +41,11 @@ export function makeAppTestProviders(linking?: LinkingOptions<RootStackParamList
                 <FreshchatBadgeProvider>
                   <NotificationsBadgeProvider>
                     <AlertProvider>
-                      <CartSummaryProvider>{children}</CartSummaryProvider>
+                      <CartSummaryProvider>
+                        <CatalogFiltersProvider>
+                          <SearchProvider>{children}</SearchProvider>
+                        </CatalogFiltersProvider>
+                      </CartSummaryProvider>
                     </AlertProvider>
                   </NotificationsBadgeProvider>
                 </FreshchatBadgeProvider>

@@ -200,11 +200,15 @@ describe('paged listings stop at the first empty page', () => {
       expect(result.current.products).toHaveLength(24);
       expect(result.current.hasNextPage).toBe(true);
 
-      await act(() => result.current.fetchNextPage());
+      await act(async () => {
+        await result.current.fetchNextPage();
+      });
       await waitFor(() => expect(result.current.products).toHaveLength(48));
       expect(result.current.hasNextPage).toBe(true);
 
-      await act(() => result.current.fetchNextPage());
+      await act(async () => {
+        await result.current.fetchNextPage();
+      });
       await waitFor(() => expect(result.current.hasNextPage).toBe(false));
       expect(result.current.products).toHaveLength(48);
       // The second page's products follow the first's, in page order.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from 'react-native';
 
 import type { ProductSummary } from '@/browse/catalog/productSummary';
@@ -30,9 +31,14 @@ export interface ProductListProps {
   onEndReached?: () => void;
   /** What the screen shows above the grid, scrolled with it. */
   header?: ReactNode;
+  /** Pull to refresh of the screen that holds the grid. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The vertical scroll offset, reported at most every 50 ms. */
+  onScrollOffset?: (offset: number) => void;
+  listRef?: Ref<FlatList<Cell>>;
 }
 
-interface Cell {
+export interface Cell {
   key: string;
   product?: ProductSummary;
 }
@@ -52,6 +58,9 @@ function ProductListView({
   isLoading = false,
   onEndReached,
   header,
+  refreshControl,
+  onScrollOffset,
+  listRef,
 }: ProductListProps) {
   const loading = isLoading || isLoadingMore;
   const cells = useMemo<Cell[]>(() => {
@@ -75,10 +84,11 @@ function ProductListView({
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      onScrollOffset?.(contentOffset.y);
       const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
       if (distance < END_DISTANCE) onEndReached?.();
     },
-    [onEndReached],
+    [onEndReached, onScrollOffset],
   );
 
   const listHeader = useMemo(
@@ -106,6 +116,7 @@ function ProductListView({
 
   return (
     <FlatList
+      ref={listRef}
       data={cells}
       renderItem={renderItem}
       keyExtractor={keyOf}
@@ -113,8 +124,10 @@ function ProductListView({
       columnWrapperStyle={styles.row}
       ListHeaderComponent={listHeader}
       ListFooterComponent={footer}
-      onScroll={onEndReached ? onScroll : undefined}
-      scrollEventThrottle={100}
+      onScroll={onEndReached || onScrollOffset ? onScroll : undefined}
+      scrollEventThrottle={50}
+      refreshControl={refreshControl}
+      overScrollMode="never"
       contentContainerStyle={styles.content}
       testID="product-list"
     />

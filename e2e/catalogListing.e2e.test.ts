@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { describeBrowser, type Session } from './browser';
+import { requestsTo, useFreshSession } from './sessionHelpers';
+
+/** Each store's listing of the "Shtëpi" category: 40 products, sub-categories 21 and 22. */
+const stores = [
+  {
+    store: 'XK',
+    service: 'mobileApi',
+    listing: '/catalog/category/2/Sht%C3%ABpi',
+    productsPath: '/api/category/2/products',
+    page: (search: string) => new URLSearchParams(search).get('i'),
+    unknown: '/catalog/category/999/X',
+    malformed: ['/catalog/bogus/2/X', '/catalog/category/2x/X'],
+  },
+  {
+    store: 'AL',
+    service: 'storeApi',
+    listing: '/catalog/GetCategory/2/Sht%C3%ABpi',
+    productsPath: '/api/PublicCatalog/GetCategoryProducts/2',
+    page: (search: string) => new URLSearchParams(search).get('PageNumber'),
+    unknown: '/catalog/GetCategory/999/X',
+    malformed: ['/catalog/GetBogus/2/X', '/catalog/GetCategory/-2/X'],
+  },
+] as const;
+
+const catalogRequests = (session: Session, service: string) =>
+  requestsTo(session, service).filter((entry) =>
+    /\/api\/(category|store|manufacturer|Public(Catalog|Vendor))/i.test(entry.path),
+  );
+
+/** Scrolls the grid down until its end text shows. */
+async function scrollToEnd(page: Page) {
+  const end = page.getByText('Nuk ka më rezultate');
+  for (let step = 0; step < 40 && !(await end.isVisible()); step += 1) {
+    await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="product-list"]');
+      list?.scrollBy({ top: 2000 });
+    });
+    await page.waitForTimeout(300);
+  }
+  await end.waitFor();
+}
+
+describeBrowser('catalog listings on the web build', () => {
+  const handle = useFreshSession();
+  let session: Session;
+  beforeEach(() => {
+    session = handle.current;
+  });
+
+  const openIn = async (store: string, path: string) => {
+    session.services.standIn.knobs.countryCode = store;
+    await session.open(path);
+  };
+
+  it.each(stores)(
+    '$store: a category link shows count and slider, pages to the empty page, and no scroll-to-top short of 10000 px',
+    async ({ store, service, listing, productsPath, page: pageOf }) => {
+      const { page } = session;
+      await openIn(store, listing);
+      await page.getByTestId('listing-count').waitFor({ timeout: 30000 });
+      expect(await page.getByTestId('listing-count').innerText()).toMatch(/^\(40 \S+\)$/);
+      expect(await page.getByTestId('listing-subtitle').innerText()).toContain('Shtëpi');
+      await page.getByTestId('sub-category-21').waitFor();
+
+      await scrollToEnd(page);
+      const pages = requestsTo(session, service, productsPath).map((entry) => pageOf(entry.search));
+      expect(pages).toEqual(['1', '2', '3']);
+
+      await page.getByTestId('scroll-to-top').waitFor({ state: 'detached' });
+      expect(session.errors).toEqual([]);
+      expect(session.blocked).toEqual([]);
+    },
+  );
+
+  it.each(stores)('$store: an unknown id shows the not-found state', async ({ store, unknown }) => {
+    const { page } = session;
+    await openIn(store, unknown);
+    await page.getByTestId('no-items').waitFor({ timeout: 30000 });
+    await page.getByText('Kjo faqe nuk u gjet').waitFor();
+  });
+
+  it.each(stores)(
+    '$store: a malformed kind or id shows not-found and asks nobody',
+    async ({ store, service, malformed }) => {
+      const { page } = session;
+      for (const path of malformed) {
+        await openIn(store, path);
+        await page.getByTestId('no-items').waitFor({ timeout: 30000 });
+        await page.getByText('Kjo faqe nuk u gjet').waitFor();
+      }
+      expect(catalogRequests(session, service)).toEqual([]);
+    },
+  );
+});
