@@ -1,4 +1,433 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import * as WebBrowser from 'expo-web-browser';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// The product page; its feature fills it in.
-export const ProductPage = placeholderScreen('ProductPage', 'product-page');
+import type { ProductSummary } from '@/browse/catalog/productSummary';
+import { ProductsSlider } from '@/browse/products/ProductsSlider';
+import { isXK } from '@/core/country/countryState';
+import { $t } from '@/core/i18n/i18n';
+import { OCBModal } from '@/one-click-buy/OCBModal';
+import { appImages } from '@/ui/appImages';
+import { Constants } from '@/ui/Constants';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomLoader } from '@/ui/CustomLoader';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { HeaderRight } from '@/ui/HeaderRight';
+import { Feather } from '@/ui/Feather';
+import { Ionicons } from '@/ui/icons';
+import { NoItems } from '@/ui/NoItems';
+import { QtyInput } from '@/ui/QtyInput';
+import { colors } from '@/ui/theme';
+
+import { CartActionButtons } from './CartActionButtons';
+import { NotifyBackInStockModal } from './NotifyBackInStockModal';
+import { ProductAddedToCartModal } from './ProductAddedToCartModal';
+import {
+  currentStock,
+  defaultAttributeValue,
+  defaultSelection,
+  getManufacturerDetails,
+  productIdOf,
+  stockTone,
+} from './productRules';
+import type {
+  AttributeChangeData,
+  Product,
+  ProductAttributeValue,
+  SelectedAttributeIds,
+} from './productTypes';
+import {
+  useChangeProductAttribute,
+  useGetProductsAlsoPurchased,
+  useLinkedProducts,
+  useProductDetails,
+  useProductReviews,
+  useProductsByStoreAndBrand,
+  useProductSpecifications,
+  useRelatedProducts,
+} from './useProductQueries';
+import { useTabBarVisibility } from './useTabBarVisibility';
+
+export const GIFT_CARD_PRODUCT_ID = 544545;
+const NO_PRODUCTS: ProductSummary[] = [];
+
+/** A section of the page whose content comes with its own feature; it keeps its place. */
+const SectionSlot = memo(function SectionSlot({ name }: { name: string }) {
+  return <View testID={`product-section-${name}`} />;
+});
+
+const badgeLooks = {
+  plenty: { box: { backgroundColor: '#EBF8F3' }, text: { color: '#3c763d' } },
+  few: { box: { backgroundColor: '#FFF8EB' }, text: { color: '#805600' } },
+  none: { box: { backgroundColor: '#FDECEC' }, text: { color: '#A12622' } },
+} as const;
+
+const StockBadge = memo(function StockBadge({ text, stock }: { text: string; stock: number }) {
+  const tone = stockTone(stock);
+  return (
+    <View style={[styles.badge, badgeLooks[tone].box]} testID={`stock-badge-${tone}`}>
+      <Text style={badgeLooks[tone].text}>{text}</Text>
+    </View>
+  );
+});
+
+function GiftCardPage() {
+  return (
+    <View style={styles.giftCard} testID="gift-card-page">
+      <Ionicons name="gift-outline" size={176} color={colors.brand} />
+      <Text style={styles.giftTitle}>{$t('MobileApp.GiftCard.BuyInWebsite')}</Text>
+      <Text style={styles.giftText}>{$t('MobileApp.GiftCard.NotAvailableInApp')}</Text>
+      <CustomButton
+        title={$t('MobileApp.Common.GoToWebsite')}
+        icon={<Feather name="external-link" size={18} color={colors.white} />}
+        onPress={() => void WebBrowser.openBrowserAsync(Constants.RezovidIvod.GiftCard)}
+        style={styles.giftButton}
+        textStyle={styles.giftButtonText}
+      />
+    </View>
+  );
+}
+
+/** The product page of every store: its data, the shopper's choices, the sheets and the action bar. */
+export function ProductPage() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const routeProductId = (route.params as { productId?: unknown } | undefined)?.productId;
+  const productId = productIdOf(routeProductId);
+  const xk = isXK();
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [quantity, setQuantity] = useState(1);
+  const [isGiftCard, setIsGiftCard] = useState(false);
+  const [notifyVisible, setNotifyVisible] = useState(false);
+  const [addedVisible, setAddedVisible] = useState(false);
+  const [ocbVisible, setOcbVisible] = useState(false);
+  const [selectedAttributeIds, setSelectedAttributeIds] = useState<SelectedAttributeIds>({});
+  const [selectedValue, setSelectedValue] = useState<ProductAttributeValue | undefined>();
+  const [attributeChangeData, setAttributeChangeData] = useState<AttributeChangeData | null>(null);
+  const [attributeLoading, setAttributeLoading] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const similarRef = useRef<View>(null);
+  const latestChange = useRef(0);
+
+  const details = useProductDetails(productId);
+  const product = details.data ?? undefined;
+  const manufacturer = useMemo(() => getManufacturerDetails(product), [product]);
+  const specifications = useProductSpecifications(productId);
+  const linked = useLinkedProducts(productId);
+  const related = useRelatedProducts(productId);
+  const alsoPurchased = useGetProductsAlsoPurchased(productId);
+  const reviews = useProductReviews(productId);
+  const storeProducts = useProductsByStoreAndBrand(
+    'store',
+    xk ? product?.StoreId : undefined,
+    6,
+    productId,
+  );
+  const manufacturerProducts = useProductsByStoreAndBrand(
+    'manufacturer',
+    xk ? manufacturer.Id : undefined,
+    6,
+    productId,
+  );
+  const changeAttribute = useChangeProductAttribute();
+  const { scrollHandler, isTabBarVisible } = useTabBarVisibility(10);
+
+  // A new record sets the quantity back to its minimum and chooses the default values again.
+  const [seenProduct, setSeenProduct] = useState<Product | undefined>();
+  if (product !== seenProduct) {
+    setSeenProduct(product);
+    if (product) {
+      setQuantity(product.MinQuantityAllowed || 1);
+      const defaults = defaultSelection(product);
+      if (defaults) {
+        setSelectedAttributeIds(defaults.ids);
+        setSelectedValue(defaults.value);
+        if (!xk) setAttributeLoading(true);
+      }
+    }
+  }
+  if (!isGiftCard && Number(routeProductId) === GIFT_CARD_PRODUCT_ID) setIsGiftCard(true);
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [routeProductId]);
+
+  useLayoutEffect(() => {
+    if (!product) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderRight
+          hideNotificationsIcon
+          hideSearchIcon
+          hideWishlistIcon
+          seName={product.SeName}
+        />
+      ),
+    });
+  }, [product, navigation]);
+
+  const { mutate: changeMutate } = changeAttribute;
+  /** Re-prices the product for a choice; only the answer to the latest one is applied. */
+  const reprice = useCallback(
+    (record: Product, attributes: SelectedAttributeIds) => {
+      const ticket = ++latestChange.current;
+      changeMutate(
+        { productId: record.Id, attributes },
+        {
+          onSuccess: (answer) => {
+            if (ticket !== latestChange.current) return;
+            setAttributeChangeData(answer);
+            setAttributeLoading(false);
+          },
+          onError: () => {
+            if (ticket === latestChange.current) setAttributeLoading(false);
+          },
+        },
+      );
+    },
+    [changeMutate],
+  );
+
+  useEffect(() => {
+    if (!product?.ProductAttributes?.length || isXK()) return;
+    // One request per attribute, each with the choices so far, as a shopper choosing in turn would.
+    let chosen: SelectedAttributeIds = {};
+    for (const attribute of product.ProductAttributes) {
+      const value = defaultAttributeValue(attribute);
+      if (!value) continue;
+      chosen = { ...chosen, [attribute.Id]: String(value.Id) };
+      reprice(product, chosen);
+    }
+  }, [product, reprice]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    const enabled = [
+      details,
+      specifications,
+      ...(xk ? [linked] : []),
+      related,
+      ...(xk && manufacturer.Id != null ? [manufacturerProducts] : []),
+      ...(xk && product?.StoreId != null ? [storeProducts] : []),
+      ...(!xk ? [alsoPurchased] : []),
+      reviews,
+    ];
+    if (productId !== null) await Promise.allSettled(enabled.map((query) => query.refetch()));
+    setRefreshing(false);
+  }, [
+    details,
+    specifications,
+    linked,
+    related,
+    manufacturerProducts,
+    storeProducts,
+    alsoPurchased,
+    reviews,
+    xk,
+    manufacturer.Id,
+    product?.StoreId,
+    productId,
+  ]);
+
+  const showSimilarProducts = useCallback(() => {
+    const content = scrollRef.current as unknown as Parameters<View['measureLayout']>[0] | null;
+    if (!content || !similarRef.current) return;
+    similarRef.current.measureLayout(content, (_x, y) =>
+      scrollRef.current?.scrollTo({ y: y - 120, animated: true }),
+    );
+  }, []);
+
+  const stock = currentStock(product, selectedValue);
+  const relatedProducts = related.data ?? NO_PRODUCTS;
+
+  let body;
+  if (
+    productId === null ||
+    (details.isError && details.error?.statusCode === 404 && details.error.hasJsonErrors)
+  ) {
+    body = (
+      <NoItems
+        isCatalogPage={false}
+        pageType="productPage"
+        image={appImages.ProductNotFound}
+        text={$t('MobileApp.ProductPage.ProductNotFoundTitle')}
+        description={$t('MobileApp.ProductPage.ProductNotFoundDesc')}
+        showBackButton
+      />
+    );
+  } else if (details.isLoading && !refreshing) {
+    body = <CustomLoader full isVisible />;
+  } else if (details.isError) {
+    body = <ErrorScreen errorMessage={details.error} onRefresh={refresh} refreshing={refreshing} />;
+  } else if (!product) {
+    body = null;
+  } else if (xk ? isGiftCard : product.GiftCard?.IsGiftCard === true) {
+    body = <GiftCardPage />;
+  } else {
+    const badgeText = attributeChangeData?.StockAvailability || product.StockAvailability || '';
+    const inStock = xk ? product.OutOfStock === false : product.InStock === true;
+    body = (
+      <>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          overScrollMode="never"
+          nestedScrollEnabled
+          scrollEventThrottle={16}
+          onScroll={scrollHandler}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[colors.brand]}
+              tintColor={colors.brand}
+            />
+          }
+          testID="product-scroll"
+        >
+          <SectionSlot name="images" />
+          <View style={styles.block}>
+            <Text style={styles.title} testID="product-name">
+              {product.Name}
+            </Text>
+            <SectionSlot name="info" />
+            <SectionSlot name="price" />
+            {product.ProductAttributes ? <SectionSlot name="attributes" /> : null}
+            {attributeChangeData?.Price ? (
+              <Text testID="repriced-price">{attributeChangeData.Price}</Text>
+            ) : null}
+            {attributeLoading ? <Text testID="attribute-loading" /> : null}
+          </View>
+          {product.BundledItems?.length ? <SectionSlot name="bundle" /> : null}
+          {inStock ? <SectionSlot name="delivery-dates" /> : null}
+          <View style={styles.block}>
+            {linked.data ? <SectionSlot name="variants" /> : null}
+            <Text style={styles.label}>{`${$t('MobileApp.Common.Quantity')}:`}</Text>
+            <View style={styles.quantityRow}>
+              <QtyInput
+                value={quantity}
+                quantityInStock={xk ? (product.TotalStock ?? undefined) : stock}
+                onChange={setQuantity}
+                loading={false}
+                MinQuantityAllowed={product.MinQuantityAllowed ?? 1}
+                MaxQuantityAllowed={xk ? (product.MaxQuantityAllowed ?? undefined) : stock}
+              />
+              <StockBadge text={badgeText} stock={stock} />
+            </View>
+          </View>
+          <SectionSlot name="details" />
+          <View ref={similarRef} collapsable={false}>
+            <ProductsSlider
+              title={$t('MobileApp.Common.SimilarProducts')}
+              products={relatedProducts}
+              isLoading={related.isLoading}
+            />
+          </View>
+          <ProductsSlider
+            title={$t('MobileApp.Common.AlsoPurchasedProducts')}
+            products={alsoPurchased.data}
+            isLoading={alsoPurchased.isLoading}
+          />
+          <ProductsSlider
+            title={`${$t('MobileApp.Common.ProductsFrom')} ${product.StoreName ?? ''}`}
+            products={storeProducts.data?.Products?.PagedList}
+            isLoading={storeProducts.isLoading}
+            link={
+              product.StoreId != null
+                ? { id: product.StoreId, name: product.StoreName ?? '', type: 'store' }
+                : undefined
+            }
+          />
+          <ProductsSlider
+            title={`${$t('MobileApp.Common.ProductsFrom')} ${manufacturer.Name}`}
+            products={manufacturerProducts.data?.Products?.PagedList}
+            isLoading={manufacturerProducts.isLoading}
+            link={
+              manufacturer.Id != null
+                ? { id: manufacturer.Id, name: manufacturer.Name, type: 'manufacturer' }
+                : undefined
+            }
+          />
+        </ScrollView>
+        {notifyVisible && product.DisplayBackInStockSubscription ? (
+          <NotifyBackInStockModal
+            visibility={notifyVisible}
+            setModalVisibility={setNotifyVisible}
+            product={product}
+          />
+        ) : null}
+        {addedVisible ? (
+          <ProductAddedToCartModal
+            product={product}
+            similarProducts={relatedProducts}
+            modalVisible={addedVisible}
+            setModalVisible={setAddedVisible}
+            attributeChangeData={attributeChangeData}
+          />
+        ) : null}
+        {ocbVisible ? (
+          <OCBModal
+            isModalVisible={ocbVisible}
+            setIsModalVisible={setOcbVisible}
+            productId={routeProductId}
+            productQuantity={quantity}
+            productAttributeName={product.ProductAttributes?.[0]?.Name}
+            selectedAttributeValueName={selectedValue?.Name}
+            attributeChangeData={attributeChangeData}
+            attributes={selectedAttributeIds}
+          />
+        ) : null}
+        <CartActionButtons
+          product={product}
+          onShowSimilarProducts={showSimilarProducts}
+          setNotifyModalVisibility={setNotifyVisible}
+          quantity={quantity}
+          setProductAddedToCart={setAddedVisible}
+          isTabBarVisible={isTabBarVisible}
+          setOcbModalVisible={setOcbVisible}
+          selectedAttributeIds={selectedAttributeIds}
+          stockQuantity={stock}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="product-page">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1, marginBottom: 80 },
+  content: { gap: 8, paddingBottom: 16 },
+  block: { backgroundColor: colors.white, padding: 16, gap: 8 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.text },
+  label: { fontSize: 14, color: colors.text },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  giftCard: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  giftTitle: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  giftText: { fontSize: 14, color: colors.muted, textAlign: 'center' },
+  giftButton: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: colors.brand,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  giftButtonText: { color: colors.white, fontWeight: '600' },
+});

@@ -4,6 +4,7 @@ import type { Router } from '../router';
 
 import { registerCartStandIn } from './cartStandIn';
 import { registerRootCategories } from './categoryBrowser';
+import { registerProductMobileApi } from './productMobileApi';
 import { registerCatalogMobileApi } from './catalogMobileApi';
 import { registerHomeMobileApi } from './homeMobileApi';
 import { registerCheckoutMobileApi } from './checkoutMobileApi';
@@ -15,6 +16,7 @@ export function registerMobileApi(router: Router): Router {
   registerRootCategories(router, 'mobile');
   registerHomeMobileApi(router);
   registerCartStandIn(router);
+  registerProductMobileApi(router);
   return (
     router
       .get('/__health', () => ({ body: { service: 'mobileApi', ok: true } }))

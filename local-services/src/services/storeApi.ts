@@ -11,6 +11,7 @@ import type { StandIn } from '../state';
 
 import { registerCartStandIn } from './cartStandIn';
 import { registerRootCategories } from './categoryBrowser';
+import { registerProductStoreApi } from './productStoreApi';
 import { registerCatalogStoreApi } from './catalogStoreApi';
 import { registerHomeStoreApi } from './homeStoreApi';
 import { registerCheckoutStoreApi } from './checkoutStoreApi';
@@ -51,6 +52,7 @@ export function registerStoreApi(router: Router): Router {
   registerRootCategories(router, 'store');
   registerHomeStoreApi(router);
   registerCartStandIn(router);
+  registerProductStoreApi(router);
   return (
     router
       .get('/__health', () => ({ body: { service: 'storeApi', ok: true } }))

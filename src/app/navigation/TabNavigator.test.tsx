@@ -31,6 +31,13 @@ jest.mock('@/core/auth/UserContextProvider', () => ({
 // The store-change screen needs the store selection's provider; here only the route matters.
 jest.mock('@/core/store-selection/ChangeCountry', () => ({ ChangeCountry: () => null }));
 
+// The product page needs the store's provider and back end; here only its route matters.
+jest.mock('@/product/ProductPage', () => ({
+  ProductPage: jest
+    .requireActual('@/app/navigation/placeholderScreen')
+    .placeholderScreen('ProductPage', 'product-page'),
+}));
+
 let mockCartCount: number | undefined;
 jest.mock('@/cart/CartSummaryProvider', () => {
   const actual = jest.requireActual('@/cart/CartSummaryProvider');

@@ -36,6 +36,11 @@ export const queryKeys = {
   product: {
     reviews: 'productReviews',
     details: 'productDetails',
+    specifications: 'productSpecs',
+    linked: 'linkedProducts',
+    related: 'relatedProducts',
+    alsoPurchased: 'alsoPurchasedProducts',
+    byStoreAndBrand: 'productsByStoreAndBrand',
   },
   user: {
     details: 'userDetails',

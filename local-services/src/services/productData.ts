@@ -1,0 +1,101 @@
+import { readFixture, type LanguageCode } from '../fixtures';
+import { failed } from '../envelope';
+import type { Request } from '../router';
+import type { StandIn } from '../state';
+
+import { bearerClaims } from './account';
+import { catalogProducts, type CatalogProduct } from './catalogData';
+
+type Texts = Record<LanguageCode, string>;
+
+export interface ProductFixture {
+  attributes: {
+    productId: number;
+    list: {
+      Id: number;
+      Name: Texts;
+      Values: { Id: number; Name: string; StockQuantity: number }[];
+    }[];
+  };
+  bundle: { productId: number; items: unknown[] };
+  variantsOf: number;
+  manyReviews: { productId: number; count: number };
+  giftCardXk: number;
+  giftCardAl: number;
+  oneClickBuyAl: number;
+  minQuantity: { productId: number; quantity: number };
+  notFound: Texts;
+  subscribed: Texts;
+  unsubscribed: Texts;
+}
+
+export const productFixture = (): ProductFixture =>
+  readFixture<ProductFixture>('product/products.json');
+
+export const productOf = (id: string): CatalogProduct | undefined =>
+  /^\d+$/.test(id) ? catalogProducts().find((p) => p.id === Number(id)) : undefined;
+
+/** A product no one sells: a 404 with an error list, as both back ends answer it. */
+export const productNotFound = (language: LanguageCode) => {
+  const text = productFixture().notFound[language];
+  return failed(text, [text], 404);
+};
+
+/** Stock of a fixture product: none when sold out, else a number from its id. */
+export const stockOf = (product: CatalogProduct): number =>
+  product.outOfStock ? 0 : product.id % 5 === 0 ? 7 : 25;
+
+export const stockText = (stock: number, language: LanguageCode): string =>
+  stock === 0
+    ? language === 'mk'
+      ? 'Нема на залиха'
+      : 'Nuk ka në stok'
+    : language === 'mk'
+      ? `На залиха: ${stock}`
+      : `Në stok: ${stock}`;
+
+/** The products shown next to one: the next seven of the catalog. */
+export const neighboursOf = (product: CatalogProduct, offset = 1): CatalogProduct[] => {
+  const all = catalogProducts();
+  return Array.from({ length: 7 }, (_, i) => all[(product.id - 1 + offset + i) % all.length]);
+};
+
+/** Reviews of a product, `size` per page from page `page` counted from 0. */
+export function reviewsPage(productId: number, page: number, size: number) {
+  const { manyReviews } = productFixture();
+  const count = productId === manyReviews.productId ? manyReviews.count : 0;
+  const start = Math.max(0, page) * size;
+  return Array.from({ length: Math.max(0, Math.min(size, count - start)) }, (_, i) => ({
+    Id: start + i + 1,
+    Title: `Vlerësim ${start + i + 1}`,
+    Rating: ((start + i) % 5) + 1,
+    CustomerName: 'Blerina',
+    WrittenOnStr: '01.02.2025',
+    ReviewText: 'Produkt i mirë.',
+  }));
+}
+
+/** Back-in-stock subscriptions per signed-in shopper; null for a guest. */
+export function subscriptionsOf(
+  req: Request,
+  standIn: StandIn,
+  service: string,
+): Set<number> | null {
+  const shopper = bearerClaims(req.headers)?.UID;
+  if (shopper == null) return null;
+  const all = standIn.slot(`${service}.backInStock`, () => new Map<string, Set<number>>());
+  let set = all.get(String(shopper));
+  if (!set) {
+    set = new Set();
+    all.set(String(shopper), set);
+  }
+  return set;
+}
+
+/** Turns a shopper's subscription on or off and answers the message of the new state. */
+export function toggleSubscription(set: Set<number>, id: number, language: LanguageCode): string {
+  const fixture = productFixture();
+  if (set.delete(id)) return fixture.unsubscribed[language];
+  set.add(id);
+  return fixture.subscribed[language];
+}

@@ -1,0 +1,80 @@
+import { failed, ok } from '../envelope';
+import type { Router } from '../router';
+
+import { priced, withKnobs } from './catalogData';
+import { summaryXk } from './catalogMobileApi';
+import {
+  neighboursOf,
+  productFixture,
+  productNotFound,
+  productOf,
+  reviewsPage,
+  stockOf,
+  stockText,
+  subscriptionsOf,
+  toggleSubscription,
+} from './productData';
+
+/** The product page calls of the mobile API. */
+export function registerProductMobileApi(router: Router): Router {
+  const fixture = productFixture();
+  return router
+    .get(
+      '/api/Product/:id',
+      withKnobs((req, standIn) => {
+        const { id } = req.params;
+        if (Number(id) === fixture.giftCardXk) {
+          return ok({ Id: fixture.giftCardXk, Name: 'Kartë dhuratë', SeName: 'gift-card' });
+        }
+        const product = productOf(id);
+        if (!product) return productNotFound('sq');
+        const summary = summaryXk(product);
+        const stock = stockOf(product);
+        const subscribed = subscriptionsOf(req, standIn, 'mobileApi')?.has(product.id) === true;
+        return ok({
+          ...summary,
+          SeName: `product-${product.id}`,
+          FullDescription: `<p>${summary.Name}</p>`,
+          StockAvailability: stockText(stock, 'sq'),
+          StockQuantity: stock,
+          TotalStock: stock,
+          MaxQuantityAllowed: 10,
+          MinQuantityAllowed:
+            product.id === fixture.minQuantity.productId ? fixture.minQuantity.quantity : undefined,
+          IsAvailable: !product.outOfStock,
+          DisplayBackInStockSubscription: product.outOfStock,
+          BackInStockAlreadySubscribed: subscribed,
+          AverageRating: 0,
+          ReviewCount: 0,
+          StoreId: product.store.Id,
+          ProductManufacturers: [
+            { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },
+          ],
+          Manufacturers: [{ Name: product.manufacturer.Name }],
+          BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
+          Pictures: [
+            { ImageUrl: product.picture, AlternateText: summary.Name, PictureId: product.id },
+          ],
+          Price: priced(product.euro, 6).value,
+        });
+      }),
+    )
+    .get('/api/Product/Specifications/:id', (req) =>
+      productOf(req.params.id) ? ok([]) : productNotFound('sq'),
+    )
+    .get('/api/Product/Linked/:id', () => ok([]))
+    .get('/api/Product/Related', (req) => {
+      const product = productOf(req.query.get('productId') ?? '');
+      return ok(product ? neighboursOf(product).map(summaryXk) : []);
+    })
+    .get('/api/Product/Reviews', (req) =>
+      ok(reviewsPage(Number(req.query.get('id')), Number(req.query.get('page') ?? 0), 10)),
+    )
+    .post('/api/product/:id/back-in-stock-subscription/toggle', (req, standIn) => {
+      const product = productOf(req.params.id);
+      if (!product) return productNotFound('sq');
+      const set = subscriptionsOf(req, standIn, 'mobileApi');
+      if (!set) return failed('Unauthorized', [], 401);
+      return ok(null, toggleSubscription(set, product.id, 'sq'));
+    });
+}

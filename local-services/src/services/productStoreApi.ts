@@ -1,0 +1,121 @@
+import { failed, ok } from '../envelope';
+import type { Router } from '../router';
+
+import { priced, storeApiLocale, withKnobs } from './catalogData';
+import { summaryAl } from './catalogStoreApi';
+import {
+  neighboursOf,
+  productFixture,
+  productNotFound,
+  productOf,
+  reviewsPage,
+  stockOf,
+  stockText,
+  subscriptionsOf,
+  toggleSubscription,
+} from './productData';
+
+/** The product page calls of the store API. */
+export function registerProductStoreApi(router: Router): Router {
+  const fixture = productFixture();
+  return router
+    .get(
+      '/api/PublicProduct/GetProductDetails/:id',
+      withKnobs((req, standIn) => {
+        const { language } = storeApiLocale(req, standIn);
+        const product = productOf(req.params.id);
+        if (!product) return productNotFound(language);
+        const summary = summaryAl(product, storeApiLocale(req, standIn).currencyId, language);
+        const stock = stockOf(product);
+        const subscribed = subscriptionsOf(req, standIn, 'storeApi')?.has(product.id) === true;
+        const attributes =
+          product.id === fixture.attributes.productId
+            ? fixture.attributes.list.map((a) => ({ ...a, Name: a.Name[language] }))
+            : [];
+        return ok({
+          ...summary,
+          SeName: `product-${product.id}`,
+          FullDescription: `<p>${summary.Name}</p>`,
+          StockAvailability: stockText(stock, language),
+          StockQuantity: stock,
+          MinQuantityAllowed:
+            product.id === fixture.minQuantity.productId ? fixture.minQuantity.quantity : undefined,
+          InStock: !product.outOfStock,
+          DisplayBackInStockSubscription: product.outOfStock,
+          BackInStockSubscribeModel: { AlreadySubscribed: subscribed },
+          IsOneClickBuyEnabled: product.id === fixture.oneClickBuyAl,
+          GiftCard: { IsGiftCard: product.id === fixture.giftCardAl },
+          ProductPrice: {
+            ...summary.ProductPrice,
+            PriceWithDiscount: null,
+            CurrencyCode: summary.Currency,
+          },
+          ProductReviewOverview: { RatingSum: 0, TotalReviews: 0 },
+          ProductManufacturers: [
+            { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },
+          ],
+          ProductAttributes: attributes,
+          BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
+          PictureModels: [
+            { ImageUrl: product.picture, AlternateText: summary.Name, PictureId: product.id },
+          ],
+        });
+      }),
+    )
+    .get('/api/PublicProduct/GetProductSpecifications/:id', (req, standIn) =>
+      productOf(req.params.id)
+        ? ok({ Groups: [] })
+        : productNotFound(storeApiLocale(req, standIn).language),
+    )
+    .get('/api/PublicProduct/GetRelatedProducts/:id', (req, standIn) => {
+      const { currencyId, language } = storeApiLocale(req, standIn);
+      const product = productOf(req.params.id);
+      return ok(
+        product ? neighboursOf(product).map((p) => summaryAl(p, currencyId, language)) : [],
+      );
+    })
+    .get('/api/PublicProduct/GetProductsAlsoPurchased/:id', (req, standIn) => {
+      const { currencyId, language } = storeApiLocale(req, standIn);
+      const product = productOf(req.params.id);
+      return ok(
+        product ? neighboursOf(product, 20).map((p) => summaryAl(p, currencyId, language)) : [],
+      );
+    })
+    .get('/api/PublicProduct/GetProductReviews/:id', (req) =>
+      ok({
+        Items: reviewsPage(
+          Number(req.params.id),
+          Number(req.query.get('pageNumber') ?? 0),
+          Number(req.query.get('pageSize') ?? 10),
+        ),
+      }),
+    )
+    .post('/api/PublicProduct/ChangeProductAttribute/:id', (req, standIn) => {
+      // The price rises with the ids of the chosen values, so each choice has its own price.
+      const { currencyId, language } = storeApiLocale(req, standIn);
+      const product = productOf(req.params.id);
+      if (!product) return productNotFound(language);
+      const chosen =
+        (req.body as { attributes?: Record<string, string> } | undefined)?.attributes ?? {};
+      const values = fixture.attributes.list.flatMap((a) =>
+        a.Values.filter((v) => chosen[`product_attribute_${a.Id}`] === String(v.Id)),
+      );
+      const extra = values.reduce((sum, v) => sum + v.Id, 0);
+      const last = values.at(-1);
+      const stock = last ? last.StockQuantity : stockOf(product);
+      return ok({
+        Price: priced(product.euro + extra, currencyId).text,
+        StockAvailability: stockText(stock, language),
+        FullDescription: '',
+        AssociatedProductPictureUrls: [],
+      });
+    })
+    .post('/api/PublicBackInStockSubscription/Subscribe/:id', (req, standIn) => {
+      const { language } = storeApiLocale(req, standIn);
+      const product = productOf(req.params.id);
+      if (!product) return productNotFound(language);
+      const set = subscriptionsOf(req, standIn, 'storeApi');
+      if (!set) return failed('Unauthorized', [], 401);
+      return ok(null, toggleSubscription(set, product.id, language));
+    });
+}

@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useUserContext } from '@/core/auth/UserContextProvider';
+import { isXK } from '@/core/country/countryState';
+import { $t } from '@/core/i18n/i18n';
+import { Constants } from '@/ui/Constants';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomImage } from '@/ui/CustomImage';
+import { CustomModal } from '@/ui/CustomModal';
+import { colors } from '@/ui/theme';
+
+import { actionStyles } from './CartActionButtons';
+import { PriceLineView } from './PriceLineView';
+import { notifyPriceLine } from './productPrices';
+import type { Product } from './productTypes';
+import { useNotifyForBackInStock } from './useProductQueries';
+import { useTabBarVisibility } from './useTabBarVisibility';
+
+export interface NotifyBackInStockModalProps {
+  visibility: boolean;
+  setModalVisibility: (visible: boolean) => void;
+  product: Product;
+}
+
+function NotifyBackInStockModalView({
+  visibility,
+  setModalVisibility,
+  product,
+}: NotifyBackInStockModalProps) {
+  const xk = isXK();
+  const { user, promptAsync } = useUserContext();
+  const { showTabBar } = useTabBarVisibility(10);
+  const notify = useNotifyForBackInStock();
+  if (!visibility) return null;
+
+  const close = () => setModalVisibility(false);
+  const subscribed = xk
+    ? product.BackInStockAlreadySubscribed === true
+    : product.BackInStockSubscribeModel?.AlreadySubscribed === true;
+  const picture = (xk ? product.Pictures : product.PictureModels)?.[0]?.ImageUrl;
+
+  const toggle = () => {
+    notify.mutate(product.Id);
+    close();
+    showTabBar();
+  };
+
+  return (
+    <CustomModal visible onClose={close} title={$t('MobileApp.ProductPage.NotifyMe')}>
+      <View style={styles.body} testID="notify-back-in-stock">
+        {user ? (
+          subscribed ? (
+            <Text style={styles.centred}>{$t('MobileApp.ProductPage.AlreadySubscribedText')}</Text>
+          ) : (
+            <View style={styles.product}>
+              <CustomImage
+                source={{ uri: picture || Constants.Image.defaultImage }}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+              <View style={styles.texts}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                  {product.Name}
+                </Text>
+                <PriceLineView {...notifyPriceLine(product, xk)} />
+              </View>
+            </View>
+          )
+        ) : (
+          <Text style={styles.centred}>{$t('MobileApp.Common.OnlyForRegisteredUsersFeature')}</Text>
+        )}
+        <View style={styles.buttons}>
+          <CustomButton
+            title={$t('MobileApp.Common.Cancel')}
+            onPress={close}
+            style={[actionStyles.button, actionStyles.outlined]}
+            textStyle={actionStyles.outlinedText}
+          />
+          {user ? (
+            <CustomButton
+              title={$t(
+                subscribed ? 'MobileApp.ProductPage.Unsubscribe' : 'MobileApp.ProductPage.NotifyMe',
+              )}
+              onPress={toggle}
+              style={[actionStyles.button, actionStyles.filled]}
+              textStyle={actionStyles.filledText}
+            />
+          ) : (
+            <CustomButton
+              title={$t('MobileApp.Common.Login')}
+              onPress={() => void promptAsync?.()}
+              style={[actionStyles.button, actionStyles.filled]}
+              textStyle={actionStyles.filledText}
+            />
+          )}
+        </View>
+      </View>
+    </CustomModal>
+  );
+}
+
+export const NotifyBackInStockModal = memo(NotifyBackInStockModalView);
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  centred: { textAlign: 'center', color: colors.text, fontSize: 15 },
+  product: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  picture: { width: 64, height: 64 },
+  texts: { flex: 1, gap: 4 },
+  name: { fontSize: 14, color: colors.text },
+  buttons: { flexDirection: 'row', gap: 12 },
+});

@@ -1,0 +1,103 @@
+import type { ProductSummary } from '@/browse/catalog/productSummary';
+
+export interface ProductPicture {
+  ImageUrl?: string | null;
+  AlternateText?: string | null;
+  PictureId?: number;
+}
+
+export interface ProductAttributeValue {
+  Id: number;
+  Name: string;
+  StockQuantity?: number | null;
+  [field: string]: unknown;
+}
+
+export interface ProductAttribute {
+  Id: number;
+  Name?: string;
+  Values?: ProductAttributeValue[];
+  [field: string]: unknown;
+}
+
+export interface ProductManufacturer {
+  Id?: number;
+  Name: string;
+  SeName?: string;
+  FlagCode?: string;
+}
+
+export interface ProductPriceAl {
+  Price?: string | number | null;
+  PriceWithDiscount?: string | number | null;
+  OldPrice?: string | number | null;
+  DiscountPercentage?: string | number | null;
+  Discount?: string | number | null;
+  CurrencyCode?: string;
+}
+
+/** The product detail record of either back end; each reads the fields its back end sends. */
+export interface Product {
+  Id: number;
+  Name: string;
+  SeName?: string;
+  FullDescription?: string | null;
+  StockAvailability?: string | null;
+  StockQuantity?: number | null;
+  MinQuantityAllowed?: number | null;
+  MaxQuantityAllowed?: number | null;
+  TotalStock?: number | null;
+  IsAvailable?: boolean;
+  OutOfStock?: boolean;
+  InStock?: boolean;
+  DisplayBackInStockSubscription?: boolean;
+  BackInStockAlreadySubscribed?: boolean;
+  BackInStockSubscribeModel?: { AlreadySubscribed?: boolean } | null;
+  IsOneClickBuyEnabled?: boolean;
+  GiftCard?: { IsGiftCard?: boolean } | null;
+  Price?: number;
+  Currency?: string;
+  PriceString?: string;
+  OldPriceString?: string | null;
+  OldPrice?: number | null;
+  SavingPercent?: number | null;
+  DisplayPercent?: boolean;
+  ProductPrice?: ProductPriceAl | null;
+  AverageRating?: number;
+  ReviewCount?: number;
+  ProductReviewOverview?: { RatingSum?: number; TotalReviews?: number } | null;
+  StoreId?: number;
+  StoreName?: string;
+  ProductManufacturers?: ProductManufacturer[] | null;
+  Manufacturers?: { Name: string }[] | null;
+  ProductAttributes?: ProductAttribute[] | null;
+  BundledItems?: { Id: number; Quantity: number; Name: string; Price: string }[] | null;
+  Pictures?: ProductPicture[] | null;
+  PictureModels?: ProductPicture[] | null;
+  DefaultPictureModel?: ProductPicture | null;
+  DeliveryDate?: unknown;
+  DeliveryDates?: unknown;
+  [field: string]: unknown;
+}
+
+/** The store API's answer to a change of the chosen attributes. */
+export interface AttributeChangeData {
+  Price?: string | null;
+  StockAvailability?: string | null;
+  FullDescription?: string | null;
+  AssociatedProductPictureUrls?: string[] | null;
+}
+
+export interface ProductReview {
+  Id: number;
+  Title?: string;
+  Rating?: number;
+  CustomerName?: string;
+  WrittenOnStr?: string;
+  ReviewText?: string;
+}
+
+export type ProductList = ProductSummary[];
+
+/** Chosen values: attribute id to the chosen value id as text. */
+export type SelectedAttributeIds = Record<string, string>;
