@@ -11,9 +11,9 @@ import {
 import { logAddToCart } from '@/core/analytics/analytics';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
-import { CustomButton } from '@/ui/CustomButton';
 import { colors } from '@/ui/theme';
 
+import { ActionButton } from './ActionButton';
 import { addToCartRecord } from './productAnalytics';
 import type { Product, SelectedAttributeIds } from './productTypes';
 import { useTabBarVisibility } from './useTabBarVisibility';
@@ -91,37 +91,29 @@ function CartActionButtonsView({
     <View style={[styles.bar, extraPadding]} testID="cart-action-buttons">
       {canBuy ? (
         <>
-          <CustomButton
+          <ActionButton
+            kind="filled"
             title={$t('MobileApp.Common.AddToCart')}
             onPress={addToCart}
             disabled={xk && addXk.isPending}
             loading={xk && addXk.isPending}
             loaderColor={colors.white}
-            style={[styles.button, styles.filled]}
-            textStyle={styles.filledText}
           />
-          <CustomButton
-            title={$t('MobileApp.Common.BuyNow')}
-            onPress={buyNow}
-            style={[styles.button, styles.outlined]}
-            textStyle={styles.outlinedText}
-          />
+          <ActionButton kind="outlined" title={$t('MobileApp.Common.BuyNow')} onPress={buyNow} />
         </>
       ) : (
         <>
           {product.DisplayBackInStockSubscription ? (
-            <CustomButton
+            <ActionButton
+              kind="filled"
               title={$t('MobileApp.ProductPage.NotifyMe')}
               onPress={() => setNotifyModalVisibility(true)}
-              style={[styles.button, styles.filled]}
-              textStyle={styles.filledText}
             />
           ) : null}
-          <CustomButton
+          <ActionButton
+            kind="outlined"
             title={$t('MobileApp.Common.SimilarProducts')}
             onPress={onShowSimilarProducts}
-            style={[styles.button, styles.outlined]}
-            textStyle={styles.outlinedText}
           />
         </>
       )}
@@ -131,16 +123,7 @@ function CartActionButtonsView({
 
 export const CartActionButtons = memo(CartActionButtonsView);
 
-export const actionStyles = StyleSheet.create({
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  filled: { backgroundColor: colors.brand },
-  filledText: { color: colors.white, fontWeight: '600', fontSize: 15 },
-  outlined: { borderWidth: 1, borderColor: colors.brand, backgroundColor: colors.white },
-  outlinedText: { color: colors.brand, fontWeight: '600', fontSize: 15 },
-});
-
 const styles = StyleSheet.create({
-  ...actionStyles,
   bar: {
     position: 'absolute',
     left: 0,

@@ -5,12 +5,11 @@ import { useUserContext } from '@/core/auth/UserContextProvider';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { Constants } from '@/ui/Constants';
-import { CustomButton } from '@/ui/CustomButton';
 import { CustomImage } from '@/ui/CustomImage';
 import { CustomModal } from '@/ui/CustomModal';
 import { colors } from '@/ui/theme';
 
-import { actionStyles } from './CartActionButtons';
+import { ActionButton } from './ActionButton';
 import { PriceLineView } from './PriceLineView';
 import { notifyPriceLine } from './productPrices';
 import type { Product } from './productTypes';
@@ -71,27 +70,20 @@ function NotifyBackInStockModalView({
           <Text style={styles.centred}>{$t('MobileApp.Common.OnlyForRegisteredUsersFeature')}</Text>
         )}
         <View style={styles.buttons}>
-          <CustomButton
-            title={$t('MobileApp.Common.Cancel')}
-            onPress={close}
-            style={[actionStyles.button, actionStyles.outlined]}
-            textStyle={actionStyles.outlinedText}
-          />
+          <ActionButton kind="outlined" title={$t('MobileApp.Common.Cancel')} onPress={close} />
           {user ? (
-            <CustomButton
+            <ActionButton
+              kind="filled"
               title={$t(
                 subscribed ? 'MobileApp.ProductPage.Unsubscribe' : 'MobileApp.ProductPage.NotifyMe',
               )}
               onPress={toggle}
-              style={[actionStyles.button, actionStyles.filled]}
-              textStyle={actionStyles.filledText}
             />
           ) : (
-            <CustomButton
+            <ActionButton
+              kind="filled"
               title={$t('MobileApp.Common.Login')}
               onPress={() => void promptAsync?.()}
-              style={[actionStyles.button, actionStyles.filled]}
-              textStyle={actionStyles.filledText}
             />
           )}
         </View>

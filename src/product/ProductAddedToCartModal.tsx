@@ -12,14 +12,13 @@ import type { ProductSummary } from '@/browse/catalog/productSummary';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { Constants } from '@/ui/Constants';
-import { CustomButton } from '@/ui/CustomButton';
 import { CustomImage } from '@/ui/CustomImage';
 import { CustomModal } from '@/ui/CustomModal';
 import { CustomSlider } from '@/ui/CustomSlider';
 import { isAndroid } from '@/ui/platform';
 import { colors } from '@/ui/theme';
 
-import { actionStyles } from './CartActionButtons';
+import { ActionButton } from './ActionButton';
 import { ItemToBuy, type ItemToBuyProps } from './ItemToBuy';
 import { PriceLineView } from './PriceLineView';
 import { addedPriceLine } from './productPrices';
@@ -99,18 +98,12 @@ function ProductAddedToCartModalView({
           ) : null}
         </ScrollView>
         <View style={styles.buttons}>
-          <CustomButton
+          <ActionButton
+            kind="outlined"
             title={$t('MobileApp.Common.ContinueShopping')}
             onPress={close}
-            style={[actionStyles.button, actionStyles.outlined]}
-            textStyle={actionStyles.outlinedText}
           />
-          <CustomButton
-            title={$t('MobileApp.Common.GoToCart')}
-            onPress={goToCart}
-            style={[actionStyles.button, actionStyles.filled]}
-            textStyle={actionStyles.filledText}
-          />
+          <ActionButton kind="filled" title={$t('MobileApp.Common.GoToCart')} onPress={goToCart} />
         </View>
       </View>
     </CustomModal>
