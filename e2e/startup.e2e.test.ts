@@ -100,7 +100,9 @@ describeBrowser('the start-up on the web build', () => {
     const { page } = session;
     await session.open('/product/42');
     await page.getByTestId('product-page').waitFor({ timeout: 30000 });
-    expect(await page.getByTestId('product-page-params').innerText()).toBe('productId: 42');
+    // Product 42 of the stand-ins' catalog, whose model is P142.
+    await page.getByTestId('product-name').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('product-name').innerText()).toContain('P142');
     expect(session.errors).toEqual([]);
   });
 });

@@ -18,7 +18,19 @@ import {
 /** The product page calls of the mobile API. */
 export function registerProductMobileApi(router: Router): Router {
   const fixture = productFixture();
+  // The named paths go first: the details path would take "Related" or "Reviews" for an id.
   return router
+    .get('/api/Product/Specifications/:id', (req) =>
+      productOf(req.params.id) ? ok([]) : productNotFound('sq'),
+    )
+    .get('/api/Product/Linked/:id', () => ok([]))
+    .get('/api/Product/Related', (req) => {
+      const product = productOf(req.query.get('productId') ?? '');
+      return ok(product ? neighboursOf(product).map(summaryXk) : []);
+    })
+    .get('/api/Product/Reviews', (req) =>
+      ok(reviewsPage(Number(req.query.get('id')), Number(req.query.get('page') ?? 0), 10)),
+    )
     .get(
       '/api/Product/:id',
       withKnobs((req, standIn) => {
@@ -58,17 +70,6 @@ export function registerProductMobileApi(router: Router): Router {
           Price: priced(product.euro, 6).value,
         });
       }),
-    )
-    .get('/api/Product/Specifications/:id', (req) =>
-      productOf(req.params.id) ? ok([]) : productNotFound('sq'),
-    )
-    .get('/api/Product/Linked/:id', () => ok([]))
-    .get('/api/Product/Related', (req) => {
-      const product = productOf(req.query.get('productId') ?? '');
-      return ok(product ? neighboursOf(product).map(summaryXk) : []);
-    })
-    .get('/api/Product/Reviews', (req) =>
-      ok(reviewsPage(Number(req.query.get('id')), Number(req.query.get('page') ?? 0), 10)),
     )
     .post('/api/product/:id/back-in-stock-subscription/toggle', (req, standIn) => {
       const product = productOf(req.params.id);
