@@ -4,11 +4,9 @@ import { isXK } from '@/core/country/countryState';
 
 import { useCartSummary, useCartSummaryAl } from './useCartQueries';
 
-export interface CartSummary {
-  ShoppingCartProductCount: number;
-  WishlistProductCount: number;
-  WishlistProductIds: number[];
-}
+import type { CartSummary } from './cartTypes';
+
+export type { CartSummary };
 
 export interface CartSummaryContextValue {
   cartSummary: CartSummary | undefined;

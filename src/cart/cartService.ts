@@ -1,8 +1,21 @@
+import { analytics } from '@/core/analytics/analytics';
+import { logErrorReport } from '@/core/analytics/logErrorReport';
 import { apiClient } from '@/core/http/apiClient';
 import { handleApiResponse } from '@/core/http/handleApiResponse';
 import { handleRequestError } from '@/core/http/RequestError';
+import { isXK } from '@/core/country/countryState';
 
-import type { CartSummary } from './CartSummaryProvider';
+import type {
+  CartContents,
+  CartContentsAl,
+  CartSummary,
+  CartUpdateResult,
+  DelayedProducts,
+  WishlistContents,
+  WishlistContentsAl,
+} from './cartTypes';
+
+export type * from './cartTypes';
 
 /** The two lists of a shopper: the shopping cart and the wishlist. */
 export enum cartTypeEnum {
@@ -18,45 +31,64 @@ export interface ChangeResult<T> {
   data: T;
 }
 
-/** What a mobile-API change answers: the lists and counts after the change. */
-export interface CartUpdateResult {
-  Cart?: unknown;
-  Wishlist?: unknown;
-  CartSummary?: CartSummary;
-  AppliedDiscount?: unknown;
-  AppliedGiftCards?: unknown;
-  [field: string]: unknown;
-}
-
 const signedIn = { 'require-auth': 'true' };
+/** The few calls that carry the sign-in flag in their body instead of a header. */
+const signedInBody = { headers: { 'require-auth': true } };
 
 const encode = (id: number | string) => encodeURIComponent(String(id));
 
-async function read<T>(path: string): Promise<T | null> {
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+interface Call {
+  method: Method;
+  path: string;
+  body?: unknown;
+  params?: Record<string, unknown>;
+  /** Whether the call sends the "require-auth" header; most do. */
+  auth?: boolean;
+  /** The mobile API's own crash report of a failure: its message and the call's parameters. */
+  report?: { message: string; extra?: Record<string, unknown> };
+}
+
+async function send(call: Call) {
+  const options = {
+    headers: call.auth === false ? undefined : signedIn,
+    params: call.params,
+  };
+  switch (call.method) {
+    case 'get':
+      return apiClient.get(call.path, options);
+    case 'delete':
+      return apiClient.delete(call.path, { ...options, data: call.body });
+    default:
+      return apiClient[call.method](call.path, call.body, options);
+  }
+}
+
+function fail(call: Call, error: unknown): never {
+  if (call.report) logErrorReport(call.report.message, error, call.report.extra);
+  throw handleRequestError(error);
+}
+
+async function read<T>(call: Call): Promise<T | null> {
   try {
-    const response = await apiClient.get(path, { headers: signedIn });
+    const response = await send(call);
     return handleApiResponse<T>(response.data).data;
   } catch (error) {
-    throw handleRequestError(error);
+    return fail(call, error);
   }
 }
 
 /** A change: its message and data, where an answer without data is a failure too. */
-async function change<T>(
-  method: 'post' | 'delete',
-  path: string,
-  body?: unknown,
-): Promise<ChangeResult<T>> {
+async function change<T>(call: Call, logSuccess?: () => void): Promise<ChangeResult<T>> {
   try {
-    const response =
-      method === 'post'
-        ? await apiClient.post(path, body, { headers: signedIn })
-        : await apiClient.delete(path, { headers: signedIn, data: body });
+    const response = await send(call);
     const { data, message } = handleApiResponse<T>(response.data);
-    if (data === null) throw new Error(message ?? 'Unknown error occurred');
+    if (data === null) throw new Error('Invalid response: data is null');
+    logSuccess?.();
     return { message, data };
   } catch (error) {
-    throw handleRequestError(error);
+    return fail(call, error);
   }
 }
 
@@ -66,33 +98,164 @@ const attributesBody = (attributes: ChosenAttributes | undefined): Record<string
     Object.entries(attributes ?? {}).map(([id, value]) => [`product_attribute_${id}`, value]),
   );
 
-export const fetchCartSummary = () => read<CartSummary>('/api/cart/summary');
+// The mobile API (XK).
 
-export const fetchCartSummaryAl = () => read<CartSummary>('/api/PublicShoppingCart/GetCartSummary');
+export const fetchCartSummary = () =>
+  read<CartSummary>({
+    method: 'get',
+    path: '/api/cart/summary',
+    report: { message: 'Failed to fetch cart summary' },
+  });
+
+export const fetchCartItems = () =>
+  read<CartContents>({
+    method: 'get',
+    path: '/api/cart',
+    report: { message: 'Failed to fetch cart items' },
+  });
+
+export const fetchWishlistItems = () =>
+  read<WishlistContents>({
+    method: 'get',
+    path: '/api/wishlist',
+    report: { message: 'Failed to fetch wishlist items' },
+  });
 
 export const addProductToCart = (
   ProductId: number,
   EnteredQuantity: number,
   ShoppingCartTypeId: cartTypeEnum,
 ) =>
-  change<CartUpdateResult>('post', '/api/cart/addProduct', {
-    ProductId,
-    EnteredQuantity,
-    ShoppingCartTypeId,
+  change<CartUpdateResult>({
+    method: 'post',
+    path: '/api/cart/addProduct',
+    body: { ProductId, EnteredQuantity, ShoppingCartTypeId },
+    report: {
+      message: 'Failed to add product to cart',
+      extra: { productId: ProductId, quantity: EnteredQuantity, cartTypeId: ShoppingCartTypeId },
+    },
+  });
+
+export const removeProductFromCart = (itemId: number, cartTypeId: cartTypeEnum) =>
+  change<CartUpdateResult>({
+    method: 'delete',
+    path: `/api/cart/${encode(itemId)}`,
+    params: { cartTypeId },
+    report: { message: 'Failed to remove product from cart', extra: { itemId, cartTypeId } },
+  });
+
+export const deleteMultipleProductsFromCart = (cartTypeId: cartTypeEnum) =>
+  change<CartUpdateResult>(
+    {
+      method: 'delete',
+      path: '/api/cart',
+      params: { cartTypeId },
+      report: { message: 'Failed to delete multiple products from cart', extra: { cartTypeId } },
+    },
+    () => analytics.logCartCleared(),
+  );
+
+export const updateProductQuantityInCart = (id: number, quantity: number) =>
+  change<CartUpdateResult>(
+    {
+      method: 'put',
+      path: `/api/cart/${encode(id)}`,
+      body: { quantity },
+      report: { message: 'Failed to update product quantity in cart', extra: { id, quantity } },
+    },
+    () => analytics.logItemQuantityUpdated(String(id), { quantity }),
+  );
+
+export const moveSingleProduct = (itemId: number, cartTypeId: cartTypeEnum) =>
+  change<CartUpdateResult>({
+    method: 'put',
+    path: `/api/cart/move/${encode(itemId)}`,
+    body: { cartTypeId },
+    report: { message: 'Failed to move single product', extra: { itemId, cartTypeId } },
+  });
+
+export const moveProductsBeetweenCarts = (cartTypeId: cartTypeEnum) =>
+  change<CartUpdateResult>({
+    method: 'put',
+    path: '/api/cart/move',
+    body: { cartTypeId },
+    report: { message: 'Failed to move products between carts', extra: { cartTypeId } },
   });
 
 export const removeProductFromWishlist = (itemId: number) =>
-  change<CartUpdateResult>('delete', `/api/wishlist/${encode(itemId)}`);
+  change<CartUpdateResult>(
+    {
+      method: 'delete',
+      path: `/api/wishlist/${encode(itemId)}`,
+      report: { message: 'Failed to remove product from wishlist', extra: { itemId } },
+    },
+    () => analytics.logWishlistItemRemoved(String(itemId)),
+  );
+
+/** Asks the back end to bring the shopper's lists up to date; the raw answer, not unwrapped. */
+export async function refreshCart() {
+  try {
+    const response = await apiClient.put('/api/cart/refreshCart', signedInBody);
+    return { response };
+  } catch (error) {
+    logErrorReport('Failed to refresh cart', error);
+    throw handleRequestError(error);
+  }
+}
+
+/** The cart's late products, from the selected store's back end. */
+export const getDeliveryDates = () =>
+  read<DelayedProducts>({
+    method: 'get',
+    path: isXK() ? '/api/cart/deliverydates' : '/api/PublicShoppingCart/GetDelayedProducts',
+    auth: false,
+    report: { message: 'Failed to get delivery dates' },
+  });
+
+// The store API (AL and MK).
+
+export const fetchCartSummaryAl = () =>
+  read<CartSummary>({ method: 'get', path: '/api/PublicShoppingCart/GetCartSummary' });
+
+export const fetchCartItemsAl = () =>
+  read<CartContentsAl>({ method: 'get', path: '/api/PublicShoppingCart/GetCart' });
+
+export const fetchWishlistItemsAl = () =>
+  read<WishlistContentsAl>({ method: 'get', path: '/api/PublicShoppingCart/GetWishlist' });
 
 export const addProductToShoppingCartAl = (
   quantity: number,
   productId: number,
   attributes?: ChosenAttributes,
 ) =>
-  change<Record<string, unknown>>(
-    'post',
-    `/api/PublicShoppingCart/AddToCart/${encode(productId)}`,
-    { quantity, attributes: attributesBody(attributes) },
+  change<CartContentsAl>({
+    method: 'post',
+    path: `/api/PublicShoppingCart/AddToCart/${encode(productId)}`,
+    body: { quantity, attributes: attributesBody(attributes) },
+  });
+
+export const removeProductFromShoppingCartAl = (cartItemId: number) =>
+  change<CartContentsAl>({
+    method: 'delete',
+    path: '/api/PublicShoppingCart/DeleteCartItems',
+    body: { cartItemIds: [cartItemId], prepareCart: true },
+  });
+
+export const deleteMultipleProductsFromShoppingCartAl = () =>
+  change<CartContentsAl & { AppliedDiscount?: unknown; AppliedGiftCards?: unknown }>({
+    method: 'delete',
+    path: 'api/PublicShoppingCart/DeleteAllCartItems',
+    body: { cartItemIds: [], prepareCart: true },
+  });
+
+export const updateProductQuantityInCartAl = (cartItemId: number, quantity: number) =>
+  change<{ Cart?: CartContentsAl }>(
+    {
+      method: 'put',
+      path: '/api/PublicShoppingCart/UpdateCartItemsQuantity',
+      body: [{ cartItemId, quantity }],
+    },
+    () => analytics.logItemQuantityUpdated(String(cartItemId), { quantity }),
   );
 
 export const addProductToWishlistAl = (
@@ -100,14 +263,47 @@ export const addProductToWishlistAl = (
   quantity: number,
   attributes?: ChosenAttributes,
 ) =>
-  change<Record<string, unknown>>(
-    'post',
-    `/api/PublicShoppingCart/AddToWishlist/${encode(productId)}`,
-    { quantity, attributes: attributesBody(attributes) },
-  );
+  change<{ AppliedGiftCards?: unknown; [member: string]: unknown }>({
+    method: 'post',
+    path: `/api/PublicShoppingCart/AddToWishlist/${encode(productId)}`,
+    body: { quantity, attributes: attributesBody(attributes) },
+  });
 
 export const removeProductFromWishlistAl = (productId: number) =>
-  change<Record<string, unknown>>('delete', 'api/PublicShoppingCart/DeleteWishlistItems', {
-    productIds: [productId],
-    prepareWishlist: true,
+  change<WishlistContentsAl>(
+    {
+      method: 'delete',
+      path: 'api/PublicShoppingCart/DeleteWishlistItems',
+      body: { productIds: [productId], prepareWishlist: true },
+    },
+    () => analytics.logWishlistItemRemoved(String(productId)),
+  );
+
+export const moveProductsFromCartsAl = (cartItemId: number, cartType: cartTypeEnum) =>
+  change<CartContentsAl>({
+    method: 'post',
+    path: 'api/PublicShoppingCart/MoveCartItems',
+    body: { cartItemIds: [cartItemId], cartType },
+  });
+
+export const deleteMultipleProductsFromWishlistAl = () =>
+  change<WishlistContentsAl>({
+    method: 'delete',
+    path: 'api/PublicShoppingCart/DeleteWishlist',
+    params: { prepareCart: false },
+  });
+
+export const moveAllProductsFromWishlistAl = () =>
+  change<CartContentsAl>({
+    method: 'post',
+    path: 'api/PublicShoppingCart/MoveAllWishlistItemsToCart',
+    body: signedInBody,
+    auth: false,
+  });
+
+export const getCartTotals = () =>
+  read<Record<string, unknown>>({
+    method: 'get',
+    path: '/api/PublicShoppingCart/GetOrderTotals',
+    auth: false,
   });

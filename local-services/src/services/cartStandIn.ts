@@ -3,14 +3,26 @@ import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { bearerClaims } from './account';
-import { catalogProducts, storeApiLocale } from './catalogData';
-import { summaryXk } from './catalogMobileApi';
-import { summaryAl } from './catalogStoreApi';
+import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+
+interface Line {
+  itemId: number;
+  productId: number;
+  quantity: number;
+}
 
 interface Lists {
-  cart: Map<number, number>;
-  wishlist: Set<number>;
+  cart: Line[];
+  wishlist: Line[];
+  nextId: number;
 }
+
+type ListName = 'cart' | 'wishlist';
+
+/** The most of one product a line may hold. */
+export const MAX_QUANTITY = 10;
+/** The warning of a line whose product is out of stock. */
+export const OUT_OF_STOCK_WARNING = 'MobileApp.ShoppingCart.ProductOutOfStock';
 
 /** Each back end keeps a cart and a wishlist per shopper (the bearer token's UID, or "guest"). */
 function listsOf(req: Request, standIn: StandIn, service: string): Lists {
@@ -18,16 +30,16 @@ function listsOf(req: Request, standIn: StandIn, service: string): Lists {
   const all = standIn.slot(`${service}.carts`, () => new Map<string, Lists>());
   let lists = all.get(String(shopper));
   if (!lists) {
-    lists = { cart: new Map(), wishlist: new Set() };
+    lists = { cart: [], wishlist: [], nextId: 1001 };
     all.set(String(shopper), lists);
   }
   return lists;
 }
 
 const summaryOf = ({ cart, wishlist }: Lists) => ({
-  ShoppingCartProductCount: [...cart.values()].reduce((sum, quantity) => sum + quantity, 0),
-  WishlistProductCount: wishlist.size,
-  WishlistProductIds: [...wishlist],
+  ShoppingCartProductCount: cart.reduce((sum, line) => sum + line.quantity, 0),
+  WishlistProductCount: wishlist.length,
+  WishlistProductIds: wishlist.map((line) => line.productId),
 });
 
 const productById = (id: number) => catalogProducts().find((p) => p.id === id);
@@ -37,75 +49,318 @@ const positive = (value: unknown, fallback: number): number => {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 };
 
+/** Puts a product into a list: the cart adds to a line of the same product, the wishlist keeps one. */
+function put(lists: Lists, list: ListName, productId: number, quantity: number): void {
+  const held = lists[list].find((line) => line.productId === productId);
+  if (held) {
+    if (list === 'cart') held.quantity = Math.min(MAX_QUANTITY, held.quantity + quantity);
+    return;
+  }
+  lists[list].push({ itemId: lists.nextId++, productId, quantity: list === 'cart' ? quantity : 1 });
+}
+
+const take = (lists: Lists, list: ListName, itemId: number): Line | undefined => {
+  const index = lists[list].findIndex((line) => line.itemId === itemId);
+  return index < 0 ? undefined : lists[list].splice(index, 1)[0];
+};
+
+const other = (list: ListName): ListName => (list === 'cart' ? 'wishlist' : 'cart');
+const listOfType = (type: unknown): ListName => (Number(type) === 2 ? 'wishlist' : 'cart');
+
+/** Moves lines into the other list; a line moved to the cart keeps nothing of its quantity. */
+function move(lists: Lists, from: ListName, itemIds: number[] | 'all'): number {
+  const moving =
+    itemIds === 'all'
+      ? lists[from].splice(0)
+      : itemIds.flatMap((id) => take(lists, from, id) ?? []);
+  for (const line of moving) put(lists, other(from), line.productId, 1);
+  return moving.length;
+}
+
+const oldEuro = (product: CatalogProduct) =>
+  product.discountPercent ? product.euro / (1 - product.discountPercent / 100) : 0;
+
+const warningsOf = (product: CatalogProduct) => (product.outOfStock ? [OUT_OF_STOCK_WARNING] : []);
+
+const attributeInfo = (product: CatalogProduct, language: 'sq' | 'mk') =>
+  product.attributes ? product.attributes[language][0] : '';
+
+const gtinOf = (product: CatalogProduct) => String(3800000000000 + product.id);
+
+const answerOf = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
 function registerMobileCart(router: Router): Router {
-  const rows = (ids: Iterable<number>) =>
-    [...ids].flatMap((id) => {
-      const product = productById(id);
-      return product ? [summaryXk(product)] : [];
-    });
+  const lineXk = (line: Line) => {
+    const product = productById(line.productId)!;
+    const price = priced(product.euro, 6);
+    const old = oldEuro(product);
+    return {
+      ItemId: line.itemId,
+      Id: product.id,
+      Name: product.name.sq,
+      ImageUrl: product.picture,
+      StoreName: product.store.Name,
+      Gtin: gtinOf(product),
+      PriceString: price.text,
+      OldPrice: old ? Math.round(old * 100) / 100 : 0,
+      OldPriceString: old ? priced(Math.round(old * 100) / 100, 6).text : null,
+      DisplayPercent: product.discountPercent > 0 && !product.hideSaving,
+      SavingPercent: product.discountPercent,
+      Quantity: line.quantity,
+      MinQuantityAllowed: 1,
+      MaxQuantityAllowed: MAX_QUANTITY,
+      Total: priced(Math.round(product.euro * line.quantity * 100) / 100, 6).text,
+      AttributeInfo: attributeInfo(product, 'sq'),
+      Warnings: warningsOf(product),
+    };
+  };
+  const cartOf = (lists: Lists) => {
+    const total = lists.cart.reduce(
+      (sum, line) => sum + productById(line.productId)!.euro * line.quantity,
+      0,
+    );
+    return {
+      CartItems: lists.cart.map(lineXk),
+      CartTotals: { SubTotal: priced(Math.round(total * 100) / 100, 6).text },
+      IsGiftCard: false,
+      Discount: null,
+    };
+  };
   const changeAnswer = (lists: Lists) => ({
-    Cart: { CartItems: rows(lists.cart.keys()) },
-    Wishlist: rows(lists.wishlist),
+    Cart: cartOf(lists),
+    Wishlist: lists.wishlist.map(lineXk),
     CartSummary: summaryOf(lists),
+    AppliedDiscount: null,
+    AppliedGiftCards: null,
   });
+  const lists = (req: Request, standIn: StandIn) => listsOf(req, standIn, 'mobileApi');
+  const missing = () => failed('Produkti nuk është në listë', [], 404);
   return router
-    .get('/api/cart/summary', (req, standIn) => ok(summaryOf(listsOf(req, standIn, 'mobileApi'))))
+    .get('/api/cart/summary', (req, standIn) => ok(summaryOf(lists(req, standIn))))
+    .get('/api/cart/deliverydates', (req, standIn) =>
+      ok({
+        Title: 'Dërgesë e vonuar',
+        Description: 'Disa produkte arrijnë më vonë se të tjerat.',
+        Products: lists(req, standIn)
+          .cart.map((line) => productById(line.productId)!)
+          .filter((product) => !product.fastDelivery)
+          .map((product) => ({ Id: product.id, Name: product.name.sq, ImageUrl: product.picture })),
+      }),
+    )
+    .get('/api/cart', (req, standIn) => ok(cartOf(lists(req, standIn))))
+    .get('/api/wishlist', (req, standIn) => ok(lists(req, standIn).wishlist.map(lineXk)))
     .post('/api/cart/addProduct', (req, standIn) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = answerOf(req.body);
       const id = Number(body.ProductId);
       if (!productById(id)) return failed('Produkti nuk u gjet', [], 404);
-      const lists = listsOf(req, standIn, 'mobileApi');
-      if (Number(body.ShoppingCartTypeId) === 2) lists.wishlist.add(id);
-      else lists.cart.set(id, (lists.cart.get(id) ?? 0) + positive(body.EnteredQuantity, 1));
-      return ok(changeAnswer(lists), 'Produkti u shtua');
+      const held = lists(req, standIn);
+      put(held, listOfType(body.ShoppingCartTypeId), id, positive(body.EnteredQuantity, 1));
+      return ok(changeAnswer(held), 'Produkti u shtua');
+    })
+    .put('/api/cart/refreshCart', (req, standIn) => ok(summaryOf(lists(req, standIn))))
+    .put('/api/cart/move/:itemId', (req, standIn) => {
+      const held = lists(req, standIn);
+      const from = listOfType(answerOf(req.body).cartTypeId);
+      if (!move(held, from, [Number(req.params.itemId)])) return missing();
+      return ok(changeAnswer(held), 'Produkti u zhvendos');
+    })
+    .put('/api/cart/move', (req, standIn) => {
+      const held = lists(req, standIn);
+      move(held, listOfType(answerOf(req.body).cartTypeId), 'all');
+      return ok(changeAnswer(held), 'Produktet u zhvendosën');
+    })
+    .put('/api/cart/:id', (req, standIn) => {
+      const held = lists(req, standIn);
+      const line = held.cart.find((l) => l.itemId === Number(req.params.id));
+      if (!line) return missing();
+      const quantity = Number(answerOf(req.body).quantity);
+      if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {
+        return failed('Sasia nuk lejohet', [], 400);
+      }
+      line.quantity = quantity;
+      return ok(changeAnswer(held));
+    })
+    .delete('/api/cart/:itemId', (req, standIn) => {
+      const held = lists(req, standIn);
+      if (!take(held, listOfType(req.query.get('cartTypeId')), Number(req.params.itemId))) {
+        return missing();
+      }
+      return ok(changeAnswer(held), 'Produkti u hoq nga shporta');
+    })
+    .delete('/api/cart', (req, standIn) => {
+      const held = lists(req, standIn);
+      const list = listOfType(req.query.get('cartTypeId'));
+      held[list] = [];
+      return ok(changeAnswer(held), list === 'cart' ? 'Shporta u zbraz' : 'Lista u zbraz');
     })
     .delete('/api/wishlist/:itemId', (req, standIn) => {
-      const lists = listsOf(req, standIn, 'mobileApi');
-      const id = Number(req.params.itemId);
-      if (!lists.wishlist.delete(id)) return failed('Produkti nuk është në listë', [], 404);
-      return ok(changeAnswer(lists), 'Produkti u hoq nga lista e dëshirave');
+      const held = lists(req, standIn);
+      const index = held.wishlist.findIndex((l) => l.productId === Number(req.params.itemId));
+      if (index < 0) return missing();
+      held.wishlist.splice(index, 1);
+      return ok(changeAnswer(held), 'Produkti u hoq nga lista e dëshirave');
     });
 }
 
+const storeTexts = {
+  sq: {
+    removed: 'Produkti u hoq nga lista e dëshirave',
+    removedFromCart: 'Produkti u hoq nga shporta',
+    moved: 'Produkti u zhvendos',
+    movedAll: 'Produktet u zhvendosën në shportë',
+    missing: 'Produkti nuk u gjet',
+    emptied: 'Lista u zbraz',
+  },
+  mk: {
+    removed: 'Производот е отстранет од листата на желби',
+    removedFromCart: 'Производот е отстранет од кошничката',
+    moved: 'Производот е преместен',
+    movedAll: 'Производите се преместени во кошничката',
+    missing: 'Производот не е пронајден',
+    emptied: 'Листата е испразнета',
+  },
+};
+
 function registerStoreCart(router: Router): Router {
-  const items = (req: Request, standIn: StandIn, ids: Iterable<number>) => {
-    const locale = storeApiLocale(req, standIn);
-    return [...ids].flatMap((id) => {
-      const product = productById(id);
-      return product ? [summaryAl(product, locale.currencyId, locale.language)] : [];
-    });
+  const locale = (req: Request, standIn: StandIn) => storeApiLocale(req, standIn);
+  const lineAl = (line: Line, currencyId: number, language: 'sq' | 'mk') => {
+    const product = productById(line.productId)!;
+    const price = priced(product.euro, currencyId);
+    const old = oldEuro(product);
+    return {
+      Id: line.itemId,
+      ProductId: product.id,
+      ProductName: product.name[language],
+      Picture: { ImageUrl: product.picture },
+      VendorName: product.vendor.Name,
+      Sku: `SKU-${product.id}`,
+      UnitPrice: price.text,
+      UnitPriceWithoutDiscount: old ? priced(old, currencyId).text : null,
+      Discount: old ? priced(old - product.euro, currencyId).text : null,
+      SubTotal: priced(product.euro * line.quantity, currencyId).text,
+      Quantity: line.quantity,
+      AttributeInfo: attributeInfo(product, language),
+      Warnings: warningsOf(product),
+    };
   };
-  const removedText = (req: Request, standIn: StandIn) =>
-    storeApiLocale(req, standIn).language === 'mk'
-      ? 'Производот е отстранет од листата на желби'
-      : 'Produkti u hoq nga lista e dëshirave';
+  const view = (req: Request, standIn: StandIn) => {
+    const { currencyId, language } = locale(req, standIn);
+    const held = listsOf(req, standIn, 'storeApi');
+    const rows = (list: ListName) => held[list].map((line) => lineAl(line, currencyId, language));
+    return {
+      held,
+      texts: storeTexts[language],
+      cart: () => ({
+        Items: rows('cart'),
+        IsGiftCard: false,
+        DiscountBox: null,
+        GiftCardBox: null,
+      }),
+      wishlist: () => ({ Items: rows('wishlist') }),
+      totals: () => {
+        const total = held.cart.reduce(
+          (sum, line) => sum + productById(line.productId)!.euro * line.quantity,
+          0,
+        );
+        return {
+          SubTotal: priced(total, currencyId).text,
+          OrderTotal: priced(total, currencyId).text,
+        };
+      },
+    };
+  };
+  const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
   return router
     .get('/api/PublicShoppingCart/GetCartSummary', (req, standIn) =>
       ok(summaryOf(listsOf(req, standIn, 'storeApi'))),
     )
+    .get('/api/PublicShoppingCart/GetCart', (req, standIn) => ok(view(req, standIn).cart()))
+    .get('/api/PublicShoppingCart/GetWishlist', (req, standIn) => ok(view(req, standIn).wishlist()))
+    .get('/api/PublicShoppingCart/GetOrderTotals', (req, standIn) =>
+      ok(view(req, standIn).totals()),
+    )
+    .get('/api/PublicShoppingCart/GetDelayedProducts', (req, standIn) => {
+      const { language } = locale(req, standIn);
+      return ok({
+        Title: language === 'mk' ? 'Доцна испорака' : 'Dërgesë e vonuar',
+        Description: '',
+        Products: listsOf(req, standIn, 'storeApi')
+          .cart.map((line) => productById(line.productId)!)
+          .filter((product) => !product.fastDelivery)
+          .map((product) => ({
+            Id: product.id,
+            ProductName: product.name[language],
+            Picture: { ImageUrl: product.picture },
+          })),
+      });
+    })
+    .put('/api/cart/refreshCart', (req, standIn) =>
+      ok(summaryOf(listsOf(req, standIn, 'storeApi'))),
+    )
     .post('/api/PublicShoppingCart/AddToCart/:productId', (req, standIn) => {
       const id = Number(req.params.productId);
-      if (!productById(id)) return failed('Product not found', [], 404);
-      const lists = listsOf(req, standIn, 'storeApi');
-      const quantity = positive((req.body as { quantity?: unknown } | undefined)?.quantity, 1);
-      lists.cart.set(id, (lists.cart.get(id) ?? 0) + quantity);
-      return ok({ Items: items(req, standIn, lists.cart.keys()) });
+      const shown = view(req, standIn);
+      if (!productById(id)) return failed(shown.texts.missing, [], 404);
+      put(shown.held, 'cart', id, positive(answerOf(req.body).quantity, 1));
+      return ok(shown.cart());
     })
     .post('/api/PublicShoppingCart/AddToWishlist/:productId', (req, standIn) => {
       const id = Number(req.params.productId);
-      if (!productById(id)) return failed('Product not found', [], 404);
-      const lists = listsOf(req, standIn, 'storeApi');
-      lists.wishlist.add(id);
-      return ok({ Items: items(req, standIn, lists.wishlist), AppliedGiftCards: null });
+      const shown = view(req, standIn);
+      if (!productById(id)) return failed(shown.texts.missing, [], 404);
+      put(shown.held, 'wishlist', id, 1);
+      return ok({ ...shown.wishlist(), AppliedGiftCards: null });
+    })
+    .delete('/api/PublicShoppingCart/DeleteCartItems', (req, standIn) => {
+      const shown = view(req, standIn);
+      const removed = ids(answerOf(req.body).cartItemIds).filter((id) =>
+        take(shown.held, 'cart', id),
+      );
+      if (!removed.length) return failed(shown.texts.missing, [], 404);
+      return ok(shown.cart(), shown.texts.removedFromCart);
+    })
+    .delete('/api/PublicShoppingCart/DeleteAllCartItems', (req, standIn) => {
+      const shown = view(req, standIn);
+      shown.held.cart = [];
+      return ok(shown.cart(), shown.texts.emptied);
+    })
+    .put('/api/PublicShoppingCart/UpdateCartItemsQuantity', (req, standIn) => {
+      const shown = view(req, standIn);
+      const changes = Array.isArray(req.body) ? (req.body as Record<string, unknown>[]) : [];
+      for (const changed of changes) {
+        const line = shown.held.cart.find((l) => l.itemId === Number(changed.cartItemId));
+        if (!line) return failed(shown.texts.missing, [], 404);
+        line.quantity = positive(changed.quantity, line.quantity);
+      }
+      return ok({ Cart: shown.cart() });
     })
     .delete('/api/PublicShoppingCart/DeleteWishlistItems', (req, standIn) => {
-      const ids = (req.body as { productIds?: unknown } | undefined)?.productIds;
-      const lists = listsOf(req, standIn, 'storeApi');
-      for (const id of Array.isArray(ids) ? ids : []) lists.wishlist.delete(Number(id));
-      return ok({ Items: items(req, standIn, lists.wishlist) }, removedText(req, standIn));
+      const shown = view(req, standIn);
+      const productIds = ids(answerOf(req.body).productIds);
+      shown.held.wishlist = shown.held.wishlist.filter((l) => !productIds.includes(l.productId));
+      return ok(shown.wishlist(), shown.texts.removed);
+    })
+    .delete('/api/PublicShoppingCart/DeleteWishlist', (req, standIn) => {
+      const shown = view(req, standIn);
+      shown.held.wishlist = [];
+      return ok(shown.wishlist(), shown.texts.emptied);
+    })
+    .post('/api/PublicShoppingCart/MoveCartItems', (req, standIn) => {
+      const shown = view(req, standIn);
+      const body = answerOf(req.body);
+      if (!move(shown.held, listOfType(body.cartType), ids(body.cartItemIds))) {
+        return failed(shown.texts.missing, [], 404);
+      }
+      return ok(shown.cart(), shown.texts.moved);
+    })
+    .post('/api/PublicShoppingCart/MoveAllWishlistItemsToCart', (req, standIn) => {
+      const shown = view(req, standIn);
+      move(shown.held, 'wishlist', 'all');
+      return ok(shown.cart(), shown.texts.movedAll);
     });
 }
 
-/** The cart summary, cart add and wishlist add and delete calls of both back ends. */
+/** The cart and wishlist calls of both back ends, over the fixture catalog. */
 export const registerCartStandIn = (router: Router): Router =>
   router.service === 'mobileApi' ? registerMobileCart(router) : registerStoreCart(router);
