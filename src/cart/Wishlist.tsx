@@ -1,4 +1,19 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { View } from 'react-native';
 
-// The XK wishlist; the cart feature fills it in.
-export const Wishlist = placeholderScreen('Wishlist', 'wishlist-screen');
+import { useWishlist } from './useCartQueries';
+import { WishlistScreenBody } from './WishlistScreenBody';
+
+/** The XK wishlist: the mobile API answers with the lines themselves. */
+export function Wishlist() {
+  const { data, error, isLoading, refetch } = useWishlist();
+  return (
+    <View style={{ flex: 1 }} testID="wishlist-xk">
+      <WishlistScreenBody
+        lines={data ?? undefined}
+        error={error}
+        isLoading={isLoading}
+        refetch={refetch}
+      />
+    </View>
+  );
+}

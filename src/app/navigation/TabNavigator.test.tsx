@@ -139,9 +139,9 @@ describe('twins of the two back ends', () => {
 
   it.each`
     store   | id   | listing                 | wishlist
-    ${'XK'} | ${2} | ${'catalog-details'}    | ${'Wishlist'}
-    ${'AL'} | ${3} | ${'catalog-details-al'} | ${'WishlistAl'}
-    ${'MK'} | ${1} | ${'catalog-details-al'} | ${'WishlistAl'}
+    ${'XK'} | ${2} | ${'catalog-details'}    | ${'wishlist-xk'}
+    ${'AL'} | ${3} | ${'catalog-details-al'} | ${'wishlist-al'}
+    ${'MK'} | ${1} | ${'catalog-details-al'} | ${'wishlist-al'}
   `('shows $listing and $wishlist on the $store store', async ({ id, listing, wishlist }) => {
     await secureStorage.setItem(
       'selected_country',
@@ -162,7 +162,7 @@ describe('twins of the two back ends', () => {
         params: { screen: 'Wishlist' },
       }),
     );
-    expect(await screen.findByText(wishlist)).toBeOnTheScreen();
+    expect(await screen.findByTestId(wishlist)).toBeOnTheScreen();
   });
 });
 

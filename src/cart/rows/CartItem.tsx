@@ -1,0 +1,259 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
+import { isXK } from '@/core/country/countryState';
+import { $t } from '@/core/i18n/i18n';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomImage } from '@/ui/CustomImage';
+import { CustomLoading } from '@/ui/CustomLoading';
+import { Ionicons } from '@/ui/icons';
+import { QtyInput } from '@/ui/QtyInput';
+import { SwipeableRow } from '@/ui/SwipeableRow';
+import { colors } from '@/ui/theme';
+
+import { cartTypeEnum } from '../cartService';
+import {
+  useDeleteCartItem,
+  useDeleteShoppingCartItemAl,
+  useDeleteWishlistItemAl,
+  useMoveProductsFromCartsAl,
+  useMoveSingleProduct,
+  useUpdateProductQuantityInCart,
+  useUpdateProductQuantityInCartAl,
+} from '../useCartQueries';
+
+import { capitalizeWords, lineView, sameLine, type AnyCartLine } from './cartLineView';
+
+const RED = '#ef4444';
+
+export type CartListType = 'cart' | 'wishlist';
+
+export const listTypeOf = (cartType: CartListType): cartTypeEnum =>
+  cartType === 'cart' ? cartTypeEnum.ShoppingCart : cartTypeEnum.Wishlist;
+
+export interface CartItemProps {
+  cartItem: AnyCartLine;
+  oneItem: boolean;
+  cartType: CartListType;
+  hasAnimatedOnce: boolean;
+  setHasAnimatedOnce: (value: boolean) => void;
+}
+
+/**
+ * The quantity the stepper shows. It follows the line's own quantity; a shopper's change shows at
+ * once, and a failed update puts back the quantity the cart holds.
+ */
+function useShownQuantity(quantity: number) {
+  const [shown, setShown] = useState(quantity);
+  const [held, setHeld] = useState(quantity);
+  if (held !== quantity) {
+    setHeld(quantity);
+    setShown(quantity);
+  }
+  return { shown, setShown, restore: () => setShown(quantity) };
+}
+
+/** One line of the XK cart or of a wishlist, with its swipe actions, stepper and busy veil. */
+function CartItemView({
+  cartItem,
+  oneItem,
+  cartType,
+  hasAnimatedOnce,
+  setHasAnimatedOnce,
+}: CartItemProps) {
+  const line = lineView(cartItem);
+  const listType = listTypeOf(cartType);
+  const { navigationPush } = useCustomNavigation();
+
+  const removeXk = useDeleteCartItem();
+  const removeCartAl = useDeleteShoppingCartItemAl();
+  const removeWishlistAl = useDeleteWishlistItemAl();
+  const moveXk = useMoveSingleProduct();
+  const moveAl = useMoveProductsFromCartsAl();
+  const quantityXk = useUpdateProductQuantityInCart();
+  const quantityAl = useUpdateProductQuantityInCartAl();
+  const busy =
+    removeXk.isPending ||
+    moveXk.isPending ||
+    moveAl.isPending ||
+    quantityXk.isPending ||
+    quantityAl.isPending;
+  const { shown, setShown, restore } = useShownQuantity(line.quantity);
+
+  const handleDelete = () => {
+    if (isXK()) removeXk.mutate({ itemId: line.lineId, cartTypeId: listType });
+    else if (listType === cartTypeEnum.ShoppingCart) removeCartAl.mutate({ itemId: line.lineId });
+    else removeWishlistAl.mutate({ itemId: line.productId });
+  };
+  const handleMoveProduct = () => {
+    if (isXK()) moveXk.mutate({ itemId: line.lineId, cartTypeId: listType });
+    else moveAl.mutate({ productId: line.lineId, cartType: listType });
+  };
+  const handleCartItemQuantity = (id: number, quantity: number) => {
+    setShown(quantity);
+    const onError = restore;
+    if (isXK()) quantityXk.mutate({ id, quantity }, { onError });
+    else quantityAl.mutate({ id, quantity }, { onError });
+  };
+  const goToProduct = () =>
+    navigationPush({ route: 'ProductPage', params: { productId: line.productId } });
+
+  // The stepper keeps one callback for the row's life, so its debounce survives redraws.
+  const latest = useRef(handleCartItemQuantity);
+  useEffect(() => {
+    latest.current = handleCartItemQuantity;
+  });
+  const lineId = line.lineId;
+  const onQuantity = useCallback((quantity: number) => latest.current(lineId, quantity), [lineId]);
+
+  const isCart = cartType === 'cart';
+  return (
+    <View style={[styles.frame, oneItem && styles.lastFrame]} testID={`cart-line-${line.lineId}`}>
+      <SwipeableRow
+        firstOption={{
+          action: handleDelete,
+          icon: 'trash-outline',
+          text: $t('MobileApp.Common.Remove'),
+        }}
+        secondOption={{
+          action: handleMoveProduct,
+          icon: isCart ? 'heart-outline' : 'cart-outline',
+          text: $t('MobileApp.Common.Move'),
+        }}
+        hasAnimatedOnce={hasAnimatedOnce}
+        setHasAnimatedOnce={setHasAnimatedOnce}
+      >
+        <View style={styles.row}>
+          <Pressable onPress={goToProduct} accessibilityRole="imagebutton">
+            <CustomImage
+              source={{ uri: line.picture ?? undefined }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
+          </Pressable>
+          <View style={styles.details}>
+            <Text style={styles.name} numberOfLines={2} onPress={goToProduct}>
+              {line.name}
+            </Text>
+            <Text style={styles.small}>
+              {$t('MobileApp.Common.Store')}: <Text style={styles.medium}>{line.storeName}</Text>
+            </Text>
+            <Text style={styles.small}>
+              {$t('MobileApp.Common.Ean')}: {line.ean}
+            </Text>
+            <View style={styles.priceRow}>
+              <View style={styles.prices}>
+                <Text style={styles.price}>{line.price}</Text>
+                {line.oldPrice !== null ? (
+                  <Text style={styles.oldPrice}>{line.oldPrice}</Text>
+                ) : null}
+                {line.discount !== null ? (
+                  <Text style={styles.chip}>
+                    {line.discount} {$t('MobileApp.Common.Discount')}
+                  </Text>
+                ) : null}
+              </View>
+              {!isCart ? (
+                <CustomButton
+                  title={$t('MobileApp.Common.AddToCart')}
+                  onPress={handleMoveProduct}
+                  disabled={line.warnings.length > 0 || busy}
+                  style={styles.addButton}
+                  textStyle={styles.addText}
+                />
+              ) : null}
+            </View>
+            {line.warnings.length > 0 ? (
+              <View style={styles.warning}>
+                <Ionicons name="alert-circle-outline" size={16} color={RED} />
+                <Text style={styles.warningText}>{capitalizeWords($t(line.warnings[0]))}</Text>
+              </View>
+            ) : null}
+            {isCart ? (
+              <View style={styles.bottom}>
+                <QtyInput
+                  value={shown}
+                  onChange={onQuantity}
+                  loading={busy}
+                  MinQuantityAllowed={line.min}
+                  MaxQuantityAllowed={line.max}
+                  quantityInStock={line.max}
+                />
+                <Text style={styles.small}>
+                  {$t('MobileApp.Common.Total')}: {line.total}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {busy ? (
+            <View style={styles.veil} testID="cart-line-busy">
+              <CustomLoading color={colors.brand} />
+            </View>
+          ) : null}
+        </View>
+      </SwipeableRow>
+    </View>
+  );
+}
+
+export const CartItem = memo(
+  CartItemView,
+  (previous, next) =>
+    previous.oneItem === next.oneItem &&
+    previous.cartType === next.cartType &&
+    previous.hasAnimatedOnce === next.hasAnimatedOnce &&
+    previous.setHasAnimatedOnce === next.setHasAnimatedOnce &&
+    sameLine(previous.cartItem, next.cartItem),
+);
+
+const styles = StyleSheet.create({
+  frame: { borderTopWidth: 1, borderTopColor: '#e5e7eb' },
+  lastFrame: { borderBottomWidth: 1, borderBottomColor: '#e5e7eb' },
+  row: { flexDirection: 'row', padding: 16, backgroundColor: colors.white },
+  picture: { width: 60, height: 60 },
+  details: { flex: 1, marginLeft: 12, gap: 2 },
+  name: { fontSize: 14, fontWeight: '600', color: '#111827' },
+  small: { fontSize: 12, color: '#4b5563' },
+  medium: { fontWeight: '500' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  price: { fontSize: 14, fontWeight: '700', color: '#111827' },
+  oldPrice: { fontSize: 12, color: '#9ca3af', textDecorationLine: 'line-through' },
+  chip: {
+    fontSize: 11,
+    color: colors.white,
+    backgroundColor: RED,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
+  addButton: {
+    backgroundColor: colors.brand,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  addText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#fee2e2',
+    borderRadius: 4,
+    padding: 4,
+    marginTop: 4,
+  },
+  warningText: { color: RED, fontSize: 12, flexShrink: 1 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
