@@ -73,8 +73,8 @@ export function WishlistScreenBody({ lines, error, isLoading, refetch }: Wishlis
       isCatalogPage={false}
       pageType="wishlist"
       image={{ uri: Constants.Image.NoWishlistItems }}
-      text="MobileApp.Wishlist.NoProductsText"
-      description="MobileApp.Wishlist.NoProductsDescription"
+      text={$t('MobileApp.Wishlist.NoProductsText')}
+      description={$t('MobileApp.Wishlist.NoProductsDescription')}
     />
   );
 }
