@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { Ionicons } from '@/ui/icons';
+import { useSwipeHintFlag } from '@/ui/SwipeableRow';
 import { colors } from '@/ui/theme';
 
 import { cartTypeEnum } from '../cartService';
@@ -42,7 +43,7 @@ export function CartItemList({
   ListHeaderComponent,
   ListFooterComponent,
 }: CartItemListProps) {
-  const [hasAnimatedOnce, setHasAnimatedOnce] = useState(false);
+  const { isHintGiven, setHasAnimatedOnce } = useSwipeHintFlag();
   const listType = listTypeOf(cartType);
   const removeAllXk = useDeleteMultipleCartProducts();
   const moveAllXk = useMoveProductsBetweenCarts();
@@ -81,7 +82,7 @@ export function CartItemList({
           cartItem={line}
           oneItem={oneItem}
           cartType={cartType}
-          hasAnimatedOnce={hasAnimatedOnce}
+          hasAnimatedOnce={isHintGiven()}
           setHasAnimatedOnce={setHasAnimatedOnce}
         />
       ))}
