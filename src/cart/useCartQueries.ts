@@ -57,9 +57,21 @@ const write = (queryClient: QueryClient, key: string, uid: string, value: unknow
   if (value !== undefined) queryClient.setQueryData([key, uid], value);
 };
 
+/** The refetches the current change has started, awaited before the change settles. */
+const started = new WeakMap<QueryClient, Promise<unknown>[]>();
+
 /** Refetches what a shown screen reads under the key and marks the rest stale. */
 const invalidate = (queryClient: QueryClient, key: string, uid?: string) => {
-  void queryClient.invalidateQueries({ queryKey: uid === undefined ? [key] : [key, uid] });
+  const refetch = queryClient.invalidateQueries({
+    queryKey: uid === undefined ? [key] : [key, uid],
+  });
+  started.set(queryClient, [...(started.get(queryClient) ?? []), refetch]);
+};
+
+const settle = async (queryClient: QueryClient) => {
+  const refetches = started.get(queryClient) ?? [];
+  started.delete(queryClient);
+  await Promise.all(refetches);
 };
 
 /** Writes the list an XK answer names: the cart for list 1, the wishlist for list 2. */
@@ -114,8 +126,9 @@ function useCartChange<TVariables, TData>(
   const uid = useShopper();
   const { showAlert } = useAlertContext();
   return useGenericMutation(action, {
-    onSuccess: (answer, variables, _context, queryClient) => {
+    onSuccess: async (answer, variables, _context, queryClient) => {
       steps(queryClient, uid, answer, variables);
+      await settle(queryClient);
       if (successText && answer.message)
         showAlert(successText(answer.message, variables), 'success');
     },
