@@ -1,55 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useState, type ReactNode, type Ref } from 'react';
+import { Profiler, useState } from 'react';
 import { Text, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { SwipeableRow, useSwipeHintFlag, type SwipeOption } from './SwipeableRow';
 
-/**
- * The platform's swipeable control, reduced to what the row relies on: a swipe that opens it
- * (and reports having opened), `close()` that closes it (and reports having closed), and the
- * right actions drawn only while it is open.
- */
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { useImperativeHandle: useHandle, useState: useOpen } = jest.requireActual('react');
-  const { View: Box, TouchableOpacity: Touch, Text: Label } = jest.requireActual('react-native');
-  function FakeSwipeable({
-    ref,
-    children,
-    renderRightActions,
-    onSwipeableOpen,
-    onSwipeableClose,
-  }: {
-    ref: Ref<unknown>;
-    children: ReactNode;
-    renderRightActions: () => ReactNode;
-    onSwipeableOpen?: (direction: string) => void;
-    onSwipeableClose?: (direction: string) => void;
-  }) {
-    const [open, setOpen] = useOpen(false);
-    useHandle(ref, () => ({
-      close: () => {
-        setOpen(false);
-        onSwipeableClose?.('right');
-      },
-    }));
-    return (
-      <Box>
-        {children}
-        <Touch
-          onPress={() => {
-            setOpen(true);
-            onSwipeableOpen?.('left');
-          }}
-        >
-          <Label>swipe</Label>
-        </Touch>
-        {open ? renderRightActions() : null}
-      </Box>
-    );
-  }
-  return { __esModule: true, default: FakeSwipeable };
-});
+// The platform's swipeable control, reduced to what the row relies on (shared with the cart's tests).
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('../../test/fakeSwipeable'),
+);
 
 const option = (text: string, action?: () => void): SwipeOption => ({
   icon: 'trash-outline',
