@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { localBuildSettings } from '../local-services/src/buildSettings';
 import { TEST_PORT_BASE } from '../local-services/src/ports';
 
-import { webExportSettings } from './exportWeb';
+import { exportWeb } from './exportWeb';
 
 const root = resolve(__dirname, '..');
 const results = join(root, '.test-results');
@@ -83,24 +83,25 @@ const jestSuite = (label: string, args: string[], env: Record<string, string | u
   if (!ok) failures.push(label);
 };
 
-check('typecheck', 'npx', ['tsc', '--noEmit']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-// Unit tests start their stand-ins on free ports and read the committed settings as they are.
-jestSuite('unit', [], { LOCAL_SERVICES_PORT_BASE: undefined });
+// `--browser` (npm run test:browser:full) runs the exports and the browser suite alone.
+const browserOnly = process.argv.includes('--browser');
+if (!browserOnly) {
+  check('typecheck', 'npx', ['tsc', '--noEmit']);
+  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  // Unit tests start their stand-ins on free ports and read the committed settings as they are.
+  jestSuite('unit', [], { LOCAL_SERVICES_PORT_BASE: undefined });
+}
 
 /** A web export on the test ports; a failed one counts as a failure. */
 const exportBuild = (label: string, dir: string, testViews: boolean) => {
-  const exported = run(
-    label,
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
+  console.log(`\n=== ${label}: ${dir}`);
+  const exported = exportWeb(dir, {
+    env: {
       ...localBuildSettings(Number(portBase)),
-      ...webExportSettings,
       EXPO_PUBLIC_TEST_VIEWS: testViews ? '1' : undefined,
       CI: '1',
     },
-  );
+  });
   if (!exported) {
     totals.failed += 1;
     failures.push(label);
