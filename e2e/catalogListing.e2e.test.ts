@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, useFreshSession } from './sessionHelpers';
+import { requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
 
 /** Each store's listing of the "Shtëpi" category: 40 products, sub-categories 21 and 22. */
 const stores = [
@@ -11,6 +11,8 @@ const stores = [
     listing: '/catalog/category/2/Sht%C3%ABpi',
     productsPath: '/api/category/2/products',
     page: (search: string) => new URLSearchParams(search).get('i'),
+    detailsPath: '/api/category/2',
+    subProductsPath: '/api/category/21/products',
     unknown: '/catalog/category/999/X',
     malformed: ['/catalog/bogus/2/X', '/catalog/category/2x/X'],
   },
@@ -20,6 +22,8 @@ const stores = [
     listing: '/catalog/GetCategory/2/Sht%C3%ABpi',
     productsPath: '/api/PublicCatalog/GetCategoryProducts/2',
     page: (search: string) => new URLSearchParams(search).get('PageNumber'),
+    detailsPath: '/api/PublicCatalog/GetCategory/2',
+    subProductsPath: '/api/PublicCatalog/GetCategoryProducts/21',
     unknown: '/catalog/GetCategory/999/X',
     malformed: ['/catalog/GetBogus/2/X', '/catalog/GetCategory/-2/X'],
   },
@@ -30,13 +34,20 @@ const catalogRequests = (session: Session, service: string) =>
     /\/api\/(category|store|manufacturer|Public(Catalog|Vendor))/i.test(entry.path),
   );
 
+/** The element of that test id on the screen in front (earlier stack screens stay in the page). */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Waits for the count line of the listing in front to read `text`. */
+const showsCount = (page: Page, text: string) =>
+  visible(page, 'listing-count').filter({ hasText: text }).waitFor({ timeout: 30000 });
+
 /** Scrolls the grid down until its end text shows. */
 async function scrollToEnd(page: Page) {
   const end = page.getByText('Nuk ka më rezultate');
   for (let step = 0; step < 40 && !(await end.isVisible()); step += 1) {
     await page.evaluate(() => {
-      const list = document.querySelector<HTMLElement>('[data-testid="product-list"]');
-      list?.scrollBy({ top: 2000 });
+      const lists = [...document.querySelectorAll<HTMLElement>('[data-testid="product-list"]')];
+      lists.find((list) => list.offsetParent !== null)?.scrollBy({ top: 2000 });
     });
     await page.waitForTimeout(300);
   }
@@ -61,7 +72,7 @@ describeBrowser('catalog listings on the web build', () => {
       const { page } = session;
       await openIn(store, listing);
       await page.getByTestId('listing-count').waitFor({ timeout: 30000 });
-      expect(await page.getByTestId('listing-count').innerText()).toMatch(/^\(40 \S+\)$/);
+      expect(await visible(page, 'listing-count').innerText()).toBe('(40 Produkte)');
       expect(await page.getByTestId('listing-subtitle').innerText()).toContain('Shtëpi');
       await page.getByTestId('sub-category-21').waitFor();
 
@@ -92,6 +103,41 @@ describeBrowser('catalog listings on the web build', () => {
         await page.getByText('Kjo faqe nuk u gjet').waitFor();
       }
       expect(catalogRequests(session, service)).toEqual([]);
+    },
+  );
+
+  it.each(stores)(
+    '$store: a sub-category from the slider opens its own listing, and back shows the category again',
+    async ({ store, service, listing, subProductsPath }) => {
+      const { page } = session;
+      await skipStartupNotices(page);
+      await openIn(store, listing);
+      await visible(page, 'sub-category-21').click({ timeout: 30000 });
+
+      await showsCount(page, '(20 Produkte)');
+      expect(await visible(page, 'listing-subtitle').innerText()).toContain('Kuzhinë');
+      // A sub-category below the top level shows no slider of its own.
+      expect(await visible(page, 'sub-categories').count()).toBe(0);
+      expect(requestsTo(session, service, subProductsPath)).toHaveLength(1);
+
+      await page.goBack();
+      await showsCount(page, '(40 Produkte)');
+      await visible(page, 'sub-category-21').waitFor();
+      expect(session.errors).toEqual([]);
+    },
+  );
+
+  it.each(stores)(
+    '$store: a failing details call shows the error screen, and trying again recovers',
+    async ({ store, service, listing, detailsPath }) => {
+      const { page } = session;
+      const { standIn } = session.services;
+      await skipStartupNotices(page);
+      standIn.faults.push({ service, path: detailsPath, method: 'GET', status: 500, times: 1 });
+      await openIn(store, listing);
+      await visible(page, 'error-screen').waitFor({ timeout: 30000 });
+      await visible(page, 'error-screen').getByText('Provo përsëri').click();
+      await showsCount(page, '(40 Produkte)');
     },
   );
 });

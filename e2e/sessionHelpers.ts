@@ -59,3 +59,16 @@ export async function swipeRowLeft(page: Page, row: Locator): Promise<{ x: numbe
   await page.waitForTimeout(600);
   return { x: right, y };
 }
+
+/**
+ * Keeps the start-up notices (store from location, sign-in and notifications prompts) from coming
+ * up over the pages of the next load, as for a shopper who has seen them all a moment ago.
+ */
+export async function skipStartupNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const now = String(Date.now());
+    localStorage.setItem('push_login_popup', now);
+    localStorage.setItem('allow_notifications_popup', now);
+    localStorage.setItem('auto_selected_country_modal', 'true');
+  });
+}
