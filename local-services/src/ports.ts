@@ -16,6 +16,7 @@ const offsets: Record<ServiceName | 'control', number> = {
   account: 4,
   lookup: 5,
   web: 6,
+  bank: 7,
   app: 100,
 };
 

@@ -11,6 +11,7 @@ import { registerNotifications } from './services/notifications';
 import { registerSignInConfirmation } from './services/signInConfirmation';
 import { registerStoreApi } from './services/storeApi';
 import { registerWeb } from './services/web';
+import { registerBank } from './services/paymentStandIns';
 import { StandIn, type ServiceName } from './state';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
@@ -153,6 +154,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     registerNotifications(new Router('notifications')),
     registerLookup(new Router('lookup')),
     registerWeb(new Router('web')),
+    registerBank(new Router('bank')),
   ];
   const servers: Server[] = [];
   const closeAll = async () => {

@@ -1,5 +1,5 @@
 export type ServiceName =
-  'mobileApi' | 'storeApi' | 'notifications' | 'account' | 'lookup' | 'web' | 'app';
+  'mobileApi' | 'storeApi' | 'notifications' | 'account' | 'lookup' | 'web' | 'app' | 'bank';
 
 export interface LoggedRequest {
   service: ServiceName;

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PaymentStackScreen } from '@/checkout/PaymentStackScreen';
-
 import { TabNavigator } from './navigation/TabNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { withoutRoute } from './navigation/withoutRoute';
@@ -32,7 +30,7 @@ export function RootStack() {
       />
       <RootStackNavigator.Screen
         name="Payment"
-        component={PaymentStackScreen}
+        getComponent={lazyScreens.PaymentStackScreen}
         options={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}
       />
       <RootStackNavigator.Screen

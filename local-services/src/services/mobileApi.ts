@@ -8,10 +8,12 @@ import { registerProductMobileApi } from './productMobileApi';
 import { registerCatalogMobileApi } from './catalogMobileApi';
 import { registerHomeMobileApi } from './homeMobileApi';
 import { registerCheckoutMobileApi } from './checkoutMobileApi';
+import { registerPaymentMobileApi } from './paymentStandIns';
 
 /** The XK store's mobile API. Each feature adds its calls here. */
 export function registerMobileApi(router: Router): Router {
   registerCheckoutMobileApi(router);
+  registerPaymentMobileApi(router);
   registerCatalogMobileApi(router);
   registerRootCategories(router, 'mobile');
   registerHomeMobileApi(router);

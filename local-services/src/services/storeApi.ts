@@ -15,6 +15,7 @@ import { registerProductStoreApi } from './productStoreApi';
 import { registerCatalogStoreApi } from './catalogStoreApi';
 import { registerHomeStoreApi } from './homeStoreApi';
 import { registerCheckoutStoreApi } from './checkoutStoreApi';
+import { registerPaymentStoreApi } from './paymentStandIns';
 
 interface StorePreferences {
   currencyId?: number;
@@ -48,6 +49,7 @@ function remember(req: Request, standIn: StandIn, field: keyof StorePreferences)
 /** The store API of the AL and MK stores. Each feature adds its calls here. */
 export function registerStoreApi(router: Router): Router {
   registerCheckoutStoreApi(router);
+  registerPaymentStoreApi(router);
   registerCatalogStoreApi(router);
   registerRootCategories(router, 'store');
   registerHomeStoreApi(router);

@@ -3,6 +3,7 @@ import type { StandIn } from '../state';
 
 import { escapeHtml, registerChatPage } from './chatPage';
 import { standInPicture } from './pictures';
+import { registerPaymentPages } from './paymentStandIns';
 import { registerProductPictures } from './productPictures';
 
 /** What the analytics intakes received, in order: one entry per delivery. */
@@ -15,6 +16,7 @@ export const appAnalyticsEvents = (standIn: StandIn) =>
 export function registerWeb(router: Router): Router {
   registerChatPage(router);
   registerProductPictures(router);
+  registerPaymentPages(router);
   return (
     router
       .get('/__health', () => ({ body: { service: 'web', ok: true } }))

@@ -19,6 +19,7 @@ export const lazyScreens = {
   WishlistAl: screenOf(areas.cart, 'WishlistAl'),
   CheckoutScreen: screenOf(areas.checkout, 'CheckoutScreen'),
   CheckoutScreenAl: screenOf(areas.checkout, 'CheckoutScreenAl'),
+  PaymentStackScreen: screenOf(areas.checkout, 'PaymentStackScreen'),
   OCBRoute: screenOf(areas.oneClickBuy, 'OCBRoute'),
   Addresses: screenOf(areas.account, 'Addresses'),
   CreateOrUpdateAddress: screenOf(areas.account, 'CreateOrUpdateAddress'),

@@ -72,6 +72,40 @@ describe('AppWebView on the phones', () => {
     });
   });
 
+  it('reports each navigation change with its address, loading and back flags', () => {
+    const onNavigationStateChange = jest.fn();
+    const { native } = renderWebView({ onNavigationStateChange });
+    native.onNavigationStateChange({
+      url: 'https://bank.example/pay',
+      loading: true,
+      canGoBack: true,
+      title: 'Bank',
+      navigationType: 'other',
+    });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: 'https://bank.example/pay',
+      loading: true,
+      canGoBack: true,
+    });
+  });
+
+  it('adds the given style sheet to each page after it loads, quotes and all', () => {
+    const css = '.payment-part { width: 100% !important; } /* "</style>" */';
+    const { native } = renderWebView({ injectedCss: css, scrollInside: true });
+    const added: { textContent: string }[] = [];
+    const document = {
+      createElement: () => ({ textContent: '' }),
+      head: { appendChild: (node: { textContent: string }) => added.push(node) },
+    };
+    new Function('document', native.injectedJavaScript as unknown as string)(document);
+    expect(added.map((node) => node.textContent)).toEqual([css]);
+    expect([native.nestedScrollEnabled, native.overScrollMode, native.bounces]).toEqual([
+      true,
+      'never',
+      false,
+    ]);
+  });
+
   it('reloads through the platform view', () => {
     const { handle, native } = renderWebView();
     handle.current?.reload();

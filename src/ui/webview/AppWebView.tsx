@@ -29,6 +29,16 @@ export function deliveryScript(data: string, targetOrigin: string, os = Platform
 true;`;
 }
 
+/** A script that adds `css` to the page as a style sheet of its own (run after each load). */
+export function styleScript(css: string): string {
+  return `(function () {
+  var style = document.createElement('style');
+  style.textContent = ${JSON.stringify(css)};
+  (document.head || document.documentElement).appendChild(style);
+})();
+true;`;
+}
+
 /** The phones' web view: the platform's own, behind the app's props. */
 export const AppWebView = function AppWebView({
   source,
@@ -39,6 +49,9 @@ export const AppWebView = function AppWebView({
   onLoadEnd,
   onError,
   onHttpError,
+  onNavigationStateChange,
+  injectedCss,
+  scrollInside = false,
   ref,
 }: AppWebViewProps) {
   const webView = useRef<WebView>(null);
@@ -64,6 +77,10 @@ export const AppWebView = function AppWebView({
       javaScriptEnabled
       domStorageEnabled
       originWhitelist={ALL_ORIGINS}
+      injectedJavaScript={injectedCss ? styleScript(injectedCss) : undefined}
+      nestedScrollEnabled={scrollInside || undefined}
+      overScrollMode={scrollInside ? 'never' : undefined}
+      bounces={scrollInside ? false : undefined}
       // A link that asks for a new window comes back as a load of this view, to the decision.
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) =>
@@ -72,6 +89,13 @@ export const AppWebView = function AppWebView({
       }
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, origin: webOriginOf(event.nativeEvent.url) })
+      }
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({
+          url: state.url,
+          loading: state.loading,
+          canGoBack: state.canGoBack,
+        })
       }
       onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url })}
       onError={(event) => {

@@ -17,13 +17,26 @@ const frameStyle = {
   backgroundColor: 'transparent',
 } as const;
 
-/** Where the frame is now when the browser lets the app see it (same origin), else the address it was given. */
-const locationOf = (frame: HTMLIFrameElement | null, given: string): string => {
+/** Where the frame is now when the browser lets the app see it (same origin), else null. */
+const readableLocation = (frame: HTMLIFrameElement | null): string | null => {
   try {
     const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : given;
+    return href && href !== 'about:blank' ? href : null;
   } catch {
-    return given;
+    return null;
+  }
+};
+
+/** Adds `css` to the frame's page, where the browser lets the app reach it (same origin). */
+const addStyle = (frame: HTMLIFrameElement | null, css: string): void => {
+  try {
+    const page = frame?.contentDocument;
+    if (!page) return;
+    const style = page.createElement('style');
+    style.textContent = css;
+    (page.head ?? page.documentElement).appendChild(style);
+  } catch {
+    // A page of another origin cannot be styled from here.
   }
 };
 
@@ -39,22 +52,55 @@ export const AppWebView = function AppWebView({
   onMessage,
   onLoadEnd,
   onError,
+  onNavigationStateChange,
+  injectedCss,
   ref,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [src, setSrc] = useState<string | null>(null);
+  // Loads of the frame since the app gave it its address.
+  const loads = useRef(0);
   // The latest callbacks, for listeners registered once.
-  const callbacks = useRef({ onShouldStartLoadWithRequest, onMessage, onLoadEnd, onError });
+  const latest = {
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+    injectedCss,
+  };
+  const callbacks = useRef(latest);
   useEffect(() => {
-    callbacks.current = { onShouldStartLoadWithRequest, onMessage, onLoadEnd, onError };
+    callbacks.current = latest;
   });
 
   // The address the app gives is put to the decision before the frame loads it.
   useEffect(() => {
     const url = source.uri;
     const allowed = callbacks.current.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    loads.current = 0;
     setSrc(allowed ? url : null);
+    if (allowed) {
+      callbacks.current.onNavigationStateChange?.({ url, loading: true, canGoBack: false });
+    }
   }, [source.uri]);
+
+  const loaded = (given: string) => {
+    loads.current += 1;
+    const readable = readableLocation(frame.current);
+    const {
+      injectedCss: css,
+      onNavigationStateChange: report,
+      onLoadEnd: ended,
+    } = callbacks.current;
+    if (css) addStyle(frame.current, css);
+    report?.({
+      url: readable ?? given,
+      loading: false,
+      canGoBack: readable !== null && loads.current > 1,
+    });
+    ended?.({ url: readable ?? given });
+  };
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -91,7 +137,7 @@ export const AppWebView = function AppWebView({
           title={testID ?? 'web-view'}
           sandbox={SANDBOX}
           style={frameStyle}
-          onLoad={() => callbacks.current.onLoadEnd?.({ url: locationOf(frame.current, src) })}
+          onLoad={() => loaded(src)}
           onError={() =>
             callbacks.current.onError?.({ url: src, description: 'The page could not be loaded.' })
           }

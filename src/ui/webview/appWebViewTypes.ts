@@ -28,6 +28,16 @@ export interface WebViewHttpError {
   description: string;
 }
 
+/**
+ * Where the view is after a navigation change: the page's address, whether it is still loading and
+ * whether it has left its first page (it can go back).
+ */
+export interface WebViewNavigationState {
+  url: string;
+  loading: boolean;
+  canGoBack: boolean;
+}
+
 export interface AppWebViewHandle {
   /** Loads the page again. */
   reload(): void;
@@ -49,6 +59,12 @@ export interface AppWebViewHandle {
  * asked for the addresses the app itself loads (not for moves inside the frame, which cannot
  * leave it), a failed load or an HTTP error status is not reported, and the message origin is the
  * one the browser vouches for.
+ *
+ * `onNavigationStateChange` reports each navigation change. The browser's frame reports only
+ * what a frame may tell the app: the address of a page of another origin is not readable there, so
+ * the report gives the address the app loaded, and `canGoBack` is true only while the frame shows
+ * a readable page other than the first. `injectedCss` is a style sheet added to each page once it
+ * has loaded; the frame can add it only to pages of the app's own origin.
  */
 export interface AppWebViewProps {
   source: { uri: string };
@@ -59,6 +75,10 @@ export interface AppWebViewProps {
   onLoadEnd?: (load: WebViewLoadEnd) => void;
   onError?: (error: WebViewLoadError) => void;
   onHttpError?: (error: WebViewHttpError) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  injectedCss?: string;
+  /** The view scrolls inside a scrolling screen: nested scrolling on, no over-scroll or bounce. */
+  scrollInside?: boolean;
   ref?: Ref<AppWebViewHandle>;
 }
 

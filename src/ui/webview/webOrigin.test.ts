@@ -1,4 +1,4 @@
-import { loadsByDefault, webOriginOf } from './webOrigin';
+import { isOnSite, loadsByDefault, webOriginOf } from './webOrigin';
 
 describe('webOriginOf', () => {
   it.each([
@@ -40,5 +40,27 @@ describe('loadsByDefault', () => {
     ['data:text/html,hi', false, false],
   ])('loads %s (top frame %p): %p', (url, isTopFrame, loads) => {
     expect(loadsByDefault({ url, isTopFrame })).toBe(loads);
+  });
+});
+
+describe('isOnSite', () => {
+  it.each([
+    ['https://shop.example/checkout?x=1', 'https://shop.example/', true],
+    ['https://pay.shop.example/result', 'https://shop.example/', true],
+    ['HTTPS://Shop.Example:443/a', 'https://shop.example/', true],
+    ['http://127.0.0.1:4106/xk/checkout/failed', 'http://127.0.0.1:4106/xk/', true],
+    // The store's address in the query or the path of another site does not make it the store's.
+    ['https://bank.example/pay?back=https://shop.example/', 'https://shop.example/', false],
+    ['https://bank.example/shop.example/', 'https://shop.example/', false],
+    ['https://shop.example.bank.example/', 'https://shop.example/', false],
+    ['https://evilshop.example/', 'https://shop.example/', false],
+    ['https://shop.example@bank.example/', 'https://shop.example/', false],
+    ['http://shop.example/', 'https://shop.example/', false],
+    ['https://shop.example:8443/', 'https://shop.example/', false],
+    ['http://127.0.0.1:4107/xk/', 'http://127.0.0.1:4106/xk/', false],
+    ['http://1.127.0.0.1:4106/', 'http://127.0.0.1:4106/', false],
+    ['javascript:alert(1)//shop.example', 'https://shop.example/', false],
+  ])('%s on %s: %p', (url, site, on) => {
+    expect(isOnSite(url, site)).toBe(on);
   });
 });

@@ -28,3 +28,25 @@ export function webOriginOf(url: unknown): string | null {
 /** Without a decision of the caller's, a web view loads web addresses, and blank frames inside a page. */
 export const loadsByDefault = ({ url, isTopFrame }: { url: string; isTopFrame: boolean }) =>
   webOriginOf(url) !== null || (!isTopFrame && url.startsWith('about:'));
+
+/**
+ * Whether `url` is on the site whose address is `siteUrl`: same scheme and port, and the site's
+ * host or a subdomain of it ("https://pay.shop.example" is on "https://shop.example/"). Words in
+ * the path or the query count for nothing: "https://bank.example/?back=https://shop.example" is not.
+ */
+export function isOnSite(url: unknown, siteUrl: unknown): boolean {
+  const page = webOriginOf(url);
+  const site = webOriginOf(siteUrl);
+  if (!page || !site) return false;
+  if (page === site) return true;
+  const [pageScheme, pageRest] = page.split('://');
+  const [siteScheme, siteRest] = site.split('://');
+  if (pageScheme !== siteScheme) return false;
+  const siteHost = HOST_AND_PORT.exec(siteRest);
+  const pageHost = HOST_AND_PORT.exec(pageRest);
+  if (!siteHost || !pageHost || siteHost[2] !== pageHost[2]) return false;
+  const host = siteHost[1];
+  // An address by number has no subdomains.
+  if (/^[\d.]+$/.test(host) || host.startsWith('[')) return false;
+  return pageHost[1].endsWith(`.${host}`);
+}
