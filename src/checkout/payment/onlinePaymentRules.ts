@@ -13,11 +13,8 @@ export type PaymentResultScreen = 'PaymentSuccess' | 'PaymentFailed';
 
 /** RaiAccept, by a system name of either back end: the only method whose page reports its result. */
 export const reportsOrderResult = (paymentMethod: string | null | undefined): boolean =>
-  lookUpRaiAccept(paymentMethod ?? '');
-
-const lookUpRaiAccept = (name: string) =>
-  paymentMethodMapping(name) === EPaymentMethods.RaiOnline ||
-  paymentMethodMappingAl(name) === EPaymentMethodsAl.RaiOnline;
+  paymentMethodMapping(paymentMethod) === EPaymentMethods.RaiOnline ||
+  paymentMethodMappingAl(paymentMethod ?? '') === EPaymentMethodsAl.RaiOnline;
 
 /** The selected store's web site, ending in "/". */
 export const storeSite = (): string => Constants.RezovidIvod.Web[currentStoreCode()];
