@@ -82,7 +82,7 @@ function renderPayment(props: Partial<OnlinePaymentProps>) {
   fireEvent.press(screen.getByText('first screen'));
   /** The routes of the flow's stack, and the root's routes. */
   const history = () => {
-    const root = navigationRef.getRootState();
+    const root = navigationRef.getRootState()!;
     const flow = root.routes[0].state;
     return {
       root: root.routes.map((route) => route.name),
