@@ -4,6 +4,7 @@ import { CatalogHarness } from './CatalogHarness';
 import { CheckoutHarnessAl } from './CheckoutHarnessAl';
 import { CheckoutHarnessXk } from './CheckoutHarnessXk';
 import { DisplayHarness } from './DisplayHarness';
+import { PaymentHarness } from './PaymentHarness';
 import { SelectHarness } from './SelectHarness';
 import { SessionHarness } from './SessionHarness';
 
@@ -16,6 +17,7 @@ export const harnessViews: Record<string, ComponentType> = {
   checkoutAl: CheckoutHarnessAl,
   checkoutXk: CheckoutHarnessXk,
   display: DisplayHarness,
+  payment: PaymentHarness,
   select: SelectHarness,
   session: SessionHarness,
 };
