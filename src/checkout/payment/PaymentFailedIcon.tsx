@@ -11,7 +11,7 @@ export interface PaymentFailedIconProps {
 const CART =
   'M40 90H170Q198 90 204 118L216 190H920Q958 190 950 228L888 540Q880 580 840 580H300L316 660H860V740H300Q262 740 254 702L150 170H40Z' +
   'M380 880A62 62 0 1 1 380 879.9ZM780 880A62 62 0 1 1 780 879.9Z';
-/** The cross in the basket. */
+/** The cross, cut out of the basket. */
 const CROSS =
   'M452 262L540 350L628 262L684 318L596 406L684 494L628 550L540 462L452 550L396 494L484 406L396 318Z';
 
@@ -19,8 +19,7 @@ const CROSS =
 export function PaymentFailedIcon({ width = 24, color = colors.brand }: PaymentFailedIconProps) {
   return (
     <Svg width={width} height={width} viewBox="-10 0 1010 1000" testID="payment-failed-icon">
-      <Path d={CART} fill={color} fillRule="evenodd" />
-      <Path d={CROSS} fill={color} />
+      <Path d={`${CART}${CROSS}`} fill={color} fillRule="evenodd" />
     </Svg>
   );
 }
