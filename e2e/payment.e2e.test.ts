@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, useFreshSession } from './sessionHelpers';
+import { requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
 
 const RAI_ACCEPT_XK = 'Payments.Prepayment7';
 const RAI_ACCEPT_AL = 'Payments.Online.RaiAccept';
@@ -120,21 +120,16 @@ describeBrowser('paying online or later on the web build', () => {
 describeBrowser('the payment result pages of the app on the web build', () => {
   const handle = useFreshSession();
 
-  /** A shopper who chose XK before: no store is taken from the location, so no notice covers the page. */
-  const openAsReturningShopper = async (session: Session, path: string) => {
-    await session.page.addInitScript(() => {
-      sessionStorage.setItem(
-        'selected_country',
-        JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }),
-      );
-    });
+  /** The app opened at `path`, with no start-up notice over it. */
+  const openApp = async (session: Session, path: string) => {
+    await skipStartupNotices(session.page);
     await session.open(path);
   };
 
   it('the deep link asks for the complete page without a token; the order status opens the profile tab', async () => {
     const session = handle.current;
     const { page } = session;
-    await openAsReturningShopper(session, '/payment-success');
+    await openApp(session, '/payment-success');
     const success = visible(page, 'order-complete-success');
     await success.getByText('#48213').waitFor({ timeout: 30000 });
     expect(
@@ -152,7 +147,7 @@ describeBrowser('the payment result pages of the app on the web build', () => {
   it('the header’s back leaves the payment pages for the home tab', async () => {
     const session = handle.current;
     const { page } = session;
-    await openAsReturningShopper(session, '/payment-failed');
+    await openApp(session, '/payment-failed');
     await visible(page, 'order-complete-failed').waitFor({ timeout: 30000 });
     await page.getByTestId('payment-header-back').filter({ visible: true }).click();
     await page.getByTestId('home-page').filter({ visible: true }).waitFor({ timeout: 30000 });
