@@ -193,8 +193,59 @@ async function serveBaseline(standIn: StandIn): Promise<{ url: string; server: S
   return { url: `http://${HOST}:${(server.address() as AddressInfo).port}/`, server };
 }
 
+/** The product pages loaded for their requests: a product without attributes, on each back end. */
+const PRODUCT_LOADS = [
+  { store: 'XK', service: 'mobileApi' },
+  { store: 'AL', service: 'storeApi' },
+] as const;
+const BENCH_PRODUCT_ID = 3;
+
+type BenchSession = Awaited<ReturnType<(typeof import('../e2e/browser'))['startSession']>>;
+
+/**
+ * Opens one product page per back end on a fresh context and lists what that load asked of the
+ * back end; answers how many product endpoints were called more than once.
+ */
+async function productLoadRequests(session: BenchSession, table: Table): Promise<number> {
+  let repeats = 0;
+  for (const { store, service } of PRODUCT_LOADS) {
+    await session.restart();
+    session.services.standIn.reset();
+    session.services.standIn.knobs.countryCode = store;
+    await session.page.goto(`${session.services.urls.app}/product/${BENCH_PRODUCT_ID}`);
+    await session.page.getByTestId('product-name').first().waitFor({ timeout: 120000 });
+    await session.page.waitForTimeout(SETTLE_MS);
+    const counts = new Map<string, number>();
+    for (const request of session.services.standIn.log) {
+      if (
+        request.service !== service ||
+        !/\/api\/(Public)?Product|\/products$/i.test(request.path)
+      ) {
+        continue;
+      }
+      const endpoint = `${request.method} ${request.path}`;
+      counts.set(endpoint, (counts.get(endpoint) ?? 0) + 1);
+    }
+    console.log(
+      `\nProduct requests of one ${store} product page load (product ${BENCH_PRODUCT_ID}):`,
+    );
+    console.log(
+      table(
+        ['endpoint', 'calls'],
+        [...counts.entries()].map(([endpoint, count]) => [endpoint, String(count)]),
+      ),
+    );
+    for (const [endpoint, count] of counts) {
+      if (count <= 1) continue;
+      repeats += 1;
+      console.log(`! called ${count} times in one product load: ${store} ${endpoint}`);
+    }
+  }
+  return repeats;
+}
+
 const startupFigures = (table: Table): WebBenchSection => ({
-  title: 'Start-up in headless Chromium (cold loads) and requests per endpoint',
+  title: 'Start-up in headless Chromium (cold loads), requests per endpoint, and a product load',
   run: async () => {
     if (!exportBuilds()) return false;
     process.env.WEB_BUILD_DIR = relative(root, buildDir);
@@ -279,9 +330,10 @@ const startupFigures = (table: Table): WebBenchSection => ({
       for (const [endpoint, count] of repeated) {
         console.log(`! called ${count} times in one start-up: ${endpoint}`);
       }
+      const productRepeats = await productLoadRequests(session, table);
       if (session.errors.length)
         console.log(`(console errors on the pages: ${session.errors.length})`);
-      return repeated.length === 0;
+      return repeated.length === 0 && productRepeats === 0;
     } finally {
       await closeServers([baseline.server]);
       await session.close();

@@ -66,7 +66,7 @@ function ProductAddedToCartModalView({
       hasBorderBottom={false}
       title={$t('MobileApp.Common.ProductAddedToCart')}
     >
-      <View testID="product-added-to-cart">
+      <View style={styles.body} testID="product-added-to-cart">
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={[styles.content, isAndroid() ? styles.androidExtra : null]}
@@ -113,7 +113,10 @@ function ProductAddedToCartModalView({
 export const ProductAddedToCartModal = memo(ProductAddedToCartModalView);
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: '80%' },
+  // The list gives way to the button bar: a percentage of a sheet that sizes to its content would
+  // resolve to nothing, and the bar would be pushed below the screen's edge.
+  body: { flexShrink: 1 },
+  scroll: { flexShrink: 1 },
   content: { padding: 16, paddingBottom: 80, gap: 12 },
   androidExtra: { paddingBottom: 100 },
   strip: {

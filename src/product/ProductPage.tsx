@@ -239,6 +239,21 @@ export function ProductPage() {
     );
   }, []);
 
+  // The sliders' links keep their identity while only the shopper's choices change.
+  const storeId = product?.StoreId;
+  const storeName = product?.StoreName ?? '';
+  const storeLink = useMemo(
+    () => (storeId != null ? { id: storeId, name: storeName, type: 'store' as const } : undefined),
+    [storeId, storeName],
+  );
+  const manufacturerLink = useMemo(
+    () =>
+      manufacturer.Id != null
+        ? { id: manufacturer.Id, name: manufacturer.Name, type: 'manufacturer' as const }
+        : undefined,
+    [manufacturer.Id, manufacturer.Name],
+  );
+
   const stock = currentStock(product, selectedValue);
   const relatedProducts = related.data ?? NO_PRODUCTS;
 
@@ -335,21 +350,13 @@ export function ProductPage() {
             title={`${$t('MobileApp.Common.ProductsFrom')} ${product.StoreName ?? ''}`}
             products={storeProducts.data?.Products?.PagedList}
             isLoading={storeProducts.isLoading}
-            link={
-              product.StoreId != null
-                ? { id: product.StoreId, name: product.StoreName ?? '', type: 'store' }
-                : undefined
-            }
+            link={storeLink}
           />
           <ProductsSlider
             title={`${$t('MobileApp.Common.ProductsFrom')} ${manufacturer.Name}`}
             products={manufacturerProducts.data?.Products?.PagedList}
             isLoading={manufacturerProducts.isLoading}
-            link={
-              manufacturer.Id != null
-                ? { id: manufacturer.Id, name: manufacturer.Name, type: 'manufacturer' }
-                : undefined
-            }
+            link={manufacturerLink}
           />
         </ScrollView>
         {notifyVisible && product.DisplayBackInStockSubscription ? (

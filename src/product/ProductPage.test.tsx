@@ -1,0 +1,140 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
+import { Alert } from '@/core/alerts/Alert';
+import { CountryProvider, useCountryContext } from '@/core/country/CountryProvider';
+import { initializeI18n } from '@/core/i18n/i18n';
+
+import { selectStore } from '../../test/selectStore';
+import { setUpStandIns } from '../../test/standIns';
+
+import { ProductPage } from './ProductPage';
+import { changeProductAttribute } from './productService';
+
+const services = setUpStandIns();
+
+const texts: Record<string, string> = {
+  'MobileApp.Common.AddToCart': 'Shto në shportë',
+  'MobileApp.Common.BuyNow': 'Bli tani',
+  'MobileApp.Common.Quantity': 'Sasia',
+  'ShoppingCart.NotUpdated': 'Shporta nuk u përditësua',
+  'Product.AttributeNotChanged': 'Atributi nuk u ndryshua',
+};
+beforeAll(() =>
+  initializeI18n({
+    ...texts,
+    ...Object.fromEntries(Object.entries(texts).map(([key, text]) => [key.toLowerCase(), text])),
+  }),
+);
+beforeEach(() => selectStore(3));
+
+const Stack = createNativeStackNavigator();
+const CartTab = placeholderScreen('Cart', 'cart-screen');
+
+/** The page once the store's currency is known, as the app shows its screens. */
+function WhenStoreKnown({ children }: { children: React.ReactNode }) {
+  const { countryLoading, selectedCurrencyId } = useCountryContext();
+  return countryLoading || selectedCurrencyId == null ? null : children;
+}
+
+function renderPage(productId: number) {
+  const { AppTestProviders } = makeAppTestProviders();
+  return render(
+    <AppTestProviders>
+      <CountryProvider>
+        <WhenStoreKnown>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="ProductPage"
+              component={ProductPage}
+              initialParams={{ productId }}
+            />
+            <Stack.Screen name="Cart" component={CartTab} />
+          </Stack.Navigator>
+        </WhenStoreKnown>
+      </CountryProvider>
+      <Alert />
+    </AppTestProviders>,
+  );
+}
+
+const repricePath = '/api/PublicProduct/ChangeProductAttribute/2';
+const failure = (message: string) => ({
+  status: 500,
+  body: { Success: false, Data: null, Message: message, Errors: [] },
+});
+const sentTo = (path: string) =>
+  services.standIn.log.filter((entry) => entry.path.startsWith(path));
+
+describe('the AL product page re-pricing at load', () => {
+  // Product 2 has two attributes: the first request carries the first choice, the second both.
+  it.each([
+    {
+      case: 'the earlier answer comes last',
+      faults: [{ delayMs: 600 }],
+      shown: 'both',
+      alert: null,
+    },
+    {
+      case: 'the latest fails and the earlier one succeeds late',
+      faults: [{ delayMs: 600 }, failure('Product.AttributeNotChanged')],
+      shown: 'none',
+      alert: 'Atributi nuk u ndryshua',
+    },
+  ] as const)('only the latest answer applies when $case', async ({ faults, shown, alert }) => {
+    const both = await changeProductAttribute(2, { 12: '58', 13: '61' });
+    const firstOnly = await changeProductAttribute(2, { 12: '58' });
+    expect(both?.Price).toBeTruthy();
+    expect(both?.Price).not.toEqual(firstOnly?.Price);
+    services.standIn.log = [];
+    for (const fault of faults) {
+      services.standIn.faults.push({ service: 'storeApi', path: repricePath, times: 1, ...fault });
+    }
+
+    renderPage(2);
+    expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
+    await waitFor(() => expect(sentTo(repricePath)).toHaveLength(2));
+    // Both answers are in once the loading mark is gone and the late one has had its time.
+    await waitFor(() => expect(screen.queryByTestId('attribute-loading')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    if (shown === 'both')
+      expect(screen.getByTestId('repriced-price')).toHaveTextContent(String(both?.Price));
+    else expect(screen.queryByTestId('repriced-price')).toBeNull();
+    if (alert) expect(screen.getByText(alert)).toBeOnTheScreen();
+  });
+});
+
+describe('AL buy now without one-click buy', () => {
+  it.each([
+    { case: 'the add succeeds', fault: null, leaves: true },
+    { case: 'the add fails', fault: failure('ShoppingCart.NotUpdated'), leaves: false },
+  ])('leaves for the cart only when $case', async ({ fault, leaves }) => {
+    if (fault) {
+      services.standIn.faults.push({
+        service: 'storeApi',
+        path: '/api/PublicShoppingCart/AddToCart/2',
+        times: 1,
+        ...fault,
+      });
+    }
+    renderPage(2);
+    expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Bli tani'));
+
+    if (leaves) {
+      expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText('Shporta nuk u përditësua')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cart-screen')).toBeNull();
+      expect(screen.getByTestId('product-name')).toBeOnTheScreen();
+    }
+    const adds = sentTo('/api/PublicShoppingCart/AddToCart/2');
+    expect(adds).toHaveLength(1);
+    expect(adds[0].body).toEqual({
+      quantity: 1,
+      attributes: { product_attribute_12: '58', product_attribute_13: '61' },
+    });
+  });
+});
