@@ -95,6 +95,15 @@ describeBrowser('catalog filters on the web build', () => {
     await sheetButton(page, 'Fshij').click();
     expect(await nextRequest('mobileApi', path, before, paging)).toEqual(withPrice.slice(1));
 
+    // A sheet closed by its backdrop drops what was picked in it.
+    before = count();
+    await chip(page, 'Zbritje').click();
+    await sheet(page).getByRole('radio').first().click();
+    await visible(page, 'custom-modal-backdrop').click({ position: { x: 20, y: 20 } });
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(count()).toBe(before);
+
     // Delete all returns the listing to its unfiltered request.
     before = count();
     await chip(page, 'Filtrat').click();
@@ -171,32 +180,48 @@ describeBrowser('catalog filters on the web build', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('AL: the categories page climbs, drills down and opens the picked category', async () => {
-    const { page } = session;
-    await openIn('AL', '/catalog/GetCategory/11/Telefona');
-    await chip(page, 'Kategoritë').click();
-    const apply = sheetButton(page, 'Apliko');
-    // Nothing to open before a pick, and no Delete on a category listing.
-    await sheet(page).getByText('Telefona inteligjentë').waitFor();
-    expect(await apply.isDisabled()).toBe(true);
-    expect(await sheetButton(page, 'Fshij').count()).toBe(0);
+  it.each([
+    {
+      store: 'XK',
+      service: 'mobileApi',
+      listing: '/catalog/category/11/Telefona',
+      listingPath: '/api/category/11/products',
+      pickedPath: '/api/category/111/products',
+      paging: '?i=1&s=24',
+    },
+    {
+      store: 'AL',
+      service: 'storeApi',
+      listing: '/catalog/GetCategory/11/Telefona',
+      listingPath: '/api/PublicCatalog/GetCategoryProducts/11',
+      pickedPath: '/api/PublicCatalog/GetCategoryProducts/111',
+      paging: '?PageNumber=1',
+    },
+  ])(
+    '$store: the categories page climbs, drills down and opens the picked category',
+    async ({ store, service, listing, listingPath, pickedPath, paging }) => {
+      const { page } = session;
+      await openIn(store, listing);
+      await chip(page, 'Kategoritë').click();
+      const apply = sheetButton(page, 'Apliko');
+      // Nothing to open before a pick, and no Delete on a category listing.
+      await sheet(page).getByText('Telefona inteligjentë').waitFor();
+      expect(await apply.isDisabled()).toBe(true);
+      expect(await sheetButton(page, 'Fshij').count()).toBe(0);
 
-    await visible(page, 'filter-sheet-back').click();
-    await sheet(page).getByText('Laptopë').waitFor();
-    await visible(page, 'category-forward-Telefona').click();
-    await sheet(page).getByText('Telefona me butona').waitFor();
-    await sheet(page).getByText('Telefona inteligjentë').click();
-    expect(await apply.isDisabled()).toBe(false);
-    await apply.click();
+      await visible(page, 'filter-sheet-back').click();
+      await sheet(page).getByText('Laptopë').waitFor();
+      await visible(page, 'category-forward-Telefona').click();
+      await sheet(page).getByText('Telefona me butona').waitFor();
+      await sheet(page).getByText('Telefona inteligjentë').click();
+      expect(await apply.isDisabled()).toBe(false);
+      await apply.click();
 
-    // The picked category's own listing (still empty); the listing under it is not asked again.
-    await visible(page, 'no-items').waitFor({ timeout: 30000 });
-    expect(
-      requestsTo(session, 'storeApi', '/api/PublicCatalog/GetCategoryProducts/111'),
-    ).toHaveLength(1);
-    const listing = requestsTo(session, 'storeApi').filter(
-      (entry) => entry.path === '/api/PublicCatalog/GetCategoryProducts/11',
-    );
-    expect(listing.map((entry) => entry.search)).toEqual(['?PageNumber=1']);
-  });
+      // The picked category's own listing (still empty); the listing under it is not asked again.
+      await visible(page, 'no-items').waitFor({ timeout: 30000 });
+      expect(requestsTo(session, service, pickedPath)).toHaveLength(1);
+      const under = requestsTo(session, service).filter((entry) => entry.path === listingPath);
+      expect(under.map((entry) => entry.search)).toEqual([paging]);
+    },
+  );
 });
