@@ -23,6 +23,25 @@ const chipRow = (page: Page) =>
       }),
   );
 
+/** Drags the price slider's lower handle 100 px to the right, once the sheet has settled. */
+async function dragLowerHandle(page: Page) {
+  const slider = visible(page, 'price-slider');
+  await slider.waitFor();
+  let box = await slider.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const now = await slider.boundingBox();
+    if (now && box && now.y === box.y) break;
+    box = now;
+  }
+  if (!box) throw new Error('The price slider is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 15, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 15 + step * 10, y);
+  await page.mouse.up();
+}
+
 /** The query of a request without its paging, as name and value pairs in the order sent. */
 const filtersOf = (entry: LoggedRequest, paging: string[]) =>
   [...new URLSearchParams(entry.search)].filter(([name]) => !paging.includes(name));
@@ -159,10 +178,16 @@ describeBrowser('catalog filters on the web build', () => {
     );
     before = count();
     await chip(page, 'Çmimi').click();
-    await visible(page, 'price-lower').waitFor();
+    const lower = visible(page, 'price-lower');
+    const from = Number(await lower.inputValue());
+    const to = Number(await visible(page, 'price-upper').inputValue());
+    // The two-handle slider moves the lower bound (and its field) in the browser too.
+    await dragLowerHandle(page);
+    const dragged = Number(await lower.inputValue());
+    expect(dragged).toBeGreaterThan(from);
     await sheetButton(page, 'Apliko').click();
     const withPrice = sorted(await nextRequest('storeApi', path, before, paging));
-    expect(withPrice.find(([name]) => name === 'price')?.[1]).toMatch(/^\d+-\d+$/);
+    expect(withPrice.find(([name]) => name === 'price')?.[1]).toBe(`${dragged}-${to}`);
     await visible(page, 'listing-count').waitFor();
     expect((await chipRow(page)).filter((label) => label.endsWith('*'))).toEqual([
       'Filtrat*',
