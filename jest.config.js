@@ -7,7 +7,7 @@ module.exports = {
   setupFilesAfterEnv: ['./test/setupTests.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|redux|immer|reselect|redux-persist|@reduxjs/.*|@tanstack/.*|react-redux|jwt-decode|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|redux|immer|reselect|redux-persist|@reduxjs/.*|@tanstack/.*|react-redux|jwt-decode|date-fns|@miblanchard/react-native-slider))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { AppRouteParams } from '@/app/navigation/types';
 import type { CatalogDetailsRecord, CatalogPageXk } from '@/browse/catalog/catalogService';
 import { useCatalogDetails, useCatalogProducts } from '@/browse/catalog/useCatalogQueries';
+import type { CatalogFacet, SortingOptions } from '@/browse/filters/facetTypes';
+import { CatalogFacetsChips } from '@/browse/filters/CatalogFacetsChips';
 import { CatalogListing } from '@/browse/listing/CatalogListing';
 import { useListingHeader } from '@/browse/listing/useListingHeader';
 import { useListingProgress, useListingStages } from '@/browse/listing/useListingLoad';
@@ -20,6 +22,8 @@ import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 type CatalogRoute = RouteProp<{ CatalogPage: AppRouteParams['CatalogPage'] }, 'CatalogPage'>;
 
 const NO_FILTERS: FilterMap = {};
+const NO_FACETS: Record<string, CatalogFacet> = {};
+const NO_SORTS: SortingOptions = {};
 
 /** The XK listing of a category, store, manufacturer or search, with its filters in the store. */
 export function CatalogDetails() {
@@ -61,7 +65,7 @@ export function CatalogDetails() {
   useListingHeader(params, record?.SeName);
 
   const hasProducts = products.products.length > 0;
-  const { slider } = useSubCategorySlider(
+  const { slider, picked, onSelectSubCategory } = useSubCategorySlider(
     record?.SubCategories,
     type,
     progress.onApply,
@@ -72,8 +76,44 @@ export function CatalogDetails() {
       ((isCategory && record?.ParentCategoryId === 0) || (!isCategory && !picked)),
   );
 
+  const facets =
+    (page.SearchResult?.Facets as Record<string, CatalogFacet> | undefined) ?? NO_FACETS;
+  const sorts = (page.Products?.AvailableSortOptions as SortingOptions | undefined) ?? NO_SORTS;
+  const chips = useMemo(
+    () => (
+      <CatalogFacetsChips
+        facets={facets}
+        sortingOptions={sorts}
+        currentSortOption={page.Products?.CurrentSortOrder}
+        currentSortOrderName={page.Products?.CurrentSortOrderName}
+        filtersId={filtersId}
+        categoryId={isCategory ? record?.Id : picked?.id}
+        categoryName={isCategory ? record?.Name : picked?.name}
+        parentCategoryId={record?.ParentCategoryId}
+        hasSubcategories={(record?.SubCategories?.length ?? 0) > 0}
+        isCategory={isCategory}
+        isLoading={products.isLoading}
+        onApply={progress.onApply}
+        onSelectSubCategory={onSelectSubCategory}
+      />
+    ),
+    [
+      facets,
+      sorts,
+      page.Products,
+      filtersId,
+      isCategory,
+      record,
+      picked,
+      products.isLoading,
+      progress.onApply,
+      onSelectSubCategory,
+    ],
+  );
+
   return (
     <CatalogListing
+      chips={chips}
       testID="catalog-details"
       paging={products}
       progress={progress}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { AppRouteParams } from '@/app/navigation/types';
 import type { CatalogDetailsRecord } from '@/browse/catalog/catalogService';
@@ -7,6 +7,8 @@ import type { CatalogPageAl, SearchPageAl } from '@/browse/catalog/catalogServic
 import type { CatalogFilterMap } from '@/browse/catalog/catalogRequest';
 import { useCatalogDetailsAl, useCatalogProductsAl } from '@/browse/catalog/useCatalogQueries';
 import { NO_PRICE_RANGE, useCatalogFilters } from '@/browse/CatalogFiltersProvider';
+import { CatalogFacetsChipsAl } from '@/browse/filters/CatalogFacetsChipsAl';
+import type { FilterOption, PriceRangeFilterAl } from '@/browse/filters/facetTypes';
 import { CatalogListing } from '@/browse/listing/CatalogListing';
 import { useListingHeader } from '@/browse/listing/useListingHeader';
 import { useListingProgress, useListingStages } from '@/browse/listing/useListingLoad';
@@ -18,6 +20,19 @@ type CatalogRoute = RouteProp<{ CatalogPage: AppRouteParams['CatalogPage'] }, 'C
 const totalOf = (page: CatalogPageAl | SearchPageAl, isSearch: boolean): number | undefined =>
   (isSearch ? (page as SearchPageAl).CatalogProductsModel?.TotalItems : page.TotalItems) as
     number | undefined;
+
+const NO_OPTIONS: FilterOption[] = [];
+
+/** The listing data the chip row reads; a search page keeps its price filter in its products model. */
+const filterDataOf = (page: CatalogPageAl | SearchPageAl, isSearch: boolean) => ({
+  SortingOptions: (page.AvailableSortOptions as FilterOption[] | undefined) ?? NO_OPTIONS,
+  ManufacturerFilter: page.ManufacturerFilter as
+    { Enabled?: boolean; Manufacturers?: FilterOption[] } | undefined,
+  VendorFilter: page.VendorFilter as { Enabled?: boolean; Vendors?: FilterOption[] } | undefined,
+  PriceRangeFilter: (isSearch
+    ? (page as SearchPageAl).CatalogProductsModel?.PriceRangeFilter
+    : page.PriceRangeFilter) as PriceRangeFilterAl | undefined,
+});
 
 /** The AL/MK listing of a category, manufacturer, vendor, banner or search. */
 export function CatalogDetailsAl() {
@@ -58,7 +73,7 @@ export function CatalogDetailsAl() {
   useListingHeader(params, record?.SeName);
 
   const hasProducts = products.products.length > 0;
-  const { slider } = useSubCategorySlider(
+  const { slider, picked, onSelectSubCategory } = useSubCategorySlider(
     record?.SubCategories,
     type,
     progress.onApply,
@@ -69,15 +84,48 @@ export function CatalogDetailsAl() {
       ((isCategory && record?.ParentCategoryId === 0) || (!isCategory && !isBanner && !picked)),
   );
 
+  const page = products.catalogData as CatalogPageAl | SearchPageAl;
+  const filterData = useMemo(() => filterDataOf(page, isSearch), [page, isSearch]);
+  const categoryLike = isCategory || Boolean(isBanner);
+  const chips = useMemo(
+    () => (
+      <CatalogFacetsChipsAl
+        facets={appliedFilters}
+        {...filterData}
+        filtersId={filtersId || undefined}
+        categoryId={categoryLike ? record?.Id : picked?.id}
+        categoryName={categoryLike ? record?.Name : picked?.name}
+        parentCategoryId={record?.ParentCategoryId}
+        isCategory={categoryLike}
+        hasSubcategories={(record?.SubCategories?.length ?? 0) > 0}
+        isLoading={products.isLoading}
+        onApply={progress.onApply}
+        onSelectSubCategory={onSelectSubCategory}
+      />
+    ),
+    [
+      appliedFilters,
+      filterData,
+      filtersId,
+      categoryLike,
+      record,
+      picked,
+      products.isLoading,
+      progress.onApply,
+      onSelectSubCategory,
+    ],
+  );
+
   return (
     <CatalogListing
+      chips={chips}
       testID="catalog-details-al"
       paging={products}
       progress={progress}
       slider={slider}
       params={params}
       detailsName={record?.Name}
-      count={totalOf(products.catalogData as CatalogPageAl | SearchPageAl, isSearch)}
+      count={totalOf(page, isSearch)}
       applying={stages.applyPending}
       filters={appliedFilters}
       filtersId={filtersId}

@@ -92,24 +92,77 @@ function filtered(products: CatalogProduct[], query: URLSearchParams): CatalogPr
   return result;
 }
 
-const SORT_OPTIONS = [
-  { Value: '0', Text: 'Të rekomanduara' },
-  { Value: '10', Text: 'Çmimi: nga më i ulëti' },
-  { Value: '11', Text: 'Çmimi: nga më i larti' },
-];
+const SORT_OPTIONS: Record<string, string> = {
+  '0': 'Të rekomanduara',
+  '10': 'Çmimi: nga më i ulëti',
+  '11': 'Çmimi: nga më i larti',
+};
+
+/** The facets of a listing: price, store and discount, picked values flagged. */
+function facetsOf(products: CatalogProduct[], query: URLSearchParams) {
+  const prices = products.map((p) => p.euro);
+  const stores = products
+    .map((p) => p.store)
+    .filter((store, index, all) => all.findIndex((s) => s.Id === store.Id) === index);
+  const pickedStores = listValues(query, 'st');
+  return {
+    price: {
+      Key: 'price',
+      Label: 'Çmimi',
+      Facets: [
+        {
+          Key: 'range',
+          Value: {
+            Value: prices.length ? Math.min(...prices) : 0,
+            UpperValue: prices.length ? Math.max(...prices) : 0,
+            Label: 'Çmimi',
+            IsSelected: query.has('price'),
+          },
+        },
+      ],
+    },
+    st: {
+      Key: 'st',
+      Label: 'Dyqani',
+      Facets: stores.map((store) => ({
+        Key: store.Id,
+        Value: {
+          Value: String(store.Id),
+          Label: store.Name,
+          IsSelected: pickedStores.includes(String(store.Id)),
+        },
+      })),
+    },
+    discount: {
+      Key: 'discount',
+      Label: 'Zbritje',
+      Facets: [
+        {
+          Key: 'true',
+          Value: {
+            Value: 'true',
+            Label: 'Me zbritje',
+            IsSelected: query.get('discount') === 'true',
+          },
+        },
+      ],
+    },
+  };
+}
 
 function productsPage(products: CatalogProduct[], query: URLSearchParams) {
   const found = filtered(products, query);
   const size = Number(query.get('s')) || 24;
   const page = pageOf(found, Number(query.get('i')), size);
+  const order = query.get('o') ?? '0';
   return {
     Products: {
       PagedList: page.map(summaryXk),
       AvailableSortOptions: SORT_OPTIONS,
-      CurrentSortOrder: query.get('o') ?? '0',
-      CurrentSortOrderName: SORT_OPTIONS.find((o) => o.Value === (query.get('o') ?? '0'))?.Text,
+      CurrentSortOrder: order,
+      CurrentSortOrderName: SORT_OPTIONS[order],
     },
-    SearchResult: { Facets: [], TotalHitsCount: found.length },
+    SearchResult: { Facets: facetsOf(products, query), TotalHitsCount: found.length },
   };
 }
 

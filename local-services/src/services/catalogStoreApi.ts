@@ -82,8 +82,16 @@ function listingOf(kind: ListingKind, id: number, language: LanguageCode) {
   };
 }
 
-/** Manufacturers ("ms"), vendors ("vs"), price "lo-hi" or its two bounds, stock, sort. */
-function filtered(products: CatalogProduct[], query: URLSearchParams): CatalogProduct[] {
+/**
+ * Manufacturers ("ms"), vendors ("vs"), price "lo-hi" or its two bounds (in the shopper's
+ * currency), stock, sort.
+ */
+function filtered(
+  products: CatalogProduct[],
+  query: URLSearchParams,
+  currencyId: number,
+): CatalogProduct[] {
+  const price = (p: CatalogProduct) => priced(p.euro, currencyId).value;
   const makers = listValues(query, 'ms').map(Number);
   const vendors = listValues(query, 'vs').map(Number);
   const categories = listValues(query, 'cId').map(Number);
@@ -99,7 +107,7 @@ function filtered(products: CatalogProduct[], query: URLSearchParams): CatalogPr
       (categories.length === 0 || categories.some((c) => p.categoryIds.includes(c))) &&
       (query.get('is') !== 'true' || !p.outOfStock) &&
       (query.get('hls') !== 'true' || (!p.outOfStock && p.fastDelivery)) &&
-      (!range || (p.euro >= range[0] && p.euro <= range[1])),
+      (!range || (price(p) >= range[0] && price(p) <= range[1])),
   );
   const order = query.get('orderBy');
   if (order === '10') result = [...result].sort((a, b) => a.euro - b.euro);
@@ -107,27 +115,58 @@ function filtered(products: CatalogProduct[], query: URLSearchParams): CatalogPr
   return result;
 }
 
+/** The options of the owners (manufacturers or vendors) of a listing's products, picked ones marked. */
+const ownerOptions = (owners: { Id: number; Name: string }[], picked: number[]) =>
+  owners.map((owner) => ({
+    Value: String(owner.Id),
+    Text: owner.Name,
+    Selected: picked.includes(owner.Id),
+    Disabled: false,
+  }));
+
+const uniqueOwners = (owners: { Id: number; Name: string }[]) =>
+  owners.filter((owner, index) => owners.findIndex((o) => o.Id === owner.Id) === index);
+
 function listingPage(
   products: CatalogProduct[],
   query: URLSearchParams,
   page: number,
   locale: ReturnType<typeof storeApiLocale>,
 ) {
-  const found = filtered(products, query);
-  const fixture = catalogFixture();
+  const found = filtered(products, query, locale.currencyId);
+  const mk = locale.language === 'mk';
+  const order = query.get('orderBy') ?? '0';
+  const picked = rangeOf(query.get('price'), '-');
+  const prices = products.map((p) => priced(p.euro, locale.currencyId).value);
   return {
     Products: pageOf(found, page).map((p) => summaryAl(p, locale.currencyId, locale.language)),
     TotalItems: found.length,
     AvailableSortOptions: [
-      { Value: '0', Text: locale.language === 'mk' ? 'Препорачани' : 'Të rekomanduara' },
-      { Value: '10', Text: locale.language === 'mk' ? 'Цена: растечки' : 'Çmimi: në rritje' },
-      { Value: '11', Text: locale.language === 'mk' ? 'Цена: опаѓачки' : 'Çmimi: në zbritje' },
-    ],
-    ManufacturerFilter: fixture.manufacturers,
-    VendorFilter: fixture.vendors,
+      { Value: '0', Text: mk ? 'Препорачани' : 'Të rekomanduara' },
+      { Value: '10', Text: mk ? 'Цена: растечки' : 'Çmimi: në rritje' },
+      { Value: '11', Text: mk ? 'Цена: опаѓачки' : 'Çmimi: në zbritje' },
+    ].map((option) => ({ ...option, Selected: option.Value === order, Disabled: false })),
+    ManufacturerFilter: {
+      Enabled: true,
+      Manufacturers: ownerOptions(
+        uniqueOwners(products.map((p) => p.manufacturer)),
+        listValues(query, 'ms').map(Number),
+      ),
+    },
+    VendorFilter: {
+      Enabled: true,
+      Vendors: ownerOptions(
+        uniqueOwners(products.map((p) => p.vendor)),
+        listValues(query, 'vs').map(Number),
+      ),
+    },
     PriceRangeFilter: {
-      Min: Math.floor(Math.min(...products.map((p) => p.euro), 0)),
-      Max: Math.ceil(Math.max(...products.map((p) => p.euro), 0)),
+      Enabled: products.length > 0,
+      AvailablePriceRange: {
+        From: prices.length ? Math.floor(Math.min(...prices)) : 0,
+        To: prices.length ? Math.ceil(Math.max(...prices)) : 0,
+      },
+      SelectedPriceRange: picked ? { From: picked[0], To: picked[1] } : null,
     },
   };
 }

@@ -40,11 +40,13 @@ export interface SubCategoriesRecord {
 export interface CatalogPageXk {
   Products?: {
     PagedList?: ProductSummaryXk[];
-    AvailableSortOptions?: unknown[];
+    /** Sort key to display name. */
+    AvailableSortOptions?: Record<string, unknown>;
     CurrentSortOrder?: unknown;
     CurrentSortOrderName?: string;
   };
-  SearchResult?: { Facets?: unknown[]; TotalHitsCount?: number };
+  /** Facets keyed by facet key, in the back end's order. */
+  SearchResult?: { Facets?: Record<string, unknown>; TotalHitsCount?: number };
   [field: string]: unknown;
 }
 

@@ -47,7 +47,7 @@ export interface CatalogListingProps {
   slider?: {
     subCategories: readonly SubCategory[];
     type: string;
-    onSelectSubCategory: (id: number, name: string) => void;
+    onSelectSubCategory: (id: number | undefined, name: string) => void;
     onApply: () => void;
     filtersId: FiltersId;
   };

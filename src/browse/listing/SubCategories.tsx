@@ -12,7 +12,7 @@ import { CustomSlider, type SliderItemProps } from '@/ui/CustomSlider';
 export interface SubCategoriesProps {
   subCategories?: readonly SubCategory[] | null;
   type?: string;
-  onSelectSubCategory?: (id: number, name: string) => void;
+  onSelectSubCategory?: (id: number | undefined, name: string) => void;
   onApply?: () => void;
   filtersId?: FiltersId;
 }

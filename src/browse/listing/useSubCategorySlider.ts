@@ -20,8 +20,9 @@ export function useSubCategorySlider(
   shows: (picked: PickedSubCategory | null) => boolean,
 ) {
   const [picked, setPicked] = useState<PickedSubCategory | null>(null);
+  // An unset id (the sheet's Delete) drops the pick.
   const onSelectSubCategory = useCallback(
-    (id: number, name: string) => setPicked({ id, name }),
+    (id: number | undefined, name: string) => setPicked(id === undefined ? null : { id, name }),
     [],
   );
   const visible = shows(picked);
