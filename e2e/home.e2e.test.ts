@@ -101,20 +101,38 @@ describeBrowser('the home page on the web build', () => {
     },
   );
 
-  it.each(stores)('$store: the grid pages from 0 and stops at the empty page', async (s) => {
-    await openHome(s.store);
-    const { page } = session;
-    await waitForGrid(page);
-    await scrollToEnd(page);
-    // Three pages of products, then the empty one that ends the grid.
-    expect(calls(s.service, s.grid).map((entry) => entry.query[s.pageParam])).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-    ]);
-    await homePage(page).getByTestId('product-card-30').first().waitFor();
-  });
+  it.each(stores)(
+    '$store: the grid pages from 0 and stops at the empty page; a tab press scrolls back up',
+    async (s) => {
+      await openHome(s.store);
+      const { page } = session;
+      await waitForGrid(page);
+      await scrollToEnd(page);
+      // Three pages of products, then the empty one that ends the grid.
+      expect(calls(s.service, s.grid).map((entry) => entry.query[s.pageParam])).toEqual([
+        '0',
+        '1',
+        '2',
+        '3',
+      ]);
+      await homePage(page).getByTestId('product-card-30').first().waitFor();
+
+      // A press of the focused tab scrolls the page back to its top.
+      const offset = () =>
+        page.evaluate(
+          () =>
+            document.querySelector('[data-testid="home-page"] [data-testid="product-list"]')
+              ?.scrollTop,
+        );
+      expect(await offset()).toBeGreaterThan(1000);
+      await page.getByTestId('tab-Homepage').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="home-page"] [data-testid="product-list"]')
+            ?.scrollTop === 0,
+      );
+    },
+  );
 
   it.each(stores)(
     '$store: a failing banners call shows the full-screen error; try again reloads the four page calls',
