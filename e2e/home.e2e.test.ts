@@ -68,6 +68,8 @@ describeBrowser('the home page on the web build', () => {
       await waitForGrid(page);
       await homePage(page).getByText('Produkte me zbritje').waitFor();
       await homePage(page).getByText('Produkte të ndryshme').waitFor();
+      await homePage(page).getByTestId('featured-sub-category-11').waitFor();
+      await homePage(page).locator('[data-testid^="featured-product-"]').first().waitFor();
       expect(
         counts(s, [s.banners, s.categories, s.personal, s.deals, s.subCategories, s.featured]),
       ).toEqual([1, 1, 1, 1, 1, 1]);
@@ -153,10 +155,13 @@ describeBrowser('the home page on the web build', () => {
       await failed.getByText('Provo përsëri').click();
       await homePage(page).getByTestId('home-banners').waitFor();
       await waitForGrid(page);
-      // The page refresh asks for the four page calls again and leaves the featured blocks and the grid.
-      expect(
-        counts(s, [s.banners, s.categories, s.personal, s.deals, s.subCategories, s.featured]),
-      ).toEqual([2, 2, 2, 2, 1, 1]);
+      // The page refresh asks for the four page calls again and leaves the featured blocks and the
+      // grid; the page shows once the failed call has answered, the other three may be on their way.
+      const paths = [s.banners, s.categories, s.personal, s.deals, s.subCategories, s.featured];
+      for (let wait = 0; wait < 50 && counts(s, paths).join() !== '2,2,2,2,1,1'; wait += 1) {
+        await page.waitForTimeout(100);
+      }
+      expect(counts(s, paths)).toEqual([2, 2, 2, 2, 1, 1]);
       expect(calls(s.service, s.grid)).toHaveLength(1);
     },
   );

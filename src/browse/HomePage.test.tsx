@@ -161,9 +161,12 @@ describe('the home page', () => {
       fireEvent.press(screen.getByText('Provo përsëri'));
       expect(await screen.findByText('Produkte të ndryshme')).toBeOnTheScreen();
       expect(screen.queryByTestId('error-screen')).toBeNull();
-      expect(
-        sent(store, ['banners', 'categories', 'personal', 'deals', 'subCategories', 'featured']),
-      ).toEqual([2, 2, 2, 2, 1, 1]);
+      // The page shows once the failed call has answered; the other three may still be on their way.
+      await waitFor(() =>
+        expect(
+          sent(store, ['banners', 'categories', 'personal', 'deals', 'subCategories', 'featured']),
+        ).toEqual([2, 2, 2, 2, 1, 1]),
+      );
       expect(gridPages(store)).toEqual(['0']);
     },
   );

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '@/browse/catalog/productSummary';
@@ -185,7 +185,7 @@ export function HomePage() {
     <View style={styles.page} testID="home-page">
       {grid.isError ? (
         <ScrollView
-          ref={scrollRef as React.Ref<ScrollView>}
+          ref={scrollRef as Ref<ScrollView>}
           refreshControl={refreshControl}
           nestedScrollEnabled
           overScrollMode="never"
@@ -197,7 +197,7 @@ export function HomePage() {
         </ScrollView>
       ) : (
         <ProductList
-          listRef={scrollRef as React.Ref<FlatList<Cell>>}
+          listRef={scrollRef as Ref<FlatList<Cell>>}
           header={sections}
           title={$t('MobileApp.Common.VariousProducts')}
           products={grid.products}

@@ -110,6 +110,11 @@ function ProductListView({
     [header, title, subtitle],
   );
 
+  const content = useMemo(
+    () => (contentStyle ? [styles.content, contentStyle] : styles.content),
+    [contentStyle],
+  );
+
   const footer = useMemo(
     () =>
       !hasMore && !isLoadingMore ? (
@@ -133,7 +138,7 @@ function ProductListView({
       refreshControl={refreshControl}
       overScrollMode="never"
       nestedScrollEnabled
-      contentContainerStyle={contentStyle ? [styles.content, contentStyle] : styles.content}
+      contentContainerStyle={content}
       testID="product-list"
     />
   );
