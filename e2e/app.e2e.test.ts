@@ -14,7 +14,8 @@ describeBrowser('the app in the browser', () => {
   it('opens on the root stack with the home screen and no console error', async () => {
     await session.open('/');
     await session.page.getByTestId('home-page').waitFor({ timeout: 30000 });
-    expect(await session.page.getByText('RezovidIvod').first().isVisible()).toBe(true);
+    await session.page.getByTestId('home-banners').waitFor();
+    expect(await session.page.getByTestId('store-logo').first().isVisible()).toBe(true);
     expect(session.errors).toEqual([]);
     expect(session.blocked).toEqual([]);
   });

@@ -29,10 +29,15 @@ const stores = [
   },
 ] as const;
 
+/** The listing's own calls; the home page under it asks the store API's catalog for its blocks. */
 const catalogRequests = (session: Session, service: string) =>
-  requestsTo(session, service).filter((entry) =>
-    /\/api\/(category|store|manufacturer|Public(Catalog|Vendor))/i.test(entry.path),
+  requestsTo(session, service).filter(
+    (entry) =>
+      /\/api\/(category|store|manufacturer|Public(Catalog|Vendor))/i.test(entry.path) &&
+      !homePageCalls.test(entry.path),
   );
+const homePageCalls =
+  /\/api\/PublicCatalog\/(GetRootCategories|GetHomepage\w*|GetRecommendedProductsByAI|GetSpecialOfferProducts)$/;
 
 /** The element of that test id on the screen in front (earlier stack screens stay in the page). */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -41,12 +46,19 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const showsCount = (page: Page, text: string) =>
   visible(page, 'listing-count').filter({ hasText: text }).waitFor({ timeout: 30000 });
 
-/** Scrolls the grid down until its end text shows. */
+/**
+ * Scrolls the grid of the listing in front down until its end text shows. Scoped to the listing:
+ * the home page under it has a grid and an end text of its own.
+ */
 async function scrollToEnd(page: Page) {
-  const end = page.getByText('Nuk ka më rezultate');
+  const end = visible(page, 'catalog-listing').getByText('Nuk ka më rezultate');
   for (let step = 0; step < 40 && !(await end.isVisible()); step += 1) {
     await page.evaluate(() => {
-      const lists = [...document.querySelectorAll<HTMLElement>('[data-testid="product-list"]')];
+      const lists = [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-testid="catalog-listing"] [data-testid="product-list"]',
+        ),
+      ];
       lists.find((list) => list.offsetParent !== null)?.scrollBy({ top: 2000 });
     });
     await page.waitForTimeout(300);

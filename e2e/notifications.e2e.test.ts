@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { notificationServiceApiKey } from '../local-services/src/services/notifications';
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser } from './browser';
-import { requestsTo, swipeRowLeft, useFreshSession } from './sessionHelpers';
+import { requestsTo, signInThroughPopup, swipeRowLeft, useFreshSession } from './sessionHelpers';
 
 const [arta] = testShoppers;
 
@@ -142,16 +142,7 @@ describeBrowser('notifications on the web build', () => {
     await session.current.open('/?harness=session');
     await page.getByText('Store 2').waitFor({ timeout: 30000 });
     await page.getByText('Not signed in').waitFor();
-    let popup: Page | null = null;
-    for (let attempt = 0; attempt < 30 && !popup; attempt += 1) {
-      const opened = page.waitForEvent('popup', { timeout: 1000 }).catch(() => null);
-      await page.getByRole('button', { name: 'Sign in' }).click();
-      popup = await opened;
-    }
-    if (!popup) throw new Error('The sign-in page never opened');
-    await popup.getByLabel('E-mail').fill(arta.email);
-    await popup.getByLabel('Password').fill(arta.password);
-    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await signInThroughPopup(page, arta, 'Sign in');
     await page.getByText(`Signed in as ${arta.name} (${arta.UID})`).waitFor();
 
     const accessToken = await page.evaluate(() => sessionStorage.getItem('access_token'));

@@ -1,24 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser } from './browser';
-import { requestsTo, useFreshSession } from './sessionHelpers';
+import { requestsTo, signInThroughPopup, useFreshSession } from './sessionHelpers';
 
 const [arta] = testShoppers;
 
 describeBrowser('signing in from the Profile tab on the web build', () => {
   const session = useFreshSession();
-
-  /** Presses the sign-in button until the prepared request opens the account server's page. */
-  async function openSignInPage(page: Page): Promise<Page> {
-    for (let attempt = 0; attempt < 30; attempt += 1) {
-      const popup = page.waitForEvent('popup', { timeout: 1000 }).catch(() => null);
-      await page.getByRole('button', { name: 'Kyçu ose regjistrohu' }).click();
-      const opened = await popup;
-      if (opened) return opened;
-    }
-    throw new Error('The sign-in page never opened');
-  }
 
   it('a guest signs in through the account server and is back on the tab, signed in', async () => {
     const { page } = session.current;
@@ -35,12 +22,7 @@ describeBrowser('signing in from the Profile tab on the web build', () => {
     await page.getByText('Shteti, gjuha dhe monedha').waitFor();
     await page.getByText('v2.1.0').waitFor();
 
-    const popup = await openSignInPage(page);
-    await popup.getByLabel('E-mail').fill(arta.email);
-    await popup.getByLabel('Password').fill(arta.password);
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Sign in' }).click();
-    await closed;
+    await signInThroughPopup(page, arta);
 
     await page.getByTestId('profile-menu').waitFor({ state: 'attached' });
     await page.getByTestId('login-screen').waitFor({ state: 'detached' });

@@ -51,7 +51,8 @@ describeBrowser('search and the category browser on the web build', () => {
       await page.getByTestId('search-screen').waitFor({ timeout: 30000 });
 
       await field(page).fill('la');
-      await page.getByText(/\b3\b/).first().waitFor();
+      // Scoped to the search screen: the home page under it shows prices with the same digit.
+      await page.getByTestId('search-screen').getByText(/\b3\b/).first().waitFor();
       expect(requestsTo(handle.current, serviceOf(store), instantPath)).toHaveLength(0);
 
       await field(page).fill('lap');
@@ -97,7 +98,12 @@ describeBrowser('search and the category browser on the web build', () => {
     async (store, root, second, leaf, listingRequest) => {
       const page = await openHome(store);
       await page.getByTestId('tab-Search').click();
-      const visible = (text: string) => page.locator(`text="${text}" >> visible=true`).first();
+      // Within the browser: the home tab under it shows the same root categories.
+      const visible = (text: string) =>
+        page
+          .locator('[data-testid="category-browser"]')
+          .locator(`text="${text}" >> visible=true`)
+          .first();
       await visible(root).click({ timeout: 30000 });
       await visible(second).click();
       await visible(leaf).waitFor();

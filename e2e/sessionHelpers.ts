@@ -72,3 +72,26 @@ export async function skipStartupNotices(page: Page): Promise<void> {
     localStorage.setItem('auto_selected_country_modal', 'true');
   });
 }
+
+/**
+ * Presses the sign-in button (the Profile tab's prompt unless named) until the prepared request
+ * opens the account server's page, signs the shopper in there and waits until the popup closes.
+ */
+export async function signInThroughPopup(
+  page: Page,
+  shopper: { email: string; password: string },
+  button = 'Kyçu ose regjistrohu',
+): Promise<void> {
+  let popup: Page | null = null;
+  for (let attempt = 0; attempt < 30 && !popup; attempt += 1) {
+    const opening = page.waitForEvent('popup', { timeout: 1000 }).catch(() => null);
+    await page.getByRole('button', { name: button }).click();
+    popup = await opening;
+  }
+  if (!popup) throw new Error('The sign-in page never opened');
+  await popup.getByLabel('E-mail').fill(shopper.email);
+  await popup.getByLabel('Password').fill(shopper.password);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+}

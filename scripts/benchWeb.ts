@@ -1,8 +1,9 @@
 /**
  * The web build's figures for `npm run bench`: the JavaScript the page loads before its first
  * screen apart from the chunks it loads on first use (and what each chunk holds), cold start-up
- * times in headless Chromium beside a minimal page of the same libraries, and the requests one
- * start-up makes per endpoint. The run fails on start-up JavaScript over its budget, on a module
+ * times in headless Chromium (to the tab bar and to the home page's first product card) beside a
+ * minimal page of the same libraries, and the requests one start-up with its home page makes per
+ * endpoint. The run fails on start-up JavaScript over its budget, on a module
  * built into two chunks and on an endpoint called twice in one start-up.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -27,7 +28,7 @@ const baselineDir = join(root, 'dist-bench-baseline');
 /** A project of its own that draws one text with react-native-web from the app's node_modules. */
 const baselineProject = join(__dirname, 'benchBaseline');
 const COLD_LOADS = 7;
-/** Time after the tab bar shows for the start-up's later steps (device, position) to go out. */
+/** Time after the first home card shows for the start-up's later steps (device, position) to go out. */
 const SETTLE_MS = 2500;
 /** The most JavaScript, gzip, that the page may load before its first screen. */
 const STARTUP_BUDGET_KIB = 600;
@@ -170,19 +171,31 @@ const jsSize = (table: Table): WebBenchSection => ({
 });
 
 /**
- * Records, from the page itself, when an element with the test id first appears. Plain text, so
- * nothing of this script's own compilation travels into the page.
+ * Records, from the page itself, when an element of each selector first appears, under the
+ * selector's name. Plain text, so nothing of this script's own compilation travels into the page.
  */
-const watchFor = (testId: string): string => `
+const watchFor = (selectors: Record<string, string>): string => `
   (() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const seen = (window.__benchSeenAt = {});
     const look = () => {
-      if (window.__benchSeenAt === undefined && document.querySelector('[data-testid="${testId}"]')) {
-        window.__benchSeenAt = performance.now();
+      for (const [name, selector] of Object.entries(selectors)) {
+        if (seen[name] === undefined && document.querySelector(selector)) {
+          seen[name] = performance.now();
+        }
       }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
   })();
 `;
+
+/** What the bench waits for on the app's page and on the floor page. */
+const marks = {
+  tabBar: '[data-testid="tab-Homepage"]',
+  homeCard: '[data-testid="home-page"] [data-testid^="product-card-"]',
+  floor: '[data-testid="baseline-text"]',
+};
+type Mark = keyof typeof marks;
 
 /** Serves the baseline page, gzipped as the app is, on a free port beside the services. */
 async function serveBaseline(standIn: StandIn): Promise<{ url: string; server: Server }> {
@@ -257,22 +270,25 @@ const startupFigures = (table: Table): WebBenchSection => ({
     const session = await startSession();
     const baseline = await serveBaseline(session.services.standIn);
     try {
-      /** Milliseconds from navigation until the element shows, on a fresh browser context. */
-      const coldLoad = async (
+      /** Milliseconds from navigation until each element shows, on a fresh browser context. */
+      const coldLoad = async <M extends Mark>(
         url: string,
-        testId: string,
+        waitFor: M[],
         cpuSlowdown: number,
-      ): Promise<number> => {
+      ): Promise<Record<M, number>> => {
         await session.restart();
         if (cpuSlowdown > 1) {
           const devtools = await session.context.newCDPSession(session.page);
           await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
         }
-        await session.page.addInitScript(watchFor(testId));
+        const watched = Object.fromEntries(waitFor.map((mark) => [mark, marks[mark]]));
+        await session.page.addInitScript(watchFor(watched));
         await session.page.goto(url);
-        await session.page.getByTestId(testId).first().waitFor({ timeout: 120000 });
+        for (const mark of waitFor) {
+          await session.page.locator(marks[mark]).first().waitFor({ timeout: 120000 });
+        }
         return session.page.evaluate(
-          () => (window as unknown as { __benchSeenAt: number }).__benchSeenAt,
+          () => (window as unknown as { __benchSeenAt: Record<M, number> }).__benchSeenAt,
         );
       };
 
@@ -281,17 +297,24 @@ const startupFigures = (table: Table): WebBenchSection => ({
       const ratios: string[] = [];
       for (const cpuSlowdown of [1, THROTTLED_CPU]) {
         const app: number[] = [];
+        const card: number[] = [];
         const floor: number[] = [];
         for (let round = 0; round < COLD_LOADS; round += 1) {
           // Alternate which page goes first, so neither always gets a warmer machine.
           const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
           for (const which of order) {
             if (which === 'floor') {
-              floor.push(await coldLoad(baseline.url, 'baseline-text', cpuSlowdown));
+              floor.push((await coldLoad(baseline.url, ['floor'], cpuSlowdown)).floor);
               continue;
             }
             session.services.standIn.reset();
-            app.push(await coldLoad(`${session.services.urls.app}/`, 'tab-Homepage', cpuSlowdown));
+            const seen = await coldLoad(
+              `${session.services.urls.app}/`,
+              ['tabBar', 'homeCard'],
+              cpuSlowdown,
+            );
+            app.push(seen.tabBar);
+            card.push(seen.homeCard);
             if (round === 0 && cpuSlowdown === 1) {
               await session.page.waitForTimeout(SETTLE_MS);
               requests = [...session.services.standIn.log];
@@ -306,8 +329,15 @@ const startupFigures = (table: Table): WebBenchSection => ({
           ms(Math.max(...values)),
           String(values.length),
         ];
-        rows.push(line('app: tab bar shown', app), line('floor page: one text shown', floor));
-        ratios.push(`ratio app / floor page, ${cpu}: ${(median(app) / median(floor)).toFixed(2)}`);
+        rows.push(
+          line('app: tab bar shown', app),
+          line('app: first home product card shown', card),
+          line('floor page: one text shown', floor),
+        );
+        ratios.push(
+          `ratio app / floor page, ${cpu}: tab bar ${(median(app) / median(floor)).toFixed(2)}, ` +
+            `first home card ${(median(card) / median(floor)).toFixed(2)}`,
+        );
       }
       console.log(table(['page', 'median', 'min', 'max', 'loads'], rows));
       for (const ratio of ratios) console.log(ratio);
@@ -318,7 +348,7 @@ const startupFigures = (table: Table): WebBenchSection => ({
         counts.set(endpoint, (counts.get(endpoint) ?? 0) + 1);
       }
       console.log(
-        `\nRequests of one start-up (first start, ${SETTLE_MS} ms after the tab bar showed):`,
+        `\nRequests of one start-up with its home page load (first start, ${SETTLE_MS} ms after the first home card showed):`,
       );
       console.log(
         table(

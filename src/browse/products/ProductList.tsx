@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ProductSummary } from '@/browse/catalog/productSummary';
@@ -35,6 +36,8 @@ export interface ProductListProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The vertical scroll offset, reported at most every 50 ms. */
   onScrollOffset?: (offset: number) => void;
+  /** Extra style of the scrolled content, such as the page's own background. */
+  contentStyle?: ViewStyle;
   listRef?: Ref<FlatList<Cell>>;
 }
 
@@ -60,6 +63,7 @@ function ProductListView({
   header,
   refreshControl,
   onScrollOffset,
+  contentStyle,
   listRef,
 }: ProductListProps) {
   const loading = isLoading || isLoadingMore;
@@ -86,7 +90,7 @@ function ProductListView({
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       onScrollOffset?.(contentOffset.y);
       const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-      if (distance < END_DISTANCE) onEndReached?.();
+      if (distance <= END_DISTANCE) onEndReached?.();
     },
     [onEndReached, onScrollOffset],
   );
@@ -104,6 +108,11 @@ function ProductListView({
       </>
     ),
     [header, title, subtitle],
+  );
+
+  const content = useMemo(
+    () => (contentStyle ? [styles.content, contentStyle] : styles.content),
+    [contentStyle],
   );
 
   const footer = useMemo(
@@ -128,7 +137,8 @@ function ProductListView({
       scrollEventThrottle={50}
       refreshControl={refreshControl}
       overScrollMode="never"
-      contentContainerStyle={styles.content}
+      nestedScrollEnabled
+      contentContainerStyle={content}
       testID="product-list"
     />
   );
