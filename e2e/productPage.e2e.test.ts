@@ -2,7 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, useFreshSession } from './sessionHelpers';
+import { requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
 
 const [arta] = testShoppers;
 
@@ -73,12 +73,10 @@ describeBrowser('the product page on the web build', () => {
 
   async function openProduct(store: 'XK' | 'AL', id: number | string) {
     session.services.standIn.knobs.countryCode = store;
+    // The start-up notices would come up over the page at their own moment (the store one's
+    // other ways out lead to Profile): this shopper has seen them all.
+    await skipStartupNotices(session.page);
     await session.open(`/product/${id}`);
-    // The store taken from the location is kept: its notice's other ways out lead to Profile.
-    const notice = session.page.getByTestId('location-based-store-modal');
-    await notice.waitFor({ timeout: 30000 }).catch(() => {});
-    if (await notice.isVisible()) await notice.getByRole('button', { name: 'Vazhdo' }).click();
-    await notice.waitFor({ state: 'detached' });
   }
 
   const productName = () => productPage().getByTestId('product-name');
