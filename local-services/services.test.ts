@@ -88,3 +88,43 @@ describe('local services', () => {
     expect(page).toContain('&#60;SCRIPT&#62;ALERT(1)&#60;/SCRIPT&#62; store');
   });
 });
+
+describe('the script host stand-in', () => {
+  it('serves the card-field page with its two fields on its own origin', async () => {
+    const res = await get(`${services.urls.scripts}/mobile-app-scripts/Nlb.html`);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await res.text();
+    expect(page).toContain('id="number"');
+    expect(page).toContain('id="cvv"');
+    expect(new URL(services.urls.scripts).origin).not.toBe(new URL(services.urls.web).origin);
+  });
+
+  it.each([
+    ['4111 1111 1111 1111', '123', '29', { token: 'tok-1111-1' }],
+    [
+      '4000000000000002',
+      '123',
+      '29',
+      { errors: [{ attribute: 'number', message: 'The card was refused' }] },
+    ],
+    [
+      '4111111111111112',
+      '12',
+      '2029',
+      {
+        errors: [
+          { attribute: 'number', message: 'The card number is not valid' },
+          { attribute: 'cvv', message: 'The security code is not valid' },
+          { attribute: 'year', message: 'The expiry year is not valid' },
+        ],
+      },
+    ],
+  ])('answers the number %s (code %s, year %s) with %j', async (number, cvv, year, answer) => {
+    const res = await get(`${services.urls.scripts}/mobile-app-scripts/tokenize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ number, cvv, cardData: { card_holder: 'A', month: '04', year } }),
+    });
+    expect(await res.json()).toEqual(answer);
+  });
+});

@@ -1,10 +1,11 @@
-/** Renders the app's icon, splash picture and favicon from their drawings, with Chromium. */
+/** Renders the app's icon, splash picture, favicon and bank logos from their drawings, with Chromium. */
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { appImages } from '../assets/brand/appImages';
+import { paymentLogos } from '../assets/brand/paymentLogos';
 import { findChromium } from '../e2e/browser';
 
 async function main() {
@@ -12,15 +13,22 @@ async function main() {
   if (!executablePath) throw new Error('Chromium is needed to draw the app images');
   const browser = await chromium.launch({ executablePath });
   try {
-    for (const { file, size, svg } of appImages) {
-      const page = await browser.newPage({ viewport: { width: size, height: size } });
+    const drawings = [
+      ...appImages.map(({ file, size, svg }) => ({ file, width: size, height: size, svg })),
+      ...paymentLogos,
+    ];
+    for (const { file, width, height, svg } of drawings) {
+      const page = await browser.newPage({ viewport: { width, height } });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
       );
-      const png = await page.locator('svg').screenshot({ omitBackground: true });
-      writeFileSync(join(resolve(__dirname, '..', 'assets', 'images'), file), png);
+      const jpeg = file.endsWith('.jpg');
+      const picture = await page
+        .locator('svg')
+        .screenshot(jpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true });
+      writeFileSync(join(resolve(__dirname, '..', 'assets', 'images'), file), picture);
       await page.close();
-      console.log(`drew ${file} (${size} x ${size})`);
+      console.log(`drew ${file} (${width} x ${height})`);
     }
   } finally {
     await browser.close();

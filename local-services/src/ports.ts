@@ -17,6 +17,7 @@ const offsets: Record<ServiceName | 'control', number> = {
   lookup: 5,
   web: 6,
   bank: 7,
+  scripts: 8,
   app: 100,
 };
 

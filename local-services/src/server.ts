@@ -12,6 +12,7 @@ import { registerSignInConfirmation } from './services/signInConfirmation';
 import { registerStoreApi } from './services/storeApi';
 import { registerWeb } from './services/web';
 import { registerBank } from './services/paymentStandIns';
+import { registerScriptHost } from './services/scriptHost';
 import { StandIn, type ServiceName } from './state';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
@@ -155,6 +156,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     registerLookup(new Router('lookup')),
     registerWeb(new Router('web')),
     registerBank(new Router('bank')),
+    registerScriptHost(new Router('scripts')),
   ];
   const servers: Server[] = [];
   const closeAll = async () => {

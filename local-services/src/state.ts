@@ -1,5 +1,13 @@
 export type ServiceName =
-  'mobileApi' | 'storeApi' | 'notifications' | 'account' | 'lookup' | 'web' | 'app' | 'bank';
+  | 'mobileApi'
+  | 'storeApi'
+  | 'notifications'
+  | 'account'
+  | 'lookup'
+  | 'web'
+  | 'app'
+  | 'bank'
+  | 'scripts';
 
 export interface LoggedRequest {
   service: ServiceName;

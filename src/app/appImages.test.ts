@@ -4,6 +4,7 @@ import { inflateSync } from 'node:zlib';
 
 import appConfig from '../../app.config';
 import { appImages, BRAND_ORANGE } from '../../assets/brand/appImages';
+import { paymentLogos } from '../../assets/brand/paymentLogos';
 
 const root = join(__dirname, '..', '..');
 
@@ -85,5 +86,26 @@ describe("the app's own icon, splash picture and favicon", () => {
 
   it('the splash picture stands on the brand orange', () => {
     expect(splashPlugin[1].backgroundColor).toBe(BRAND_ORANGE);
+  });
+});
+
+/** The size a baseline JPEG states in its frame header. */
+function jpegSize(file: string) {
+  const data = readFileSync(join(root, 'assets', 'images', file));
+  let offset = 2;
+  while (offset < data.length) {
+    const marker = data[offset + 1];
+    const length = data.readUInt16BE(offset + 2);
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return [data.readUInt16BE(offset + 7), data.readUInt16BE(offset + 5)];
+    }
+    offset += 2 + length;
+  }
+  throw new Error(`${file}: no frame header`);
+}
+
+describe("the app's own bank logos", () => {
+  it.each(paymentLogos)('$file is a JPEG at its drawn size', ({ file, width, height }) => {
+    expect(jpegSize(file)).toEqual([width, height]);
   });
 });

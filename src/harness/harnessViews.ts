@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CardsHarness } from './CardsHarness';
 import { CatalogHarness } from './CatalogHarness';
 import { CheckoutHarnessAl } from './CheckoutHarnessAl';
 import { CheckoutHarnessXk } from './CheckoutHarnessXk';
@@ -13,6 +14,7 @@ import { SessionHarness } from './SessionHarness';
  * tests of controls that no screen shows yet and for render benchmarks. Add a view by name here.
  */
 export const harnessViews: Record<string, ComponentType> = {
+  cards: CardsHarness,
   catalog: CatalogHarness,
   checkoutAl: CheckoutHarnessAl,
   checkoutXk: CheckoutHarnessXk,

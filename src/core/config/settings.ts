@@ -46,6 +46,8 @@ export const settings = {
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL),
   playStoreUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
   webAppUrl: text(process.env.EXPO_PUBLIC_WEB_APP_URL),
+  /** The card maker's script host, which serves the card-field page of the NLB card payment. */
+  scriptHostUrl: text(process.env.EXPO_PUBLIC_SCRIPT_HOST_URL),
 } as const;
 
 export type Settings = typeof settings;
