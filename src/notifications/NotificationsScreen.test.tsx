@@ -10,8 +10,6 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { CatalogFiltersProvider } from '@/browse/CatalogFiltersProvider';
 import { Alert } from '@/core/alerts/Alert';
-import { loadCountry } from '@/core/country/countryState';
-import { initializeApiClient } from '@/core/http/apiClient';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import {
@@ -25,6 +23,7 @@ import { useFreshchatBadge } from './FreshchatBadgeProvider';
 import { useNotificationsBadgeContext } from './NotificationsBadgeProvider';
 import { NotificationsScreen } from './NotificationsScreen';
 import { fakePush, receivePush, resetFakePush } from './testing/fakePushNotifications';
+import { selectStore } from '../../test/selectStore';
 
 jest.mock('./platform/pushNotifications', () => require('./testing/fakePushNotifications'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -67,9 +66,7 @@ beforeAll(() => initializeI18n(texts));
 
 beforeEach(async () => {
   keychain.clear();
-  keychain.set('selected_country', JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }));
-  await loadCountry();
-  await initializeApiClient(async () => {}, 2);
+  await selectStore(2);
   resetFakePush();
 });
 
