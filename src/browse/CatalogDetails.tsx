@@ -57,7 +57,7 @@ export function CatalogDetails() {
     query,
     stages.ready && !stages.waitingForDetails,
   );
-  const { progress, record, slider, picked, onSelectSubCategory } = useListingBody({
+  const { progress, record, picked, onSelectSubCategory, listing } = useListingBody({
     params,
     stages,
     details,
@@ -105,17 +105,11 @@ export function CatalogDetails() {
 
   return (
     <CatalogListing
+      {...listing}
       chips={chips}
       testID="catalog-details"
-      paging={products}
-      progress={progress}
-      slider={slider}
-      params={params}
-      detailsName={record?.Name}
       count={page.SearchResult?.TotalHitsCount}
-      applying={stages.applyPending}
       filters={filters}
-      filtersId={filtersId}
     />
   );
 }

@@ -66,7 +66,7 @@ export function CatalogDetailsAl() {
     query,
     stages.ready && !stages.waitingForDetails,
   );
-  const { progress, record, slider, picked, onSelectSubCategory } = useListingBody({
+  const { progress, record, picked, onSelectSubCategory, listing } = useListingBody({
     params,
     stages,
     details,
@@ -110,17 +110,11 @@ export function CatalogDetailsAl() {
 
   return (
     <CatalogListing
+      {...listing}
       chips={chips}
       testID="catalog-details-al"
-      paging={products}
-      progress={progress}
-      slider={slider}
-      params={params}
-      detailsName={record?.Name}
       count={totalOf(page, isSearch)}
-      applying={stages.applyPending}
       filters={appliedFilters}
-      filtersId={filtersId}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { AppRouteParams } from '@/app/navigation/types';
 import type { CatalogDetailsRecord } from '@/browse/catalog/catalogService';
+import type { ListingPaging } from '@/browse/listing/CatalogListing';
 import { useListingHeader } from '@/browse/listing/useListingHeader';
 import {
   useListingProgress,
@@ -14,7 +15,7 @@ interface ListingBodyArgs {
   params: AppRouteParams['CatalogPage'];
   stages: ReturnType<typeof useListingStages>;
   details: DetailsQuery;
-  products: ProductsQuery & { products: readonly unknown[] };
+  products: ProductsQuery & ListingPaging;
   filtersId: FiltersId;
   isCategory: boolean;
   /** A listing opened from a banner shows no slider of its own sub-categories. */
@@ -24,7 +25,8 @@ interface ListingBodyArgs {
 /**
  * What both back ends' listings do once their queries are made: the load progress, the header and
  * the sub-category slider, shown on a top category, or on another listing until a sub-category is
- * picked, and never on a search or an empty listing.
+ * picked, and never on a search or an empty listing. `listing` holds the props of the listing view
+ * that do not depend on the back end.
  */
 export function useListingBody({
   params,
@@ -52,5 +54,14 @@ export function useListingBody({
       ((isCategory && record?.ParentCategoryId === 0) ||
         (!isCategory && !bannerHidesSlider && !picked)),
   );
-  return { progress, record, slider, picked, onSelectSubCategory };
+  const listing = {
+    paging: products,
+    progress,
+    slider,
+    params,
+    detailsName: record?.Name,
+    applying: stages.applyPending,
+    filtersId,
+  };
+  return { progress, record, picked, onSelectSubCategory, listing };
 }
