@@ -15,6 +15,17 @@ export const tabTitles = (page: Page) =>
     }),
   );
 
+/** The tabs' labels in Albanian, the first language of XK and AL. */
+export const albanianTabTitles = ['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu'];
+
+/** Waits for the tab bar, which stands once the start-up is done. */
+export const tabBarShown = (page: Page): Promise<void> =>
+  page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+
+/** The store selection the app keeps for the browser tab, as it is stored. */
+export const storedSelection = (page: Page): Promise<string | null> =>
+  page.evaluate(() => sessionStorage.getItem('selected_country'));
+
 /** What the app sent to one service, optionally only to paths that begin with `pathStart`. */
 export const requestsTo = (session: Session, service: string, pathStart = ''): LoggedRequest[] =>
   session.services.standIn.log.filter(

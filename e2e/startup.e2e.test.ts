@@ -1,6 +1,12 @@
 import type { LoggedRequest } from '../local-services/src/state';
 import { describeBrowser, type Session } from './browser';
-import { tabTitles, useFreshSession } from './sessionHelpers';
+import {
+  albanianTabTitles,
+  storedSelection,
+  tabBarShown,
+  tabTitles,
+  useFreshSession,
+} from './sessionHelpers';
 
 describeBrowser('the start-up on the web build', () => {
   const handle = useFreshSession();
@@ -25,16 +31,10 @@ describeBrowser('the start-up on the web build', () => {
   it('detects the store at a first start and shows the five tabs with their texts', async () => {
     const { page } = session;
     await session.open('/');
-    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await tabBarShown(page);
     await page.getByTestId('home-page').waitFor();
 
-    expect(await tabTitles(session.page)).toEqual([
-      'Ballina',
-      'Kërko',
-      'Shporta',
-      'Biseda',
-      'Kyçu',
-    ]);
+    expect(await tabTitles(session.page)).toEqual(albanianTabTitles);
     expect(requests('lookup', '/myip')).toHaveLength(1);
     const texts = requests('mobileApi', '/api/localization/mobile/all');
     expect(texts).toHaveLength(1);
@@ -42,7 +42,7 @@ describeBrowser('the start-up on the web build', () => {
     const settings = requests('mobileApi', '/api/settings');
     expect(settings).toHaveLength(1);
     expect(settings[0].headers['x-selected-country']).toBe('2');
-    expect(await page.evaluate(() => sessionStorage.getItem('selected_country'))).toBe(
+    expect(await storedSelection(page)).toBe(
       JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }),
     );
     await closeStoreNotice();
@@ -79,7 +79,7 @@ describeBrowser('the start-up on the web build', () => {
     expect(await page.getByTestId('tab-Homepage').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await tabBarShown(page);
     expect(requests('lookup', '/myip')).toHaveLength(2);
     expect((await tabTitles(session.page))[0]).toBe('Ballina');
   });

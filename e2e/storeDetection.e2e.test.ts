@@ -1,5 +1,12 @@
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, tabTitles, useFreshSession } from './sessionHelpers';
+import {
+  albanianTabTitles,
+  requestsTo,
+  storedSelection,
+  tabBarShown,
+  tabTitles,
+  useFreshSession,
+} from './sessionHelpers';
 
 describeBrowser('store detection and texts of the store API', () => {
   const handle = useFreshSession();
@@ -8,22 +15,15 @@ describeBrowser('store detection and texts of the store API', () => {
     session = handle.current;
   });
 
-  const storedSelection = () =>
-    session.page.evaluate(() => sessionStorage.getItem('selected_country'));
-
   it('selects AL from the lookup, sends its currency and language and shows its Albanian texts', async () => {
     session.services.standIn.knobs.countryCode = 'AL';
     await session.open('/');
-    await session.page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await tabBarShown(session.page);
 
-    expect(await tabTitles(session.page)).toEqual([
-      'Ballina',
-      'Kërko',
-      'Shporta',
-      'Biseda',
-      'Kyçu',
-    ]);
-    expect(await storedSelection()).toBe(JSON.stringify({ id: 3, currencyId: 1, languageId: 1 }));
+    expect(await tabTitles(session.page)).toEqual(albanianTabTitles);
+    expect(await storedSelection(session.page)).toBe(
+      JSON.stringify({ id: 3, currencyId: 1, languageId: 1 }),
+    );
     const currency = requestsTo(session, 'storeApi', '/api/PublicCommon/SetCurrency/');
     const language = requestsTo(session, 'storeApi', '/api/PublicCommon/SetLanguage/');
     expect(currency.map((entry) => [entry.method, entry.path, entry.query])).toEqual([
@@ -55,11 +55,11 @@ describeBrowser('store detection and texts of the store API', () => {
     });
     await session.open('/');
     await page.getByTestId('startup-error-screen').waitFor({ timeout: 30000 });
-    expect(await storedSelection()).toBeNull();
+    expect(await storedSelection(session.page)).toBeNull();
 
     services.standIn.knobs.countryCode = 'MK';
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await tabBarShown(page);
     expect(await tabTitles(session.page)).toEqual([
       'Почетна',
       'Пребарај',
@@ -67,7 +67,9 @@ describeBrowser('store detection and texts of the store API', () => {
       'Разговор',
       'Најава',
     ]);
-    expect(await storedSelection()).toBe(JSON.stringify({ id: 1, currencyId: 12, languageId: 2 }));
+    expect(await storedSelection(session.page)).toBe(
+      JSON.stringify({ id: 1, currencyId: 12, languageId: 2 }),
+    );
     expect(
       requestsTo(session, 'storeApi', '/api/PublicCommon/GetAllLocalizations').map(
         (entry) => entry.query,
@@ -79,21 +81,17 @@ describeBrowser('store detection and texts of the store API', () => {
     const { page, services } = session;
     services.standIn.knobs.countryCode = 'MK';
     await session.open('/');
-    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await tabBarShown(page);
 
     // The shopper switched the web shop to Albanian meanwhile; the next start follows it.
     services.standIn.knobs.currentLanguageId = 1;
     services.standIn.log = [];
     await page.reload();
-    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
-    expect(await tabTitles(session.page)).toEqual([
-      'Ballina',
-      'Kërko',
-      'Shporta',
-      'Biseda',
-      'Kyçu',
-    ]);
-    expect(await storedSelection()).toBe(JSON.stringify({ id: 1, currencyId: 12, languageId: 1 }));
+    await tabBarShown(page);
+    expect(await tabTitles(session.page)).toEqual(albanianTabTitles);
+    expect(await storedSelection(session.page)).toBe(
+      JSON.stringify({ id: 1, currencyId: 12, languageId: 1 }),
+    );
     expect(requestsTo(session, 'lookup', '/myip')).toEqual([]);
     expect(
       requestsTo(session, 'storeApi', '/api/PublicCommon/GetLanguages')[0].headers,

@@ -1,16 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import { describeBrowser } from './browser';
-import { requestsTo, tabTitles as titlesOf, useFreshSession } from './sessionHelpers';
+import {
+  albanianTabTitles,
+  requestsTo,
+  storedSelection,
+  tabBarShown,
+  tabTitles as titlesOf,
+  useFreshSession,
+} from './sessionHelpers';
 
 describeBrowser('store selection and the app-level notices on the web build', () => {
   const handle = useFreshSession();
   const requests = (service: string, pathStart: string) =>
     requestsTo(handle.current, service, pathStart);
   const tabTitles = () => titlesOf(handle.current.page);
-
-  const storedSelection = () =>
-    handle.current.page.evaluate(() => sessionStorage.getItem('selected_country'));
 
   /** The address the app opened in a new tab, once that tab has loaded it. */
   const nextOpenedAddress = async (open: () => Promise<void>): Promise<string> => {
@@ -26,7 +30,7 @@ describeBrowser('store selection and the app-level notices on the web build', ()
     services.standIn.knobs.countryCode = 'US';
     await handle.current.open('/');
     await page.getByText('Select a country', { exact: true }).waitFor({ timeout: 30000 });
-    expect(await storedSelection()).toBeNull();
+    expect(await storedSelection(handle.current.page)).toBeNull();
 
     const proceed = page.getByRole('button', { name: 'Continue' });
     expect(await proceed.isDisabled()).toBe(true);
@@ -38,9 +42,11 @@ describeBrowser('store selection and the app-level notices on the web build', ()
     expect(await proceed.isEnabled()).toBe(true);
     await proceed.click();
 
-    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
-    expect(await tabTitles()).toEqual(['Ballina', 'Kërko', 'Shporta', 'Biseda', 'Kyçu']);
-    expect(await storedSelection()).toBe(JSON.stringify({ id: 3, currencyId: 6, languageId: 1 }));
+    await tabBarShown(page);
+    expect(await tabTitles()).toEqual(albanianTabTitles);
+    expect(await storedSelection(handle.current.page)).toBe(
+      JSON.stringify({ id: 3, currencyId: 6, languageId: 1 }),
+    );
     expect(
       requests('storeApi', '/api/PublicCommon/Set').map((entry) => [entry.path, entry.query]),
     ).toEqual(
@@ -145,9 +151,11 @@ describeBrowser('store selection and the app-level notices on the web build', ()
     const reloaded = page.waitForEvent('load', { timeout: 30000 });
     await proceed.click();
     await reloaded;
-    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await tabBarShown(page);
     expect(await tabTitles()).toEqual(['Почетна', 'Пребарај', 'Кошничка', 'Разговор', 'Најава']);
-    expect(await storedSelection()).toBe(JSON.stringify({ id: 1, currencyId: 12, languageId: 2 }));
+    expect(await storedSelection(handle.current.page)).toBe(
+      JSON.stringify({ id: 1, currencyId: 12, languageId: 2 }),
+    );
     expect(
       requests('storeApi', '/api/PublicCommon/GetAllLocalizations').map((entry) => entry.query),
     ).toEqual([{ storeId: '1', languageId: '2' }]);
@@ -184,6 +192,8 @@ describeBrowser('store selection and the app-level notices on the web build', ()
     expect(await page.getByTestId('change-country').isVisible()).toBe(true);
     await page.getByTestId('Currency.Id-select').getByText('LEK', { exact: true }).waitFor();
     // Nothing of the refused change was kept: the detected XK store stays.
-    expect(await storedSelection()).toBe(JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }));
+    expect(await storedSelection(handle.current.page)).toBe(
+      JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }),
+    );
   });
 });

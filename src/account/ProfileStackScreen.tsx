@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  backWithoutTitle,
-  brandHeaderOptions,
-  headerRightWith,
-  slideFromRight,
-} from '@/app/navigation/brandHeader';
+import { brandHeaderOptions, headerRightWith, pushedScreen } from '@/app/navigation/brandHeader';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { isXK } from '@/core/country/countryState';
@@ -54,7 +49,7 @@ export function ProfileStackScreen() {
       <ProfileStack.Screen
         name="ChangeCountry"
         component={ChangeCountry}
-        options={{ ...backWithoutTitle, ...slideFromRight, title: '' }}
+        options={{ ...pushedScreen, title: '' }}
       />
       <ProfileStack.Screen name="ProductPage" getComponent={lazyScreens.ProductPage} />
       <ProfileStack.Screen name="Notifications" component={NotificationsScreen} />

@@ -2,14 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import type { AppRouteParams } from '@/app/navigation/types';
-import type { CatalogDetailsRecord, CatalogPageXk } from '@/browse/catalog/catalogService';
+import type { CatalogPageXk } from '@/browse/catalog/catalogService';
 import { useCatalogDetails, useCatalogProducts } from '@/browse/catalog/useCatalogQueries';
 import type { CatalogFacet, SortingOptions } from '@/browse/filters/facetTypes';
 import { CatalogFacetsChips } from '@/browse/filters/CatalogFacetsChips';
 import { CatalogListing } from '@/browse/listing/CatalogListing';
-import { useListingHeader } from '@/browse/listing/useListingHeader';
-import { useListingProgress, useListingStages } from '@/browse/listing/useListingLoad';
-import { useSubCategorySlider } from '@/browse/listing/useSubCategorySlider';
+import { useListingBody } from '@/browse/listing/useListingBody';
+import { useListingStages } from '@/browse/listing/useListingLoad';
 import { useSearch } from '@/browse/SearchProvider';
 import {
   addFilters,
@@ -33,7 +32,6 @@ export function CatalogDetails() {
   const { setSearchQuery } = useSearch();
   const filtersId = id || query || 0;
   const filters = useAppSelector((state) => state.catalog.facets[String(filtersId)] ?? NO_FILTERS);
-  const isSearch = Boolean(query);
   const isCategory = type.toLowerCase() === 'category';
 
   const stages = useListingStages(`${String(id)}|${name}|${query}`);
@@ -59,22 +57,16 @@ export function CatalogDetails() {
     query,
     stages.ready && !stages.waitingForDetails,
   );
-  const progress = useListingProgress(stages, details, products, isSearch);
-  const record = details.data as CatalogDetailsRecord | undefined;
-  const page = products.catalogData as CatalogPageXk;
-  useListingHeader(params, record?.SeName);
-
-  const hasProducts = products.products.length > 0;
-  const { slider, picked, onSelectSubCategory } = useSubCategorySlider(
-    record?.SubCategories,
-    type,
-    progress.onApply,
+  const { progress, record, picked, onSelectSubCategory, listing } = useListingBody({
+    params,
+    stages,
+    details,
+    products,
     filtersId,
-    (picked) =>
-      !query &&
-      hasProducts &&
-      ((isCategory && record?.ParentCategoryId === 0) || (!isCategory && !picked)),
-  );
+    isCategory,
+    bannerHidesSlider: false,
+  });
+  const page = products.catalogData as CatalogPageXk;
 
   const facets =
     (page.SearchResult?.Facets as Record<string, CatalogFacet> | undefined) ?? NO_FACETS;
@@ -113,17 +105,11 @@ export function CatalogDetails() {
 
   return (
     <CatalogListing
+      {...listing}
       chips={chips}
       testID="catalog-details"
-      paging={products}
-      progress={progress}
-      slider={slider}
-      params={params}
-      detailsName={record?.Name}
       count={page.SearchResult?.TotalHitsCount}
-      applying={stages.applyPending}
       filters={filters}
-      filtersId={filtersId}
     />
   );
 }

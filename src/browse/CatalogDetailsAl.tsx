@@ -2,7 +2,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { AppRouteParams } from '@/app/navigation/types';
-import type { CatalogDetailsRecord } from '@/browse/catalog/catalogService';
 import type { CatalogPageAl, SearchPageAl } from '@/browse/catalog/catalogServiceAl';
 import type { CatalogFilterMap } from '@/browse/catalog/catalogRequest';
 import { useCatalogDetailsAl, useCatalogProductsAl } from '@/browse/catalog/useCatalogQueries';
@@ -10,9 +9,8 @@ import { NO_PRICE_RANGE, useCatalogFilters } from '@/browse/CatalogFiltersProvid
 import { CatalogFacetsChipsAl } from '@/browse/filters/CatalogFacetsChipsAl';
 import type { FilterOption, PriceRangeFilterAl } from '@/browse/filters/facetTypes';
 import { CatalogListing } from '@/browse/listing/CatalogListing';
-import { useListingHeader } from '@/browse/listing/useListingHeader';
-import { useListingProgress, useListingStages } from '@/browse/listing/useListingLoad';
-import { useSubCategorySlider } from '@/browse/listing/useSubCategorySlider';
+import { useListingBody } from '@/browse/listing/useListingBody';
+import { useListingStages } from '@/browse/listing/useListingLoad';
 
 type CatalogRoute = RouteProp<{ CatalogPage: AppRouteParams['CatalogPage'] }, 'CatalogPage'>;
 
@@ -68,21 +66,15 @@ export function CatalogDetailsAl() {
     query,
     stages.ready && !stages.waitingForDetails,
   );
-  const progress = useListingProgress(stages, details, products, isSearch);
-  const record = details.data as CatalogDetailsRecord | undefined;
-  useListingHeader(params, record?.SeName);
-
-  const hasProducts = products.products.length > 0;
-  const { slider, picked, onSelectSubCategory } = useSubCategorySlider(
-    record?.SubCategories,
-    type,
-    progress.onApply,
+  const { progress, record, picked, onSelectSubCategory, listing } = useListingBody({
+    params,
+    stages,
+    details,
+    products,
     filtersId,
-    (picked) =>
-      !query &&
-      hasProducts &&
-      ((isCategory && record?.ParentCategoryId === 0) || (!isCategory && !isBanner && !picked)),
-  );
+    isCategory,
+    bannerHidesSlider: Boolean(isBanner),
+  });
 
   const page = products.catalogData as CatalogPageAl | SearchPageAl;
   const filterData = useMemo(() => filterDataOf(page, isSearch), [page, isSearch]);
@@ -118,17 +110,11 @@ export function CatalogDetailsAl() {
 
   return (
     <CatalogListing
+      {...listing}
       chips={chips}
       testID="catalog-details-al"
-      paging={products}
-      progress={progress}
-      slider={slider}
-      params={params}
-      detailsName={record?.Name}
       count={totalOf(page, isSearch)}
-      applying={stages.applyPending}
       filters={appliedFilters}
-      filtersId={filtersId}
     />
   );
 }

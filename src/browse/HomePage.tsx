@@ -28,6 +28,7 @@ import { CustomLoader } from '@/ui/CustomLoader';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { isIOS } from '@/ui/platform';
 import { colors } from '@/ui/theme';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 const bannersOf = (answer: BannersAnswer | null | undefined, xk: boolean) =>
   xk
@@ -51,7 +52,6 @@ export function HomePage() {
   const grid = useInfiniteProducts();
   const personal = xk ? recentlyViewed : recommended;
 
-  const [refreshing, setRefreshing] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const gateClosed =
     userLoading || banners.isLoading || mainCategories.isLoading || personal.isLoading;
@@ -71,15 +71,18 @@ export function HomePage() {
   const refetchCategories = mainCategories.refetch;
   const refetchPersonal = personal.refetch;
   const refetchDeals = deals.refetch;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void Promise.allSettled([
-      refetchBanners(),
-      refetchCategories(),
-      refetchPersonal(),
-      refetchDeals(),
-    ]).then(() => setRefreshing(false));
-  }, [refetchBanners, refetchCategories, refetchPersonal, refetchDeals]);
+  const { refreshing, onRefresh } = usePullToRefresh(
+    useCallback(
+      () =>
+        Promise.allSettled([
+          refetchBanners(),
+          refetchCategories(),
+          refetchPersonal(),
+          refetchDeals(),
+        ]),
+      [refetchBanners, refetchCategories, refetchPersonal, refetchDeals],
+    ),
+  );
 
   const scrollRef = useRef<PageScroller>(null);
   useScrollToTop(scrollRef);

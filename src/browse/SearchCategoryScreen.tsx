@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
-  backWithoutTitle,
   brandHeaderOptions,
   headerLeftWith,
+  pushedScreen,
+  searchScreenOptions,
   slideFromRight,
 } from '@/app/navigation/brandHeader';
 import { lazyScreens } from '@/app/navigation/lazyScreens';
@@ -33,37 +34,30 @@ export function SearchCategoryScreen() {
       <SearchStack.Screen
         name="SubCategoriesScreen"
         getComponent={lazyScreens.SearchCategory}
-        options={{ ...sideItemsHidden, ...backWithoutTitle, ...slideFromRight }}
+        options={{ ...sideItemsHidden, ...pushedScreen }}
       />
       <SearchStack.Screen
         name="CatalogPage"
         getComponent={xk ? lazyScreens.CatalogDetails : lazyScreens.CatalogDetailsAl}
-        options={{ ...backWithoutTitle, ...slideFromRight, title: '' }}
+        options={{ ...pushedScreen, title: '' }}
       />
       <SearchStack.Screen
         name="ProductPage"
         getComponent={lazyScreens.ProductPage}
         options={{
-          ...backWithoutTitle,
-          ...slideFromRight,
+          ...pushedScreen,
           headerLeft: headerLeftWith({ isProductPage: true, hideLogo: true }),
         }}
       />
       <SearchStack.Screen
         name="Wishlist"
         getComponent={xk ? lazyScreens.Wishlist : lazyScreens.WishlistAl}
-        options={{ ...backWithoutTitle, ...slideFromRight }}
+        options={pushedScreen}
       />
       <SearchStack.Screen
         name="SearchScreen"
         getComponent={xk ? lazyScreens.SearchScreen : lazyScreens.SearchScreenAl}
-        options={{
-          ...backWithoutTitle,
-          animation: 'none',
-          animationDuration: 0,
-          headerLeft: headerLeftWith({ hideLogo: true, searchFocused: true, isSearchTab: true }),
-          headerRight: undefined,
-        }}
+        options={searchScreenOptions({ isSearchTab: true })}
       />
     </SearchStack.Navigator>
   );

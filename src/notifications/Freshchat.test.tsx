@@ -12,8 +12,6 @@ import { Text } from 'react-native';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { Alert } from '@/core/alerts/Alert';
 import { getLocalizations } from '@/core/config/configService';
-import { loadCountry } from '@/core/country/countryState';
-import { initializeApiClient } from '@/core/http/apiClient';
 import { initializeI18n } from '@/core/i18n/i18n';
 import { Constants } from '@/ui/Constants';
 
@@ -31,6 +29,7 @@ import {
   useNotificationsBadgeContext,
 } from './NotificationsBadgeProvider';
 import { fakePush, resetFakePush } from './testing/fakePushNotifications';
+import { selectStore } from '../../test/selectStore';
 
 jest.mock('./platform/pushNotifications', () => require('./testing/fakePushNotifications'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -46,9 +45,7 @@ const TOKEN = 'ExponentPushToken[device-one]';
 
 beforeEach(async () => {
   keychain.clear();
-  keychain.set('selected_country', JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }));
-  await loadCountry();
-  await initializeApiClient(async () => {}, 2);
+  await selectStore(2);
   await initializeI18n(await getLocalizations());
   await AsyncStorage.clear();
   resetFakePush();
@@ -289,9 +286,7 @@ describe('links the chat page opens', () => {
   });
 
   it('opens the app screen of a store page through the store API on the MK store', async () => {
-    keychain.set('selected_country', JSON.stringify({ id: 1, currencyId: 12, languageId: 2 }));
-    await loadCountry();
-    await initializeApiClient(async () => {}, 1);
+    await selectStore(1, 2);
     await renderChatTab();
     expect(wouldLoad('http://127.0.0.1:4106/mk/mobilni-telefoni')).toBe(false);
     await waitFor(() =>

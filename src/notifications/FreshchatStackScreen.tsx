@@ -6,7 +6,7 @@ import {
   backWithoutTitle,
   brandHeaderOptions,
   headerRightWith,
-  slideFromRight,
+  pushedScreen,
 } from '@/app/navigation/brandHeader';
 import type { FreshchatStackParamList } from '@/app/navigation/types';
 import { isXK } from '@/core/country/countryState';
@@ -40,14 +40,13 @@ export function FreshchatStackScreen() {
       <FreshchatStack.Screen
         name="Wishlist"
         getComponent={isXK() ? lazyScreens.Wishlist : lazyScreens.WishlistAl}
-        options={{ ...backWithoutTitle, ...slideFromRight, title: $t('MobileApp.Common.Wishlist') }}
+        options={{ ...pushedScreen, title: $t('MobileApp.Common.Wishlist') }}
       />
       <FreshchatStack.Screen
         name="Notifications"
         component={NotificationsScreen}
         options={{
-          ...backWithoutTitle,
-          ...slideFromRight,
+          ...pushedScreen,
           title: $t('MobileApp.Notifications.NotificationsHeaderTitle'),
         }}
       />

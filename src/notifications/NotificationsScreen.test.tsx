@@ -10,8 +10,6 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { CatalogFiltersProvider } from '@/browse/CatalogFiltersProvider';
 import { Alert } from '@/core/alerts/Alert';
-import { loadCountry } from '@/core/country/countryState';
-import { initializeApiClient } from '@/core/http/apiClient';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import {
@@ -25,6 +23,7 @@ import { useFreshchatBadge } from './FreshchatBadgeProvider';
 import { useNotificationsBadgeContext } from './NotificationsBadgeProvider';
 import { NotificationsScreen } from './NotificationsScreen';
 import { fakePush, receivePush, resetFakePush } from './testing/fakePushNotifications';
+import { selectStore } from '../../test/selectStore';
 
 jest.mock('./platform/pushNotifications', () => require('./testing/fakePushNotifications'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -67,9 +66,7 @@ beforeAll(() => initializeI18n(texts));
 
 beforeEach(async () => {
   keychain.clear();
-  keychain.set('selected_country', JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }));
-  await loadCountry();
-  await initializeApiClient(async () => {}, 2);
+  await selectStore(2);
   resetFakePush();
 });
 
@@ -217,21 +214,44 @@ describe('NotificationsScreen', () => {
     await screen.findByText('Nuk keni njoftime');
   });
 
-  it('opens the order an order-status address ends in, and marks the item as read', async () => {
-    seedInbox(services.standIn, TOKEN, [
-      {
-        id: 31,
-        notificationType: 10,
-        pushTitle: 'Porosia',
-        pushData: { url: 'https://shop/order/1234' },
-      },
-    ]);
-    renderInbox();
-    fireEvent.press(await screen.findByText('Porosia'));
-    expect(await screen.findByText('orderId: 1234')).toBeTruthy();
-    await waitFor(() =>
-      expect(requests('/api/notifications/31/mark-as-read', 'PUT')).toHaveLength(1),
-    );
+  it.each([
+    {
+      name: 'opens the order an order-status address ends in, and marks the item as read',
+      item: { id: 31, notificationType: 10, pushTitle: 'Porosia', url: 'https://shop/order/1234' },
+      opens: 'orderId: 1234',
+      marksRead: true,
+    },
+    {
+      name: 'opens nothing for an order-status address ending in "/", but still marks it as read',
+      item: { id: 32, notificationType: 10, pushTitle: 'Porosia', url: 'https://shop/order/' },
+      opens: null,
+      marksRead: true,
+    },
+    {
+      name: 'opens a back-in-stock product from the chat tab in the home stack',
+      item: { id: 33, notificationType: 50, pushTitle: 'Në stok', url: 'https://shop/product/77' },
+      tab: 'Freshchat' as const,
+      opens: 'productId: 77',
+      marksRead: false,
+    },
+    {
+      name: 'opens the product page without an id for a back-in-stock address that ends in none',
+      item: { id: 35, notificationType: 50, pushTitle: 'Në stok', url: 'https://shop/p/' },
+      opens: 'productId: NaN',
+      marksRead: false,
+    },
+  ])('$name', async ({ item, tab, opens, marksRead }) => {
+    const { url, ...fields } = item;
+    seedInbox(services.standIn, TOKEN, [{ ...fields, pushData: { url } }]);
+    renderInbox({ tab });
+    fireEvent.press(await screen.findByText(item.pushTitle));
+    if (opens) expect(await screen.findByText(opens)).toBeTruthy();
+    if (marksRead) {
+      await waitFor(() =>
+        expect(requests(`/api/notifications/${item.id}/mark-as-read`, 'PUT')).toHaveLength(1),
+      );
+    }
+    if (!opens) expect(screen.queryByTestId('order-screen')).toBeNull();
   });
 
   it('takes a sideways drag across an item for a swipe, not a tap', async () => {
@@ -256,46 +276,6 @@ describe('NotificationsScreen', () => {
     await waitFor(() =>
       expect(requests('/api/notifications/37/mark-as-read', 'PUT')).toHaveLength(1),
     );
-  });
-
-  it('opens nothing for an order-status address ending in "/", but still marks it as read', async () => {
-    seedInbox(services.standIn, TOKEN, [
-      {
-        id: 32,
-        notificationType: 10,
-        pushTitle: 'Porosia',
-        pushData: { url: 'https://shop/order/' },
-      },
-    ]);
-    renderInbox();
-    fireEvent.press(await screen.findByText('Porosia'));
-    await waitFor(() =>
-      expect(requests('/api/notifications/32/mark-as-read', 'PUT')).toHaveLength(1),
-    );
-    expect(screen.queryByTestId('order-screen')).toBeNull();
-  });
-
-  it('opens a back-in-stock product from the chat tab in the home stack', async () => {
-    seedInbox(services.standIn, TOKEN, [
-      {
-        id: 33,
-        notificationType: 50,
-        pushTitle: 'Në stok',
-        pushData: { url: 'https://shop/product/77' },
-      },
-    ]);
-    renderInbox({ tab: 'Freshchat' });
-    fireEvent.press(await screen.findByText('Në stok'));
-    expect(await screen.findByText('productId: 77')).toBeTruthy();
-  });
-
-  it('opens the product page without an id for a back-in-stock address that ends in none', async () => {
-    seedInbox(services.standIn, TOKEN, [
-      { id: 35, notificationType: 50, pushTitle: 'Në stok', pushData: { url: 'https://shop/p/' } },
-    ]);
-    renderInbox();
-    fireEvent.press(await screen.findByText('Në stok'));
-    expect(await screen.findByText('productId: NaN')).toBeTruthy();
   });
 
   it('leaves count and app icon alone while another screen stands over it', async () => {

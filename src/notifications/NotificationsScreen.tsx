@@ -18,6 +18,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { NoItems } from '@/ui/NoItems';
 import { useSwipeHintFlag } from '@/ui/SwipeableRow';
 import { colors } from '@/ui/theme';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 import { useFreshchatBadge } from './FreshchatBadgeProvider';
 import { NotificationModal } from './NotificationModal';
@@ -50,7 +51,6 @@ export function NotificationsScreen() {
   } = useInfiniteNotifications();
   const { notificationsBadge, setNotificationsBadge } = useNotificationsBadgeContext();
   const { badgeCount } = useFreshchatBadge();
-  const [refreshing, setRefreshing] = useState(false);
   const [promptVisible, setPromptVisible] = useState(false);
   const { isHintGiven, setHasAnimatedOnce } = useSwipeHintFlag();
   // Each tab's stack may keep an inbox below its top screen: only the one in view acts.
@@ -88,14 +88,7 @@ export function NotificationsScreen() {
       .catch(() => {});
   }, [focused, inboxCount, setNotificationsBadge]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -10,6 +10,7 @@ import { setUpStandIns } from '../../test/standIns';
 import { syncUserDevice } from './syncUserDevice';
 import { fakePush, resetFakePush } from './testing/fakePushNotifications';
 import { accessTokenFor } from './testing/tokens';
+import { selectStore } from '../../test/selectStore';
 
 jest.mock('./platform/pushNotifications', () => require('./testing/fakePushNotifications'));
 jest.mock('./platform/deviceFacts', () => ({
@@ -86,9 +87,7 @@ describe('syncUserDevice', () => {
   it('goes out with the bearer token of a signed-in shopper, the record built the same way', async () => {
     const accessToken = accessTokenFor({ sub: 'shopper-42', UID: 42 });
     keychain.set('access_token', accessToken);
-    keychain.set('selected_country', JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }));
-    await loadCountry();
-    await initializeApiClient(async () => {}, 2);
+    await selectStore(2);
     await syncUserDevice();
     const [registration] = registrations();
     expect(registration.headers.authorization).toBe(`Bearer ${accessToken}`);

@@ -43,6 +43,19 @@ export const productsInCategory = (id: number, count: number): CatalogProduct[] 
     .filter((p) => p.categoryIds.includes(id))
     .slice(0, count);
 
+/** The home page's featured category and its sub-categories, the same on both back ends. */
+export function featuredSubCategories() {
+  const category = categoryOf(homeFixture().featuredSubCategoriesOf);
+  return { category, subCategories: childrenOf(category.Id) };
+}
+
+/** The home page's featured category and its first products, the same on both back ends. */
+export function featuredProducts() {
+  const { featuredProductsOf, featuredProductCount } = homeFixture();
+  const category = categoryOf(featuredProductsOf);
+  return { category, products: productsInCategory(category.Id, featuredProductCount) };
+}
+
 /** One page (from 0) of the endless grid; past the last page, an empty one. */
 export function gridPage(page: number): CatalogProduct[] {
   const { gridPages, gridPageSize } = homeFixture();

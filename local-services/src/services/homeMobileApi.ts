@@ -4,12 +4,11 @@ import type { Router } from '../router';
 import { withKnobs } from './catalogData';
 import { summaryXk } from './catalogMobileApi';
 import {
-  categoryOf,
-  childrenOf,
+  featuredProducts,
+  featuredSubCategories,
   gridPage,
   homeFixture,
   pictureOf,
-  productsInCategory,
   productsOf,
   signedIn,
 } from './homeData';
@@ -34,13 +33,13 @@ export function registerHomeMobileApi(router: Router): Router {
       .get(
         '/api/categories/featured/sub-categories',
         withKnobs(() => {
-          const category = categoryOf(homeFixture().featuredSubCategoriesOf);
+          const { category, subCategories } = featuredSubCategories();
           return ok({
             Id: category.Id,
             Name: category.Name.sq,
             SeName: `category/${category.Id}`,
             PictureModel: { ImageUrl: pictureOf(`category-${category.Id}`) },
-            SubCategories: childrenOf(category.Id).map((c) => ({
+            SubCategories: subCategories.map((c) => ({
               Id: c.Id,
               Name: c.Name.sq,
               ThumbPictureModel: { ImageUrl: pictureOf(`category-${c.Id}`) },
@@ -51,16 +50,13 @@ export function registerHomeMobileApi(router: Router): Router {
       .get(
         '/api/categories/featured/products',
         withKnobs(() => {
-          const { featuredProductsOf, featuredProductCount } = homeFixture();
-          const category = categoryOf(featuredProductsOf);
+          const { category, products } = featuredProducts();
           return ok({
             Id: category.Id,
             Name: category.Name.sq,
             SeName: `category/${category.Id}`,
             PictureModel: { ImageUrl: pictureOf(`category-${category.Id}`) },
-            Products: {
-              PagedList: productsInCategory(category.Id, featuredProductCount).map(summaryXk),
-            },
+            Products: { PagedList: products.map(summaryXk) },
           });
         }),
       )

@@ -6,12 +6,11 @@ import type { StandIn } from '../state';
 import { storeApiLocale, withKnobs, type CatalogProduct } from './catalogData';
 import { summaryAl } from './catalogStoreApi';
 import {
-  categoryOf,
-  childrenOf,
+  featuredProducts,
+  featuredSubCategories,
   gridPage,
   homeFixture,
   pictureOf,
-  productsInCategory,
   productsOf,
 } from './homeData';
 
@@ -24,15 +23,14 @@ const localised = (answer: (language: LanguageCode, shape: Shape, req: Request) 
     return ok(answer(language, (p) => summaryAl(p, currencyId, language), req));
   });
 
-const featured = (id: number, language: LanguageCode) => {
-  const category = categoryOf(id);
-  return {
-    Id: category.Id,
-    Name: category.Name[language],
-    SeName: `category/${category.Id}`,
-    PictureUrl: pictureOf(`category-${category.Id}`),
-  };
-};
+type Category = ReturnType<typeof featuredProducts>['category'];
+
+const featured = (category: Category, language: LanguageCode) => ({
+  Id: category.Id,
+  Name: category.Name[language],
+  SeName: `category/${category.Id}`,
+  PictureUrl: pictureOf(`category-${category.Id}`),
+});
 
 /** The store API's home page calls. */
 export function registerHomeStoreApi(router: Router): Router {
@@ -53,10 +51,10 @@ export function registerHomeStoreApi(router: Router): Router {
     .get(
       '/api/PublicCatalog/GetHomepageCategoryWithSubcategories',
       localised((language) => {
-        const id = homeFixture().featuredSubCategoriesOf;
+        const { category, subCategories } = featuredSubCategories();
         return {
-          ...featured(id, language),
-          SubCategories: childrenOf(id).map((c) => ({
+          ...featured(category, language),
+          SubCategories: subCategories.map((c) => ({
             Id: c.Id,
             Name: c.Name[language],
             PictureUrl: pictureOf(`category-${c.Id}`),
@@ -67,10 +65,10 @@ export function registerHomeStoreApi(router: Router): Router {
     .get(
       '/api/PublicCatalog/GetHomepageCategoryWithProducts',
       localised((language, shape) => {
-        const { featuredProductsOf, featuredProductCount } = homeFixture();
+        const { category, products } = featuredProducts();
         return {
-          ...featured(featuredProductsOf, language),
-          ProductOverview: productsInCategory(featuredProductsOf, featuredProductCount).map(shape),
+          ...featured(category, language),
+          ProductOverview: products.map(shape),
         };
       }),
     )

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { HomePage } from '@/browse/HomePage';
 import { isXK } from '@/core/country/countryState';
@@ -10,6 +13,8 @@ import {
   brandHeaderOptions,
   headerLeftWith,
   headerRightWith,
+  pushedScreen,
+  searchScreenOptions,
   slideFromRight,
 } from './brandHeader';
 import type { HomeStackParamList } from './types';
@@ -17,6 +22,14 @@ import { useSetBottomTabBarHeight } from './useSetBottomTabBarHeight';
 import { lazyScreens } from './lazyScreens';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+
+// A screen with its title and back button alone.
+const titleOnly = (title: string): NativeStackNavigationOptions => ({
+  ...backWithoutTitle,
+  title,
+  headerLeft: undefined,
+  headerRight: undefined,
+});
 
 /** The stack of the first tab. */
 export function HomeStackScreen() {
@@ -36,8 +49,7 @@ export function HomeStackScreen() {
         name="Notifications"
         component={NotificationsScreen}
         options={{
-          ...backWithoutTitle,
-          ...slideFromRight,
+          ...pushedScreen,
           title: $t('MobileApp.Notifications.NotificationsHeaderTitle'),
           headerLeft: undefined,
           headerRight: headerRightWith({ hideSearchIcon: true, hideShareIcon: true }),
@@ -56,8 +68,7 @@ export function HomeStackScreen() {
         name="CatalogPage"
         getComponent={xk ? lazyScreens.CatalogDetails : lazyScreens.CatalogDetailsAl}
         options={{
-          ...backWithoutTitle,
-          ...slideFromRight,
+          ...pushedScreen,
           title: '',
           headerRight: headerRightWith({
             hideSearchIcon: true,
@@ -70,8 +81,7 @@ export function HomeStackScreen() {
         name="Wishlist"
         getComponent={xk ? lazyScreens.Wishlist : lazyScreens.WishlistAl}
         options={{
-          ...backWithoutTitle,
-          ...slideFromRight,
+          ...pushedScreen,
           title: $t('MobileApp.Common.Wishlist'),
           headerLeft: undefined,
           headerRight: headerRightWith({ hideSearchIcon: true, hideShareIcon: true }),
@@ -80,33 +90,17 @@ export function HomeStackScreen() {
       <HomeStack.Screen
         name="SearchScreen"
         getComponent={xk ? lazyScreens.SearchScreen : lazyScreens.SearchScreenAl}
-        options={{
-          ...backWithoutTitle,
-          animation: 'none',
-          animationDuration: 0,
-          headerLeft: headerLeftWith({ hideLogo: true, searchFocused: true }),
-          headerRight: undefined,
-        }}
+        options={searchScreenOptions()}
       />
       <HomeStack.Screen
         name="Order"
         getComponent={lazyScreens.OrderDetails}
-        options={{
-          ...backWithoutTitle,
-          title: $t('MobileApp.Common.Order'),
-          headerLeft: undefined,
-          headerRight: undefined,
-        }}
+        options={titleOnly($t('MobileApp.Common.Order'))}
       />
       <HomeStack.Screen
         name="CustomerOrders"
         getComponent={lazyScreens.OrdersList}
-        options={{
-          ...backWithoutTitle,
-          title: $t('MobileApp.ProfilePage.Orders'),
-          headerLeft: undefined,
-          headerRight: undefined,
-        }}
+        options={titleOnly($t('MobileApp.ProfilePage.Orders'))}
       />
     </HomeStack.Navigator>
   );

@@ -22,6 +22,12 @@ export const backWithoutTitle: NativeStackNavigationOptions = {
 
 export const slideFromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
+/** A screen pushed onto a tab stack: it slides in from the right, with a bare back button. */
+export const pushedScreen: NativeStackNavigationOptions = {
+  ...backWithoutTitle,
+  ...slideFromRight,
+};
+
 /**
  * The phones' navigation bars set their side items in from the edges as they do the title; the
  * browser's header does not, so there the items keep the title's 16 px themselves.
@@ -52,3 +58,14 @@ export const headerRightWith = (
       </View>
     );
   };
+
+/** The search screen over a tab stack: shown at once, its field focused, nothing on the right. */
+export const searchScreenOptions = (
+  left: Omit<HeaderLeftProps, 'hideLogo' | 'searchFocused'> = {},
+): NativeStackNavigationOptions => ({
+  ...backWithoutTitle,
+  animation: 'none',
+  animationDuration: 0,
+  headerLeft: headerLeftWith({ hideLogo: true, searchFocused: true, ...left }),
+  headerRight: undefined,
+});

@@ -1,10 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { loadCountry } from '@/core/country/countryState';
-import { initializeApiClient } from '@/core/http/apiClient';
 import type { RequestError } from '@/core/http/RequestError';
 
 import { setUpStandIns } from '../../../test/standIns';
@@ -23,18 +20,13 @@ import {
   useCatalogProducts,
   useCatalogProductsAl,
 } from './useCatalogQueries';
+import { selectStore } from '../../../test/selectStore';
 
-const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const services = setUpStandIns();
 
-const STORES = { XK: { id: 2, currencyId: 6 }, AL: { id: 3, currencyId: 1 } } as const;
+const STORE_IDS = { XK: 2, AL: 3 } as const;
 
-async function selectStore(code: keyof typeof STORES) {
-  const { id, currencyId } = STORES[code];
-  keychain.set('selected_country', JSON.stringify({ id, currencyId, languageId: 1 }));
-  await loadCountry();
-  await initializeApiClient(async () => {}, id);
-}
+const selectStoreOf = (code: keyof typeof STORE_IDS) => selectStore(STORE_IDS[code]);
 
 const sent = () => services.standIn.log.filter((entry) => entry.service !== 'web');
 const lastSent = () => sent().at(-1)!;
@@ -92,7 +84,7 @@ describe('catalog calls reach the path of their listing kind', () => {
       '/api/PublicSearch/GetSearchTermAutoComplete/tv%20%26%20audio%2F4k',
     ],
   ] as const)('%s %s', async (store, _label, call, path) => {
-    await selectStore(store);
+    await selectStoreOf(store);
     await expect(call()).resolves.toBeTruthy();
     expect(lastSent()).toMatchObject({
       service: store === 'XK' ? 'mobileApi' : 'storeApi',
@@ -102,7 +94,7 @@ describe('catalog calls reach the path of their listing kind', () => {
   });
 
   it('a product-page slider asks for page 1 of six products around one product', async () => {
-    await selectStore('XK');
+    await selectStoreOf('XK');
     await getCatalogProducts(1, 'store', 1, {}, 6, 42);
     expect(paramsOf(lastSent().search)).toEqual([
       ['i', '1'],
@@ -171,7 +163,7 @@ describe('the filter map goes out as query parameters', () => {
       ],
     ],
   ] as const)('%s', async (_label, store, call, expected) => {
-    await selectStore(store);
+    await selectStoreOf(store);
     await call();
     expect(paramsOf(lastSent().search)).toEqual(expected);
   });
@@ -194,7 +186,7 @@ describe('paged listings stop at the first empty page', () => {
   ] as const)(
     '%s: two full pages, then an empty third ends it',
     async (store, hook, path, pageName) => {
-      await selectStore(store);
+      await selectStoreOf(store);
       const { result } = renderHook(() => hook(), { wrapper });
       await waitFor(() => expect(result.current.isLoading).toBe(false));
       expect(result.current.products).toHaveLength(24);
@@ -223,7 +215,7 @@ describe('paged listings stop at the first empty page', () => {
   );
 
   it('two searches with different terms and the same filters are cached apart', async () => {
-    await selectStore('XK');
+    await selectStoreOf('XK');
     const first = renderHook(() => useCatalogProducts('search', undefined, {}, 'telefon', true), {
       wrapper,
     });
@@ -258,7 +250,7 @@ describe('failures reach the caller as request errors', () => {
       { statusCode: 500, hasJsonErrors: false, message: 'Internal server error' },
     ],
   ] as const)('XK details, %s', async (_label, id, knobs, expected) => {
-    await selectStore('XK');
+    await selectStoreOf('XK');
     Object.assign(services.standIn.knobs, knobs);
     const { result } = renderHook(() => useCatalogDetails(id, 'category', true), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -266,7 +258,7 @@ describe('failures reach the caller as request errors', () => {
   });
 
   it('while not enabled the details load asks nobody and counts as loading', async () => {
-    await selectStore('AL');
+    await selectStoreOf('AL');
     const { result } = renderHook(() => useCatalogDetailsAl(1, 'GetCategory', false), { wrapper });
     expect(result.current.isLoading).toBe(true);
     await act(() => result.current.refetch());
@@ -298,7 +290,7 @@ describe('route params from a link never choose the path', () => {
       () => useCatalogProductsAl('GetCategoryProducts', '1?x=1', {}, undefined, true),
     ],
   ] as const)('%s: %s shows not-found without a request', async (store, _label, hook) => {
-    await selectStore(store);
+    await selectStoreOf(store);
     const { result } = renderHook(() => hook(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({

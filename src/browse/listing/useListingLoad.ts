@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RequestError } from '@/core/http/RequestError';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 export interface DetailsQuery {
   data?: unknown;
@@ -76,18 +77,14 @@ export function useListingProgress(
     if (products.isLoading) setApplyPending(true);
   }, [products.isLoading, setProductsDoneKey, setApplyPending]);
 
-  const [refreshing, setRefreshing] = useState(false);
   const { refetch: refetchDetails } = details;
   const { refetch: refetchProducts } = products;
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
+  const { refreshing, onRefresh } = usePullToRefresh(
+    useCallback(async () => {
       await refetchDetails();
       await refetchProducts();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchDetails, refetchProducts]);
+    }, [refetchDetails, refetchProducts]),
+  );
 
   const showLoader =
     (!isSearch && details.isLoading && waitingForDetails) ||

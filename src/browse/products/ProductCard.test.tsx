@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -8,8 +7,6 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import type { ProductSummaryAl, ProductSummaryXk } from '@/browse/catalog/productSummary';
 import { Alert } from '@/core/alerts/Alert';
-import { loadCountry } from '@/core/country/countryState';
-import { initializeApiClient } from '@/core/http/apiClient';
 import { initializeI18n } from '@/core/i18n/i18n';
 import { Constants } from '@/ui/Constants';
 
@@ -17,8 +14,8 @@ import { setUpStandIns } from '../../../test/standIns';
 
 import { ProductCard } from './ProductCard';
 import { ProductsSlider } from './ProductsSlider';
+import { selectStore } from '../../../test/selectStore';
 
-const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const services = setUpStandIns();
 
 const texts = {
@@ -34,15 +31,6 @@ beforeAll(() =>
     ...Object.fromEntries(Object.entries(texts).map(([key, text]) => [key.toLowerCase(), text])),
   }),
 );
-
-async function selectStore(id: 2 | 3) {
-  keychain.set(
-    'selected_country',
-    JSON.stringify({ id, currencyId: id === 2 ? 6 : 1, languageId: 1 }),
-  );
-  await loadCountry();
-  await initializeApiClient(async () => {}, id);
-}
 
 const Stack = createNativeStackNavigator();
 const ProductPage = placeholderScreen('ProductPage', 'product-page');
