@@ -1,3 +1,4 @@
+import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
@@ -32,3 +33,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // The platform's web view has no native side under test: a view that carries its props.
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+
+// Component tests talk to the stand-ins over real HTTP: on a busy machine an answer can take
+// longer than the library's 1 s default, so waits get 5 s (well inside each test's own limit).
+configureTestingLibrary({ asyncUtilTimeout: 5000 });
