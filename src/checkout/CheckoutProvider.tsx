@@ -20,6 +20,7 @@ import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 import type { NestedMap } from '@/forms/nestedFields';
+import { formatPlaces } from '@/ui/formatPlaces';
 import type { SelectOption } from '@/ui/useSelect';
 
 import {
@@ -215,6 +216,9 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
         setMaxDate(data?.MaxShippingDate ?? '');
         if (list[0]?.Id === 0) setIsNewAddress(true);
         if (!productIsGiftCard || list.length === 0) return;
+        // The billing form shows at once: its selects need their options from the start.
+        setCountriesArr(formatPlaces(data?.Countries ?? {}));
+        setCitiesArr(formatPlaces(data?.Cities ?? {}));
         const [first] = list;
         setSelectedAddress(first);
         for (const [field, value] of Object.entries(first)) {

@@ -81,7 +81,9 @@ export function useShippingForm() {
 
   useEffect(() => {
     if (!addresses) return;
-    setAddressId(addresses[0]?.Id);
+    // A first entry with id 0 stands for "no saved address": it is no address to ask totals for.
+    const first = addresses[0];
+    setAddressId(first && first.Id !== 0 ? first.Id : undefined);
     setSelectedAddress(addresses[0]);
   }, [addresses, setAddressId, setSelectedAddress]);
 

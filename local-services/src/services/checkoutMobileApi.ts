@@ -49,9 +49,12 @@ function totalsOf(subtotal: number, isTransport: boolean) {
 
 const uidOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
 
-const addressesOf = (req: Request): Address[] => {
+/** The signed-in shopper's addresses; the knob `checkoutShopper` (a UID) stands in for a sign-in. */
+const addressesOf = (req: Request, standIn: StandIn): Address[] => {
   const data = fixture();
-  const saved = data.addressesByShopper[uidOf(req)];
+  const uid =
+    typeof standIn.knobs.checkoutShopper === 'string' ? standIn.knobs.checkoutShopper : uidOf(req);
+  const saved = data.addressesByShopper[uid];
   return saved && saved.length > 0 ? saved : [data.noAddress];
 };
 
@@ -66,7 +69,7 @@ function checkoutData(req: Request, standIn: StandIn) {
   return {
     CartDetails: lines.map(({ euro: _euro, ...line }) => line),
     OrderTotals: totalsOf(subtotal, true),
-    Address: addressesOf(req),
+    Address: addressesOf(req, standIn),
     Cities: data.Cities,
     Countries: data.Countries,
     MinShippingDate: data.MinShippingDate,
@@ -84,8 +87,10 @@ const record = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /** The shipping address as the back end then holds it: a saved one by id, else the posted one. */
-function heldAddress(req: Request, body: Record<string, unknown>) {
-  const saved = addressesOf(req).find((address) => address.Id !== 0 && address.Id === body.Id);
+function heldAddress(req: Request, standIn: StandIn, body: Record<string, unknown>) {
+  const saved = addressesOf(req, standIn).find(
+    (address) => address.Id !== 0 && address.Id === body.Id,
+  );
   if (saved && body.IsNewAddress !== true)
     return { ...saved, Name: body.Name, Surname: body.Surname, PhoneNumber: body.PhoneNumber };
   return {
@@ -134,9 +139,9 @@ export function registerCheckoutMobileApi(router: Router): Router {
         }),
       )
       // The payment-method groups for the posted address.
-      .post('/api/checkout/payment', (req) => {
+      .post('/api/checkout/payment', (req, standIn) => {
         const groups = readFixture<{ PaymentMethods: unknown[] }>('checkout/paymentMethodsXk.json');
-        return ok({ ...groups, Address: heldAddress(req, record(req.body)) });
+        return ok({ ...groups, Address: heldAddress(req, standIn, record(req.body)) });
       })
       .post('/api/checkout/complete', (req, standIn) => {
         const data = fixture();
