@@ -17,15 +17,9 @@ import { setUpStandIns } from '../../test/standIns';
 
 import { CheckoutScreen } from './CheckoutScreen';
 
-// The platform's date dialog: a view that hands its change handler to the test.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  const picker = (props: { onChange: unknown }) => {
-    (globalThis as { pickDate?: unknown }).pickDate = props.onChange;
-    return <View testID="date-dialog" />;
-  };
-  return { __esModule: true, default: picker };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('../../test/mocks/datetimepicker'),
+);
 
 const services = setUpStandIns();
 const captureMessage = Sentry.captureMessage as jest.Mock;
@@ -64,6 +58,17 @@ function renderCheckout({ giftCard = false } = {}) {
   );
   return { ...result, store };
 }
+
+/** The next call(s) to `path` fail with `status`, carrying `message` in the envelope if given. */
+const failOnce = (path: string, status: number, message?: string, times = 1) =>
+  services.standIn.faults.push({
+    service: 'mobileApi',
+    path,
+    method: path === '/api/checkout' ? 'GET' : undefined,
+    status,
+    body: message ? { Success: false, Message: message, Errors: [] } : undefined,
+    times,
+  });
 
 const sent = (path: string) => services.standIn.log.filter((entry) => entry.path === path);
 const transportQueries = () => sent('/api/checkout/update/transport').map((entry) => entry.query);
@@ -138,13 +143,7 @@ describe('the XK checkout totals', () => {
     renderCheckout();
     await screen.findByTestId('shipping-form');
     await waitFor(() => expect(transportQueries()).toHaveLength(1));
-    services.standIn.faults.push({
-      service: 'mobileApi',
-      path: '/api/checkout/update/transport',
-      status: 500,
-      body: { Success: false, Message: 'Totals failed', Errors: [] },
-      times: 1,
-    });
+    failOnce('/api/checkout/update/transport', 500, 'Totals failed');
     fireEvent.press(screen.getByLabelText('MobileApp.Common.MerreVetOption'));
     expect(await screen.findByText('Totals failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-total-loading')).toBeNull();
@@ -288,31 +287,23 @@ describe('the XK checkout order', () => {
 });
 
 describe('the XK checkout when something fails', () => {
+  const failLoad = (times: number) => failOnce('/api/checkout', 500, undefined, times);
+
   it('a failed load offers to try again and the way back to the cart', async () => {
-    services.standIn.faults.push({
-      service: 'mobileApi',
-      path: '/api/checkout',
-      method: 'GET',
-      status: 500,
-      times: 1,
-    });
+    failLoad(2);
     renderCheckout();
     expect(await screen.findByTestId('checkout-load-error')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('MobileApp.Common.TryAgain'));
-    expect(await screen.findByTestId('shipping-form')).toBeOnTheScreen();
-  });
-
-  it('a failed load leads back to the cart', async () => {
-    services.standIn.faults.push({
-      service: 'mobileApi',
-      path: '/api/checkout',
-      method: 'GET',
-      status: 500,
-      times: 1,
-    });
-    renderCheckout();
+    await waitFor(() => expect(sent('/api/checkout')).toHaveLength(2));
     fireEvent.press(await screen.findByText('MobileApp.Checkout.BackToCart'));
     expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
+  });
+
+  it('trying again after a failed load shows the page', async () => {
+    failLoad(1);
+    renderCheckout();
+    fireEvent.press(await screen.findByText('MobileApp.Common.TryAgain'));
+    expect(await screen.findByTestId('shipping-form')).toBeOnTheScreen();
   });
 
   it('a stock warning at load alerts it and returns to the cart', async () => {
@@ -324,13 +315,7 @@ describe('the XK checkout when something fails', () => {
 
   it('a failed payment-methods call says so and lets Continue be pressed again, reporting no address', async () => {
     services.standIn.knobs.checkoutShopper = '100001';
-    services.standIn.faults.push({
-      service: 'mobileApi',
-      path: '/api/checkout/payment',
-      status: 502,
-      body: { Success: false, Message: 'No payment methods now', Errors: [] },
-      times: 1,
-    });
+    failOnce('/api/checkout/payment', 502, 'No payment methods now');
     renderCheckout();
     await screen.findByTestId('shipping-form');
     await waitFor(() => expect(continueButton()).not.toBeDisabled());

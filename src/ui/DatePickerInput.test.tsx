@@ -4,21 +4,15 @@ import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { initializeI18n } from '@/core/i18n/i18n';
 import { renderWithStore } from '@/forms/renderWithStore';
 
+import { pickDate } from '../../test/mocks/datetimepicker';
+
 import { DatePickerInput } from './DatePickerInput';
 
-// The platform's date dialog: a view that hands its change handler to the test.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  const picker = (props: { onChange: unknown }) => {
-    (globalThis as { pickDate?: unknown }).pickDate = props.onChange;
-    return <View testID="date-dialog" />;
-  };
-  return { __esModule: true, default: picker };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('../../test/mocks/datetimepicker'),
+);
 
-type Pick = (event: { type: string }, date?: Date) => void;
-const choose = (type: string, date?: Date) =>
-  act(() => (globalThis as unknown as { pickDate: Pick }).pickDate({ type }, date));
+const choose = (type: string, date?: Date) => act(() => pickDate(type, date));
 
 beforeAll(() =>
   initializeI18n({
