@@ -9,8 +9,10 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { useSwallowHardwareBack } from '@/ui/useSwallowHardwareBack';
 
 import { useCheckoutContext } from './CheckoutProvider';
-import { OnlinePaymentSlot, OrderProductsSlot, PromoCodeSlot } from './checkoutSlots';
+import { PromoCodeSlot } from './checkoutSlots';
 import { OrderTotal } from './OrderTotal';
+import { OnlinePayment } from './payment/OnlinePayment';
+import { OrderProducts } from './payment/OrderProducts';
 import { PaymentDetails } from './PaymentDetails';
 import { TransportDetails } from './TransportDetails';
 
@@ -32,7 +34,7 @@ export function Checkout() {
 
   if (continueOnlinePayment) {
     return (
-      <OnlinePaymentSlot
+      <OnlinePayment
         orderToken={orderToken}
         paymentMethod={selectedPaymentMethod}
         quellanModel={quellanModel}
@@ -65,7 +67,7 @@ export function Checkout() {
   return (
     <View style={styles.fill} testID="checkout-page">
       <CustomForm>
-        <OrderProductsSlot products={cartDetails} />
+        <OrderProducts products={cartDetails} />
         <OrderTotal />
         <PromoCodeSlot appliedCodes={appliedCodes} />
         <TransportDetails />

@@ -269,6 +269,17 @@ describe('the XK checkout order', () => {
     }
   });
 
+  it('a pay-later answer stays on the page for the payment, not the success page', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    services.standIn.knobs.checkoutComplete = 'payLater';
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await pressContinue();
+    await pressComplete();
+    expect(await screen.findByTestId('quellan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-success')).toBeNull();
+  });
+
   it('a gift-card cart opens on the payment step, billed from the first saved address', async () => {
     services.standIn.knobs.checkoutShopper = '100001';
     renderCheckout({ giftCard: true });

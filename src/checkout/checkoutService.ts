@@ -1,9 +1,10 @@
 import { logErrorReport } from '@/core/analytics/logErrorReport';
-import { isXK } from '@/core/country/countryState';
 import { apiClient } from '@/core/http/apiClient';
 import { handleApiResponse } from '@/core/http/handleApiResponse';
 import { handleRequestError } from '@/core/http/RequestError';
 
+import type { CheckoutProductLine as OrderProductLine } from './payment/OrderProducts';
+import type { QuellanModel } from './payment/Quellan';
 import type { PaymentMethodGroup, ShippingOption } from './paymentModel';
 
 /** The back end's totals texts of the XK checkout (the cart's totals record). */
@@ -15,14 +16,8 @@ export interface CheckoutOrderTotalsXk {
   [field: string]: unknown;
 }
 
-/** One cart line as the checkout lists it. */
-export interface CheckoutProductLine {
-  Id: number;
-  ImageUrl?: string | null;
-  Name: string;
-  Quantity: number;
-  Price?: string | null;
-  Currency?: string | null;
+/** One cart line as the checkout lists it; the stock check reads its warnings. */
+export interface CheckoutProductLine extends OrderProductLine {
   Warnings?: string[] | null;
 }
 
@@ -74,11 +69,8 @@ export interface PlaceOrderResult {
   ContinueOnlinePayment: boolean;
   ContinueQuellanPayment: boolean;
   OrderToken: string;
-  QuellanModel?: Record<string, unknown> | null;
+  QuellanModel?: QuellanModel | null;
 }
-
-/** The completed order's page record; its pages read their own fields. */
-export type CompletePageModel = Record<string, unknown>;
 
 /** The two shipping options of the XK checkout; the first one is where a visit starts. */
 export const shippingOptions: (ShippingOption & {
@@ -184,15 +176,3 @@ export const completeOrder = (accessToken: AccessToken, order: Record<string, un
     () => apiClient.post('/api/checkout/complete', order, { headers: authHeaders(accessToken) }),
     'Failed to complete order checkout',
   );
-
-/** The completed order's page, on either back end; an empty token asks with no query. */
-export const getCompletePage = (orderToken: string, accessToken: AccessToken) => {
-  const xk = isXK();
-  const path = xk ? '/api/checkout/completed' : '/api/PublicCheckout/GetOrderCompleted';
-  const params = orderToken === '' ? undefined : xk ? { orderToken } : { orderId: orderToken };
-  return call<CompletePageModel>(
-    () => apiClient.get(path, { headers: authHeaders(accessToken), params }),
-    'Failed to get Complete page',
-    { orderToken },
-  );
-};

@@ -2,11 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppliedCodes } from '@/cart/CartProvider';
 
-import type {
-  CheckoutOrderTotalsXk,
-  CheckoutProductLine,
-  PlaceOrderResult,
-} from './checkoutService';
+import type { CheckoutOrderTotalsXk } from './checkoutService';
 
 // Places on the checkout page that neighbouring features fill in: each shows what it is given
 // plainly until then.
@@ -30,37 +26,6 @@ export function TotalSummarySlot({ total }: TotalSummarySlotProps) {
   return (
     <View testID="checkout-total-summary-slot" style={styles.box}>
       <Text>{total?.OrderPaymentTotal ?? ''}</Text>
-    </View>
-  );
-}
-
-export interface OrderProductsSlotProps {
-  products: CheckoutProductLine[] | undefined;
-}
-
-/** Where the order's products go: until then their names and quantities. */
-export function OrderProductsSlot({ products }: OrderProductsSlotProps) {
-  return (
-    <View testID="checkout-order-products-slot" style={styles.box}>
-      {(products ?? []).map((line) => (
-        <Text key={line.Id}>{`${line.Quantity} × ${line.Name}`}</Text>
-      ))}
-    </View>
-  );
-}
-
-export interface OnlinePaymentSlotProps {
-  orderToken: string;
-  paymentMethod: string;
-  quellanModel: PlaceOrderResult['QuellanModel'];
-  orderProducts: CheckoutProductLine[] | undefined;
-}
-
-/** Where the online and pay-later payment goes once an order waits for it. */
-export function OnlinePaymentSlot({ orderToken, paymentMethod }: OnlinePaymentSlotProps) {
-  return (
-    <View testID="checkout-online-payment-slot" style={styles.box}>
-      <Text>{`OnlinePayment ${paymentMethod} ${orderToken}`}</Text>
     </View>
   );
 }

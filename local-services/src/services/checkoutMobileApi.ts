@@ -158,8 +158,5 @@ export function registerCheckoutMobileApi(router: Router): Router {
           QuellanModel: answer === 'payLater' ? data.quellanModel : null,
         });
       })
-      .get('/api/checkout/completed', (req) =>
-        ok({ OrderToken: req.query.get('orderToken') ?? '', OrderNumber: 7001 }),
-      )
   );
 }
