@@ -79,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-web-browser',
+    '@react-native-community/datetimepicker',
   ],
   // Over-the-air updates are signed; the address, certificate path and key id are build settings.
   updates: updatesConfig({

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { accountClientIds, testShoppers } from '../local-services/src/services/account';
 import type { LoggedRequest } from '../local-services/src/state';
 import { describeBrowser, type Session } from './browser';
-import { useFreshSession } from './sessionHelpers';
+import { signInThroughPopup, useFreshSession } from './sessionHelpers';
 
 const [arta, blerim] = testShoppers;
 
@@ -26,29 +26,12 @@ describeBrowser('signing in with the account server on the web build', () => {
       id: sessionStorage.getItem('idToken'),
     }));
 
-  /** Presses the sign-in button until the prepared request opens the account server's page. */
-  async function openSignInPage(page: Page): Promise<Page> {
-    for (let attempt = 0; attempt < 30; attempt += 1) {
-      const popup = page.waitForEvent('popup', { timeout: 1000 }).catch(() => null);
-      await page.getByRole('button', { name: 'Sign in' }).click();
-      const opened = await popup;
-      if (opened) return opened;
-    }
-    throw new Error('The sign-in page never opened');
-  }
-
   async function signIn(shopper = arta, store = 'Store 2') {
     const { page } = session;
     await session.open('/?harness=session');
     await page.getByText(store).waitFor({ timeout: 30000 });
     await page.getByText('Not signed in').waitFor();
-    const popup = await openSignInPage(page);
-    await popup.getByLabel('E-mail').fill(shopper.email);
-    await popup.getByLabel('Password').fill(shopper.password);
-    // The page comes back to the app, which hands the answer over and closes it.
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Sign in' }).click();
-    await closed;
+    await signInThroughPopup(page, shopper, 'Sign in');
     await page.getByText(`Signed in as ${shopper.name} (${shopper.UID})`).waitFor();
   }
 

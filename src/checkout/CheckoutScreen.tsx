@@ -1,4 +1,11 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { Checkout } from './Checkout';
+import { CheckoutProvider } from './CheckoutProvider';
 
-// The XK checkout; the checkout feature fills it in.
-export const CheckoutScreen = placeholderScreen('CheckoutScreen', 'checkout-screen');
+/** The XK checkout, from the cart to a placed order. */
+export function CheckoutScreen() {
+  return (
+    <CheckoutProvider>
+      <Checkout />
+    </CheckoutProvider>
+  );
+}

@@ -19,20 +19,38 @@ export type PaymentIconMapping = Readonly<
   Record<string, (props: PaymentIconProps) => React.JSX.Element>
 >;
 
+/** The group holding the method of `systemName`, and that method; nothing when none does. */
+const findMethod = (groups: PaymentMethodGroup[] | null | undefined, systemName?: string) => {
+  if (!systemName) return undefined;
+  for (const group of groups ?? []) {
+    const method = group.PaymentMethods?.find(
+      (entry) => entry.PaymentMethodSystemName === systemName,
+    );
+    if (method) return { group, method };
+  }
+  return undefined;
+};
+
 /**
  * The chosen payment group and method of the mobile API's picker. While `isNewPaymentMethod` is on,
- * choosing a group (or a new list) selects the group's first method.
+ * choosing a group (or a new list) selects the group's first method. `startMethod`, the system
+ * name of a method chosen earlier, is where the picker starts when the list holds it.
  */
 export function usePaymentGroup(
   paymentMethods?: PaymentMethodGroup[] | null,
   onPaymentMethodChange?: (paymentMethodName: string) => void,
   isNewPaymentMethod = true,
+  startMethod?: string,
 ) {
+  const [start, setStart] = useState(startMethod);
   const [activePaymentGroup, setActivePaymentGroup] = useState<EPaymentMethodGroups>(() =>
-    paymentGroupMapping(paymentMethods?.[0]?.Name),
+    paymentGroupMapping((findMethod(paymentMethods, start)?.group ?? paymentMethods?.[0])?.Name),
   );
   const [activePaymentMethod, setActivePaymentMethod] = useState<EPaymentMethods>(() =>
-    paymentMethodMapping(paymentMethods?.[0]?.PaymentMethods?.[0]?.PaymentMethodSystemName),
+    paymentMethodMapping(
+      (findMethod(paymentMethods, start)?.method ?? paymentMethods?.[0]?.PaymentMethods?.[0])
+        ?.PaymentMethodSystemName,
+    ),
   );
   const iconMapping = useMemo<PaymentIconMapping>(
     () => ({
@@ -60,7 +78,10 @@ export function usePaymentGroup(
       const group = paymentMethods.find(
         (entry) => paymentGroupMapping(entry.Name) === activePaymentGroup,
       );
-      const method = group?.PaymentMethods?.[0];
+      // The earlier choice is taken once, on the first list that holds it.
+      const earlier = findMethod(group ? [group] : [], start)?.method;
+      if (start !== undefined && paymentMethods.length > 0) setStart(undefined);
+      const method = earlier ?? group?.PaymentMethods?.[0];
       if (method) {
         setActivePaymentMethod(paymentMethodMapping(method.PaymentMethodSystemName));
         setPicked({ name: method.PaymentMethodName });

@@ -37,3 +37,10 @@ const rulesOf = (code: StoreCode): FormValidationRules => {
 
 /** The rules of the selected store; the same record while the store stays the same. */
 export const useValidationRules = (): FormValidationRules => rulesOf(currentStoreCode());
+
+/** A rule as the inputs take it: the pattern text and the two limits. */
+export const ruleProps = ({ regex, minLength, maxLength }: ValidationRule) => ({
+  regex: regex.source,
+  minLength,
+  maxLength,
+});

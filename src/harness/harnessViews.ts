@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CardsHarness } from './CardsHarness';
 import { CatalogHarness } from './CatalogHarness';
 import { CheckoutHarnessAl } from './CheckoutHarnessAl';
+import { CheckoutFlowHarness } from './CheckoutFlowHarness';
 import { CheckoutHarnessXk } from './CheckoutHarnessXk';
 import { DisplayHarness } from './DisplayHarness';
 import { PaymentHarness } from './PaymentHarness';
@@ -18,6 +19,7 @@ export const harnessViews: Record<string, ComponentType> = {
   catalog: CatalogHarness,
   checkoutAl: CheckoutHarnessAl,
   checkoutXk: CheckoutHarnessXk,
+  checkoutFlow: CheckoutFlowHarness,
   display: DisplayHarness,
   payment: PaymentHarness,
   select: SelectHarness,

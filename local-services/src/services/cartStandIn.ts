@@ -25,8 +25,8 @@ export const MAX_QUANTITY = 10;
 export const OUT_OF_STOCK_WARNING = 'MobileApp.ShoppingCart.ProductOutOfStock';
 
 /** Each back end keeps a cart and a wishlist per shopper (the bearer token's UID, or "guest"). */
-function listsOf(req: Request, standIn: StandIn, service: string): Lists {
-  const shopper = bearerClaims(req.headers)?.UID ?? 'guest';
+function listsOf(req: Request, standIn: StandIn, service: string, uid?: string): Lists {
+  const shopper = uid ?? bearerClaims(req.headers)?.UID ?? 'guest';
   const all = standIn.slot(`${service}.carts`, () => new Map<string, Lists>());
   let lists = all.get(String(shopper));
   if (!lists) {
@@ -364,3 +364,37 @@ function registerStoreCart(router: Router): Router {
 /** The cart and wishlist calls of both back ends, over the fixture catalog. */
 export const registerCartStandIn = (router: Router): Router =>
   router.service === 'mobileApi' ? registerMobileCart(router) : registerStoreCart(router);
+
+/** The shopper's cart lines as the checkout lists them, with each product's price in euro. */
+export function shopperCartLines(req: Request, standIn: StandIn, service: string) {
+  return listsOf(req, standIn, service).cart.map((line) => {
+    const product = productById(line.productId)!;
+    return {
+      Id: product.id,
+      ImageUrl: product.picture,
+      Name: product.name.sq,
+      Quantity: line.quantity,
+      Price: priced(product.euro, 6).text,
+      Currency: 'EUR',
+      Warnings: warningsOf(product),
+      euro: product.euro,
+    };
+  });
+}
+
+/** A placed order empties the shopper's cart. */
+export function clearShopperCart(req: Request, standIn: StandIn, service: string): void {
+  listsOf(req, standIn, service).cart = [];
+}
+
+/** Tests: puts a product into a shopper's cart (by the shopper's UID). */
+export function seedShopperCart(
+  standIn: StandIn,
+  service: string,
+  uid: string,
+  productId: number,
+  quantity = 1,
+): void {
+  const lists = listsOf({ headers: {} } as Request, standIn, service, uid);
+  put(lists, 'cart', productId, quantity);
+}

@@ -1,11 +1,162 @@
-import { ok } from '../envelope';
+import { failed, ok } from '../envelope';
 import { readFixture } from '../fixtures';
-import type { Router } from '../router';
+import type { Request, Router } from '../router';
+import type { StandIn } from '../state';
+
+import { bearerClaims } from './account';
+import { clearShopperCart, shopperCartLines, OUT_OF_STOCK_WARNING } from './cartStandIn';
+
+type Address = Record<string, unknown> & { Id: number };
+
+interface CheckoutFixture {
+  addressesByShopper: Record<string, Address[]>;
+  noAddress: Address;
+  Countries: Record<string, string>;
+  Cities: Record<string, string>;
+  countryWithoutCities: number;
+  countryWithWarning: number;
+  countryWarning: string;
+  MinShippingDate: string;
+  MaxShippingDate: string;
+  DeliveryDate: string;
+  refusedErrors: string[];
+  unsuccessfulMessage: string;
+  quellanModel: Record<string, unknown>;
+}
+
+/**
+ * How the order completion answers, set by a test under the knob `checkoutComplete`: placed
+ * (paid on delivery), online, pay-later, refused (HTTP 400 with two errors) or unsuccessful.
+ */
+export type CompleteAnswer = 'placed' | 'online' | 'payLater' | 'refused' | 'unsuccessful';
+
+/** Knobs of the checkout: `checkoutStockWarning` (the first line has a stock warning at load). */
+const fixture = () => readFixture<CheckoutFixture>('checkout/checkoutXk.json');
+
+const euro = (value: number) => `${value.toFixed(2).replace('.', ',')}€`;
+const DELIVERY_RATE = 1.5;
+
+function totalsOf(subtotal: number, isTransport: boolean) {
+  const shipping = isTransport ? DELIVERY_RATE : 0;
+  return {
+    SubTotal: euro(subtotal),
+    Shipping: euro(shipping),
+    ShippingMethod: isTransport ? 'Dërgesë standarde' : 'Merre vet - Transport falas',
+    DeliveryDate: fixture().DeliveryDate,
+    OrderPaymentTotal: euro(subtotal + shipping),
+  };
+}
+
+const uidOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
+
+/** The signed-in shopper's addresses; the knob `checkoutShopper` (a UID) stands in for a sign-in. */
+const addressesOf = (req: Request, standIn: StandIn): Address[] => {
+  const data = fixture();
+  const uid =
+    typeof standIn.knobs.checkoutShopper === 'string' ? standIn.knobs.checkoutShopper : uidOf(req);
+  const saved = data.addressesByShopper[uid];
+  return saved && saved.length > 0 ? saved : [data.noAddress];
+};
+
+function checkoutData(req: Request, standIn: StandIn) {
+  const data = fixture();
+  const lines = shopperCartLines(req, standIn, 'mobileApi').map((line, index) => ({
+    ...line,
+    Warnings:
+      index === 0 && standIn.knobs.checkoutStockWarning ? [OUT_OF_STOCK_WARNING] : line.Warnings,
+  }));
+  const subtotal = lines.reduce((sum, line) => sum + line.euro * line.Quantity, 0);
+  return {
+    CartDetails: lines.map(({ euro: _euro, ...line }) => line),
+    OrderTotals: totalsOf(subtotal, true),
+    Address: addressesOf(req, standIn),
+    Cities: data.Cities,
+    Countries: data.Countries,
+    MinShippingDate: data.MinShippingDate,
+    MaxShippingDate: data.MaxShippingDate,
+  };
+}
+
+const subtotalOf = (req: Request, standIn: StandIn) =>
+  shopperCartLines(req, standIn, 'mobileApi').reduce(
+    (sum, line) => sum + line.euro * line.Quantity,
+    0,
+  );
+
+const record = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+/** The shipping address as the back end then holds it: a saved one by id, else the posted one. */
+function heldAddress(req: Request, standIn: StandIn, body: Record<string, unknown>) {
+  const saved = addressesOf(req, standIn).find(
+    (address) => address.Id !== 0 && address.Id === body.Id,
+  );
+  if (saved && body.IsNewAddress !== true)
+    return { ...saved, Name: body.Name, Surname: body.Surname, PhoneNumber: body.PhoneNumber };
+  return {
+    Id: 0,
+    Name: body.Name ?? '',
+    Surname: body.Surname ?? '',
+    Email: '',
+    PhoneNumber: body.PhoneNumber ?? '',
+    Address1: body.Address1 ?? '',
+    CityId: body.CityId ?? 0,
+    CityName: body.CityName ?? body.City ?? '',
+    CountryId: body.CountryId ?? 0,
+    CountryName: body.CountryName ?? '',
+    Company: '',
+  };
+}
+
+let orderNumber = 0;
 
 /** The mobile API's checkout calls. */
 export function registerCheckoutMobileApi(router: Router): Router {
-  // The payment-method groups for the posted address.
-  return router.post('/api/checkout/payment', () =>
-    ok(readFixture('checkout/paymentMethodsXk.json')),
+  return (
+    router
+      .get('/api/checkout', (req, standIn) => ok(checkoutData(req, standIn)))
+      .get('/api/checkout/payment/giftcard', (req, standIn) => ok(checkoutData(req, standIn)))
+      .get('/api/checkout/cities', (req, standIn) => {
+        const data = fixture();
+        const countryId = Number(req.query.get('countryId'));
+        const isTransport = true;
+        if (countryId === data.countryWithWarning) {
+          return ok({ Cities: [], Warnings: [data.countryWarning] });
+        }
+        const cities =
+          countryId === data.countryWithoutCities
+            ? []
+            : Object.entries(data.Cities).map(([Id, Name]) => ({ Id: Number(Id), Name }));
+        return ok({
+          Cities: cities,
+          Warnings: [],
+          OrderTotals: totalsOf(subtotalOf(req, standIn), isTransport),
+        });
+      })
+      .post('/api/checkout/update/transport', (req, standIn) =>
+        ok({
+          OrderTotals: totalsOf(subtotalOf(req, standIn), req.query.get('isTransport') === 'true'),
+        }),
+      )
+      // The payment-method groups for the posted address.
+      .post('/api/checkout/payment', (req, standIn) => {
+        const groups = readFixture<{ PaymentMethods: unknown[] }>('checkout/paymentMethodsXk.json');
+        return ok({ ...groups, Address: heldAddress(req, standIn, record(req.body)) });
+      })
+      .post('/api/checkout/complete', (req, standIn) => {
+        const data = fixture();
+        const answer = (standIn.knobs.checkoutComplete as CompleteAnswer | undefined) ?? 'placed';
+        if (answer === 'refused') return failed('', data.refusedErrors, 400);
+        if (answer === 'unsuccessful') return failed(data.unsuccessfulMessage);
+        orderNumber += 1;
+        const OrderToken = `ord-${Date.now().toString(36)}-${orderNumber}`;
+        clearShopperCart(req, standIn, 'mobileApi');
+        return ok({
+          ContinueOnlinePayment: answer === 'online',
+          ContinueQuellanPayment: answer === 'payLater',
+          OrderToken,
+          QuellanModel: answer === 'payLater' ? data.quellanModel : null,
+        });
+      })
   );
 }

@@ -1,0 +1,399 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { useCartContext, type AppliedCodes } from '@/cart/CartProvider';
+import { checkStock } from '@/cart/checkStock';
+import { useCart } from '@/cart/useCartQueries';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
+import { $t } from '@/core/i18n/i18n';
+import type { RequestError } from '@/core/http/RequestError';
+import { formIds } from '@/forms/formIds';
+import { registerFormField, resetForm } from '@/forms/formsSlice';
+import { useAppDispatch, useAppSelector } from '@/forms/hooks';
+import type { NestedMap } from '@/forms/nestedFields';
+import { formatPlaces } from '@/ui/formatPlaces';
+import type { SelectOption } from '@/ui/useSelect';
+
+import {
+  useCheckout,
+  useCompleteOrder,
+  usePaymentMethods,
+  useUpdateTransport,
+} from './checkoutHooks';
+import {
+  shippingOptions,
+  type CheckoutAddress,
+  type CheckoutOrderTotalsXk,
+  type CheckoutProductLine,
+  type PlaceNames,
+  type PlaceOrderResult,
+} from './checkoutService';
+import { EShippingMethod, EUserType, type PaymentMethodGroup } from './paymentModel';
+import { shippingMethodMapping } from './shippingMethodMapping';
+
+type Setter<T> = (value: T) => void;
+
+export interface CheckoutContextValue {
+  formId: string;
+  formValues: NestedMap | undefined;
+  isFormValid: boolean;
+  cartDetails: CheckoutProductLine[] | undefined;
+  orderTotals: CheckoutOrderTotalsXk | null | undefined;
+  setOrderTotals: Setter<CheckoutOrderTotalsXk | null | undefined>;
+  addresses: CheckoutAddress[] | undefined;
+  countries: PlaceNames | null | undefined;
+  cities: PlaceNames | null | undefined;
+  countriesArr: SelectOption[];
+  setCountriesArr: Setter<SelectOption[]>;
+  citiesArr: SelectOption[];
+  setCitiesArr: Setter<SelectOption[]>;
+  minDate: string;
+  maxDate: string;
+  isLoading: boolean;
+  setIsLoading: Setter<boolean>;
+  /** The failed load, shown with a way to try again and a way back to the cart. */
+  loadError: RequestError | null;
+  retryLoad: () => void;
+  backToCart: () => void;
+  totalIsLoading: boolean;
+  activeTransportMethod: EShippingMethod;
+  setActiveTransportMethod: Setter<EShippingMethod>;
+  isNewAddress: boolean;
+  setIsNewAddress: Setter<boolean>;
+  addressId: number | null | undefined;
+  setAddressId: Setter<number | null | undefined>;
+  selectedAddress: CheckoutAddress | null | undefined;
+  setSelectedAddress: Setter<CheckoutAddress | null | undefined>;
+  showExistingAddress: boolean;
+  setShowExistingAddress: Setter<boolean>;
+  showAlternativeAddress: boolean;
+  setShowAlternativeAddress: Setter<boolean>;
+  isContinueButtonDisabled: boolean;
+  setIsCountinueButtonDisabled: Setter<boolean>;
+  paymentsLoading: boolean;
+  setPaymentsLoading: Setter<boolean>;
+  showPaymentDetails: boolean;
+  setShowPaymentDetails: Setter<boolean>;
+  paymentMethods: PaymentMethodGroup[] | undefined;
+  setPaymentMethods: Setter<PaymentMethodGroup[] | undefined>;
+  activeUserType: EUserType;
+  setActiveUserType: Setter<EUserType>;
+  selectedPaymentMethod: string;
+  continueOnlinePayment: boolean;
+  setContinueOnlinePayment: Setter<boolean>;
+  orderToken: string;
+  setOrderToken: Setter<string>;
+  quellanModel: PlaceOrderResult['QuellanModel'];
+  setQuellanModel: Setter<PlaceOrderResult['QuellanModel']>;
+  orderError: string;
+  setOrderError: Setter<string>;
+  appliedCodes: AppliedCodes | undefined;
+  /** Sends the order (the checkout form's values); the page shows its loader meanwhile. */
+  placeOrder: (order: NestedMap) => void;
+}
+
+const CheckoutContext = createContext<CheckoutContextValue | undefined>(undefined);
+
+export function useCheckoutContext(): CheckoutContextValue {
+  const context = useContext(CheckoutContext);
+  if (!context) throw new Error('useCheckoutContext must be used within an CheckoutProvider');
+  return context;
+}
+
+const formId = formIds.checkout;
+
+/** Alerts a failed call with its message, translated when it is a key. */
+export const alertFailure = (
+  showAlert: (message: string, type: string) => void,
+  error: { message: string },
+) => showAlert($t(error.message), 'error');
+
+/** The XK checkout's state for one visit: the load, the totals and every step's choices. */
+export function CheckoutProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { showAlert } = useAlertContext();
+  const { appliedCodes, setAppliedCodes, productIsGiftCard, setOutOfStockProductsError } =
+    useCartContext();
+  const { refetch: refetchCart } = useCart();
+  const form = useAppSelector((state) =>
+    Object.prototype.hasOwnProperty.call(state.form, formId) ? state.form[formId] : undefined,
+  );
+  const formValues = form?.formValues;
+  const isFormValid = form?.isFormValid ?? false;
+
+  const [cartDetails, setCartDetails] = useState<CheckoutProductLine[]>();
+  const [orderTotals, setOrderTotals] = useState<CheckoutOrderTotalsXk | null>();
+  const [addresses, setAddresses] = useState<CheckoutAddress[]>();
+  const [countries, setCountries] = useState<PlaceNames | null>();
+  const [cities, setCities] = useState<PlaceNames | null>();
+  const [countriesArr, setCountriesArr] = useState<SelectOption[]>([]);
+  const [citiesArr, setCitiesArr] = useState<SelectOption[]>([]);
+  const [minDate, setMinDate] = useState('');
+  const [maxDate, setMaxDate] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [loadError, setLoadError] = useState<RequestError | null>(null);
+  const [totalIsLoading, setTotalIsLoading] = useState(false);
+  const [activeTransportMethod, setActiveTransportMethod] = useState(() =>
+    shippingMethodMapping(shippingOptions[0].Name),
+  );
+  const [isNewAddress, setIsNewAddress] = useState(false);
+  const [addressId, setAddressId] = useState<number | null>();
+  const [selectedAddress, setSelectedAddress] = useState<CheckoutAddress | null>();
+  const [showExistingAddress, setShowExistingAddress] = useState(false);
+  const [showAlternativeAddress, setShowAlternativeAddress] = useState(false);
+  const [isContinueButtonDisabled, setIsCountinueButtonDisabled] = useState(!isFormValid);
+  const [paymentsLoading, setPaymentsLoading] = useState(false);
+  const [showPaymentDetails, setShowPaymentDetails] = useState(false);
+  const [paymentMethods, setPaymentMethods] = useState<PaymentMethodGroup[]>();
+  const [activeUserType, setActiveUserType] = useState(EUserType.Private);
+  // The payment method is the one the form holds.
+  const selectedPaymentMethod =
+    typeof formValues?.PaymentMethod === 'string' ? formValues.PaymentMethod : '';
+  const [continueOnlinePayment, setContinueOnlinePayment] = useState(false);
+  const [orderToken, setOrderToken] = useState('');
+  const [quellanModel, setQuellanModel] = useState<PlaceOrderResult['QuellanModel']>();
+  const [orderError, setOrderError] = useState('');
+
+  const { mutate: loadData } = useCheckout();
+  const { mutate: loadPaymentMethods } = usePaymentMethods();
+  const { mutate: updateTotals } = useUpdateTransport();
+
+  // Made here, where it outlives the payment step that the loader replaces while the order goes.
+  const { mutate: completeOrder } = useCompleteOrder({
+    setContinueOnlinePayment,
+    setQuellanModel,
+    setOrderToken,
+    setIsLoading,
+    setOrderError,
+  });
+  const placeOrder = useCallback(
+    (order: NestedMap) => {
+      setIsLoading(true);
+      completeOrder(
+        { order },
+        {
+          onSuccess: () => setAppliedCodes(undefined),
+          onError: (error) => console.log('Error completing order:', error.message),
+          onSettled: () => setIsLoading(false),
+        },
+      );
+    },
+    [completeOrder, setAppliedCodes],
+  );
+
+  const backToCart = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+
+  const loadCheckout = useCallback(() => {
+    setLoadError(null);
+    setIsLoading(true);
+    loadData(productIsGiftCard, {
+      onSuccess: (data) => {
+        const warning = checkStock(data?.CartDetails);
+        setOutOfStockProductsError(warning);
+        if (warning) {
+          showAlert($t(warning), 'error');
+          backToCart();
+          void refetchCart();
+          return;
+        }
+        const list = data?.Address ?? [];
+        setCartDetails(data?.CartDetails ?? []);
+        setOrderTotals(data?.OrderTotals ?? null);
+        setAddresses(list);
+        setCities(data?.Cities ?? null);
+        setCountries(data?.Countries ?? null);
+        setMinDate(data?.MinShippingDate ?? '');
+        setMaxDate(data?.MaxShippingDate ?? '');
+        if (list[0]?.Id === 0) setIsNewAddress(true);
+        if (!productIsGiftCard || list.length === 0) return;
+        // The billing form shows at once: its selects need their options from the start.
+        setCountriesArr(formatPlaces(data?.Countries ?? {}));
+        setCitiesArr(formatPlaces(data?.Cities ?? {}));
+        const [first] = list;
+        setSelectedAddress(first);
+        for (const [field, value] of Object.entries(first)) {
+          dispatch(
+            registerFormField({ formId, fieldId: `BillingAddress.${field}`, defaultValue: value }),
+          );
+        }
+        loadPaymentMethods(first, {
+          onSuccess: (payment) => {
+            setShowPaymentDetails(true);
+            setPaymentMethods(payment?.PaymentMethods ?? []);
+          },
+          onError: (error) => alertFailure(showAlert, error),
+          onSettled: () => setIsLoading(false),
+        });
+      },
+      onError: (error) => {
+        // A failed load is no dead end: the page offers to try again or go back to the cart.
+        setLoadError(error);
+        setIsLoading(false);
+      },
+      onSettled: (data) => {
+        if (!productIsGiftCard || !data || (data.Address ?? []).length === 0) setIsLoading(false);
+      },
+    });
+  }, [
+    backToCart,
+    dispatch,
+    loadData,
+    loadPaymentMethods,
+    productIsGiftCard,
+    refetchCart,
+    setOutOfStockProductsError,
+    showAlert,
+  ]);
+
+  // Every visit starts afresh: an empty form, then the load.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(resetForm(formId));
+    loadCheckout();
+  }, [dispatch, loadCheckout]);
+
+  // A cart that turns out to be a gift-card cart waits for its payment methods too.
+  const [giftCardSeen, setGiftCardSeen] = useState(productIsGiftCard);
+  if (giftCardSeen !== productIsGiftCard) {
+    setGiftCardSeen(productIsGiftCard);
+    if (productIsGiftCard) setIsLoading(true);
+  }
+
+  // The totals follow the transport method, the address and the applied codes; only the newest
+  // update's answer is taken, and a failed one clears the indicator and says so.
+  const totalsInputs = useRef<unknown[] | null>(null);
+  useEffect(() => {
+    const inputs = [activeTransportMethod, addressId, isNewAddress, appliedCodes];
+    const previous = totalsInputs.current;
+    totalsInputs.current = inputs;
+    if (previous === null || inputs.every((input, index) => input === previous[index])) return;
+    setTotalIsLoading(true);
+    updateTotals(
+      {
+        isTransport: activeTransportMethod === EShippingMethod.StandardDelivery,
+        id: addressId,
+        isNewAddress,
+      },
+      {
+        onSuccess: (answer) => {
+          setOrderTotals(answer?.OrderTotals ?? null);
+          setTotalIsLoading(false);
+        },
+        onError: (error) => {
+          setTotalIsLoading(false);
+          alertFailure(showAlert, error);
+        },
+      },
+    );
+    // New totals bring the shipping form back in place of the address summary.
+    setShowExistingAddress(false);
+  }, [activeTransportMethod, addressId, isNewAddress, appliedCodes, updateTotals, showAlert]);
+
+  const value = useMemo<CheckoutContextValue>(
+    () => ({
+      formId,
+      formValues,
+      isFormValid,
+      cartDetails,
+      orderTotals,
+      setOrderTotals,
+      addresses,
+      countries,
+      cities,
+      countriesArr,
+      setCountriesArr,
+      citiesArr,
+      setCitiesArr,
+      minDate,
+      maxDate,
+      isLoading,
+      setIsLoading,
+      loadError,
+      retryLoad: loadCheckout,
+      backToCart,
+      totalIsLoading,
+      activeTransportMethod,
+      setActiveTransportMethod,
+      isNewAddress,
+      setIsNewAddress,
+      addressId,
+      setAddressId,
+      selectedAddress,
+      setSelectedAddress,
+      showExistingAddress,
+      setShowExistingAddress,
+      showAlternativeAddress,
+      setShowAlternativeAddress,
+      isContinueButtonDisabled,
+      setIsCountinueButtonDisabled,
+      paymentsLoading,
+      setPaymentsLoading,
+      showPaymentDetails,
+      setShowPaymentDetails,
+      paymentMethods,
+      setPaymentMethods,
+      activeUserType,
+      setActiveUserType,
+      selectedPaymentMethod,
+      continueOnlinePayment,
+      setContinueOnlinePayment,
+      orderToken,
+      setOrderToken,
+      quellanModel,
+      setQuellanModel,
+      orderError,
+      setOrderError,
+      appliedCodes,
+      placeOrder,
+    }),
+    [
+      placeOrder,
+      formValues,
+      isFormValid,
+      cartDetails,
+      orderTotals,
+      addresses,
+      countries,
+      cities,
+      countriesArr,
+      citiesArr,
+      minDate,
+      maxDate,
+      isLoading,
+      loadError,
+      loadCheckout,
+      backToCart,
+      totalIsLoading,
+      activeTransportMethod,
+      isNewAddress,
+      addressId,
+      selectedAddress,
+      showExistingAddress,
+      showAlternativeAddress,
+      isContinueButtonDisabled,
+      paymentsLoading,
+      showPaymentDetails,
+      paymentMethods,
+      activeUserType,
+      selectedPaymentMethod,
+      continueOnlinePayment,
+      orderToken,
+      quellanModel,
+      orderError,
+      appliedCodes,
+    ],
+  );
+  return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;
+}

@@ -1,0 +1,377 @@
+import * as Sentry from '@sentry/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
+import { CartProvider, useCartContext } from '@/cart/CartProvider';
+import { Alert } from '@/core/alerts/Alert';
+import { initializeI18n } from '@/core/i18n/i18n';
+
+import { seedShopperCart } from '../../local-services/src/services/cartStandIn';
+import { selectStore } from '../../test/selectStore';
+import { setUpStandIns } from '../../test/standIns';
+
+import { CheckoutScreen } from './CheckoutScreen';
+
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('../../test/mocks/datetimepicker'),
+);
+
+const services = setUpStandIns();
+const captureMessage = Sentry.captureMessage as jest.Mock;
+beforeAll(() => initializeI18n({}));
+
+const Stack = createNativeStackNavigator();
+const Cart = placeholderScreen('Ruduzid', 'cart-screen');
+const Success = placeholderScreen('PaymentSuccess', 'payment-success');
+
+function renderCheckout({ giftCard = false } = {}) {
+  const { AppTestProviders, store } = makeAppTestProviders();
+  // The cart, which goes on to the checkout as its button does.
+  let opened = false;
+  const Start = () => {
+    const { setProductIsGiftCard } = useCartContext();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      if (opened) return;
+      opened = true;
+      setProductIsGiftCard(giftCard);
+      navigation.navigate('CheckoutScreen');
+    }, [navigation, setProductIsGiftCard]);
+    return <Cart />;
+  };
+  const result = render(
+    <AppTestProviders>
+      <CartProvider>
+        <Stack.Navigator>
+          <Stack.Screen name="Ruduzid" component={Start} />
+          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
+          <Stack.Screen name="PaymentSuccess" component={Success} />
+        </Stack.Navigator>
+      </CartProvider>
+      <Alert />
+    </AppTestProviders>,
+  );
+  return { ...result, store };
+}
+
+/** The next call(s) to `path` fail with `status`, carrying `message` in the envelope if given. */
+const failOnce = (path: string, status: number, message?: string, times = 1) =>
+  services.standIn.faults.push({
+    service: 'mobileApi',
+    path,
+    method: path === '/api/checkout' ? 'GET' : undefined,
+    status,
+    body: message ? { Success: false, Message: message, Errors: [] } : undefined,
+    times,
+  });
+
+const sent = (path: string) => services.standIn.log.filter((entry) => entry.path === path);
+const transportQueries = () => sent('/api/checkout/update/transport').map((entry) => entry.query);
+
+async function pick(fieldId: string, option: string) {
+  fireEvent.press(screen.getByTestId(`${fieldId}-select`));
+  fireEvent.press(await screen.findByLabelText(option));
+}
+
+const continueButton = () => screen.getByTestId('checkout-continue');
+const pressContinue = async () => {
+  await waitFor(() => expect(continueButton()).not.toBeDisabled());
+  fireEvent.press(continueButton());
+  await screen.findByTestId('address-summary');
+};
+
+const completeButton = () => screen.getByTestId('complete-order');
+const pressComplete = async () => {
+  await waitFor(() => expect(completeButton()).not.toBeDisabled());
+  fireEvent.press(completeButton());
+};
+
+const lastOrder = () => sent('/api/checkout/complete').at(-1)?.body as Record<string, any>;
+
+beforeEach(async () => {
+  await selectStore(2);
+  captureMessage.mockClear();
+  seedShopperCart(services.standIn, 'mobileApi', 'guest', 1, 2);
+});
+
+describe('the XK checkout totals', () => {
+  it('asks once per change, with "null" before an address is known, and shows the newest answer', async () => {
+    renderCheckout();
+    // No saved address: new-address mode at load asks for totals without an address id.
+    expect(await screen.findByTestId('shipping-form')).toBeOnTheScreen();
+    await waitFor(() => expect(transportQueries()).toHaveLength(1));
+    expect(transportQueries()[0]).toEqual({
+      isTransport: 'true',
+      Id: 'null',
+      isNewAddress: 'true',
+    });
+
+    // The first of two quick switches answers last; its totals are not taken.
+    services.standIn.faults.push({
+      service: 'mobileApi',
+      path: '/api/checkout/update/transport',
+      delayMs: 600,
+      times: 1,
+    });
+    fireEvent.press(screen.getByLabelText('MobileApp.Common.MerreVetOption'));
+    fireEvent.press(screen.getByLabelText('MobileApp.Common.ShippingOption'));
+    fireEvent.press(screen.getByLabelText('MobileApp.Common.MerreVetOption'));
+    await waitFor(() => expect(transportQueries()).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    const total = screen.getByTestId('order-total-amount');
+    // Pick-up: the product alone, no delivery.
+    expect(total).toHaveTextContent(/€$/);
+    expect(transportQueries().map((query) => query.isTransport)).toEqual([
+      'true',
+      'false',
+      'true',
+      'false',
+    ]);
+    const pickupTotal = screen.getByTestId('order-total-amount').props.children;
+    expect(pickupTotal).not.toMatch(/^$/);
+    expect(transportQueries()).toHaveLength(4);
+  });
+
+  it('a failed update clears its indicator, says so, and Continue works again', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await waitFor(() => expect(transportQueries()).toHaveLength(1));
+    failOnce('/api/checkout/update/transport', 500, 'Totals failed');
+    fireEvent.press(screen.getByLabelText('MobileApp.Common.MerreVetOption'));
+    expect(await screen.findByText('Totals failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-total-loading')).toBeNull();
+    await pressContinue();
+  });
+});
+
+describe('the XK checkout order', () => {
+  type Case = {
+    name: string;
+    shopper?: string;
+    giftCard?: boolean;
+    drive: () => Promise<void>;
+    expected: Record<string, unknown>;
+    absent?: string[];
+  };
+  const cases: Case[] = [
+    {
+      name: 'a saved address, billed at it',
+      shopper: '100001',
+      drive: pressContinue,
+      expected: {
+        ShippingAddress: expect.objectContaining({
+          Id: 501,
+          Name: 'Arta',
+          IsNewAddress: false,
+          IsTransport: true,
+        }),
+        InternationalShipmentMethod: false,
+        PaymentMethod: 'Payments.CashOnDelivery',
+        BillingAddress: { BillInShippingAddress: true },
+      },
+    },
+    {
+      name: 'a new address with a free-text city',
+      drive: async () => {
+        fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
+        fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
+        fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044 111 222');
+        await pick('ShippingAddress.CountryId', 'Gjermani');
+        fireEvent.changeText(await screen.findByTestId('ShippingAddress.City'), 'Berlin');
+        fireEvent.changeText(screen.getByTestId('ShippingAddress.Address1'), 'Hauptstrasse 5');
+        await pressContinue();
+      },
+      expected: {
+        ShippingAddress: expect.objectContaining({
+          City: 'Berlin',
+          CountryId: 87,
+          CountryName: 'Gjermani',
+          Address1: 'Hauptstrasse 5',
+          PhoneNumber: '044111222',
+          IsNewAddress: true,
+        }),
+        InternationalShipmentMethod: true,
+      },
+      absent: ['ShippingAddress.CityId', 'ShippingAddress.CityName', 'ShippingAddress.Id'],
+    },
+    {
+      name: 'pick-up, after a free-text city and an alternative address',
+      drive: async () => {
+        fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
+        fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
+        fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044111222');
+        await pick('ShippingAddress.CountryId', 'Gjermani');
+        await screen.findByTestId('ShippingAddress.City');
+        fireEvent.press(screen.getByText('+ MobileApp.Common.AddAlternativeAddress'));
+        fireEvent.changeText(screen.getByTestId('ShippingAddress.AlternativeAddress'), 'Rr. 2');
+        fireEvent.press(screen.getByLabelText('MobileApp.Common.MerreVetOption'));
+        await pressContinue();
+      },
+      expected: { ShippingAddress: expect.objectContaining({ IsTransport: false }) },
+      absent: [
+        'ShippingAddress.City',
+        'ShippingAddress.Address1',
+        'ShippingAddress.CountryId',
+        'ShippingAddress.AlternativeAddress',
+      ],
+    },
+    {
+      name: 'company billing at another address',
+      shopper: '100001',
+      drive: async () => {
+        await pressContinue();
+        fireEvent.press(await screen.findByLabelText('MobileApp.Common.Company'));
+        fireEvent.changeText(
+          await screen.findByTestId('BillingAddress.BusinessNumber'),
+          '810123456',
+        );
+        fireEvent.changeText(screen.getByTestId('BillingAddress.VatNumber'), '330123');
+        fireEvent.changeText(screen.getByTestId('BillingAddress.Company'), 'Arta Design');
+      },
+      expected: {
+        BillingAddress: expect.objectContaining({
+          BillInShippingAddress: false,
+          CompanyOption: true,
+          IsCompany: true,
+          Company: 'Arta Design',
+          BusinessNumber: '810123456',
+          Name: 'Arta',
+          CityId: 1,
+          CountryId: 238,
+        }),
+      },
+    },
+  ];
+
+  it.each(cases)('$name', async ({ shopper, drive, expected, absent = [] }) => {
+    if (shopper) services.standIn.knobs.checkoutShopper = shopper;
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await drive();
+    await pressComplete();
+    await waitFor(() => expect(sent('/api/checkout/complete')).toHaveLength(1));
+    // Paid on delivery or at pick-up: the success page with the order's token.
+    expect(await screen.findByTestId('payment-success-params')).toHaveTextContent(
+      /^orderToken: ord-/,
+    );
+    const order = lastOrder();
+    expect(order).toMatchObject(expected);
+    for (const path of absent) {
+      const [group, field] = path.split('.');
+      expect(order[group]).not.toHaveProperty(field);
+    }
+  });
+
+  it('a pay-later answer stays on the page for the payment, not the success page', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    services.standIn.knobs.checkoutComplete = 'payLater';
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await pressContinue();
+    await pressComplete();
+    expect(await screen.findByTestId('quellan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-success')).toBeNull();
+  });
+
+  it('a gift-card cart opens on the payment step, billed from the first saved address', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    renderCheckout({ giftCard: true });
+    expect(await screen.findByTestId('complete-order')).toBeOnTheScreen();
+    expect(sent('/api/checkout/payment/giftcard')).toHaveLength(1);
+    expect(screen.getByText('MobileApp.Common.PaymentDetails')).toBeOnTheScreen();
+    expect(screen.queryByText('MobileApp.Checkout.BillInShippingAddress')).toBeNull();
+    await pressComplete();
+    await waitFor(() => expect(sent('/api/checkout/complete')).toHaveLength(1));
+    expect(lastOrder().BillingAddress).toMatchObject({
+      Id: 501,
+      ZipPostalCode: '10000',
+      Address1: 'Rruga Nëna Terezë 12',
+    });
+  });
+});
+
+describe('the XK checkout when something fails', () => {
+  const failLoad = (times: number) => failOnce('/api/checkout', 500, undefined, times);
+
+  it('a failed load offers to try again and the way back to the cart', async () => {
+    failLoad(2);
+    renderCheckout();
+    expect(await screen.findByTestId('checkout-load-error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('MobileApp.Common.TryAgain'));
+    await waitFor(() => expect(sent('/api/checkout')).toHaveLength(2));
+    fireEvent.press(await screen.findByText('MobileApp.Checkout.BackToCart'));
+    expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
+  });
+
+  it('trying again after a failed load shows the page', async () => {
+    failLoad(1);
+    renderCheckout();
+    fireEvent.press(await screen.findByText('MobileApp.Common.TryAgain'));
+    expect(await screen.findByTestId('shipping-form')).toBeOnTheScreen();
+  });
+
+  it('a stock warning at load alerts it and returns to the cart', async () => {
+    services.standIn.knobs.checkoutStockWarning = true;
+    renderCheckout();
+    expect(await screen.findByText('MobileApp.ShoppingCart.ProductOutOfStock')).toBeOnTheScreen();
+    expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
+  });
+
+  it('a failed payment-methods call says so and lets Continue be pressed again, reporting no address', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    failOnce('/api/checkout/payment', 502, 'No payment methods now');
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('No payment methods now')).toBeOnTheScreen();
+    await pressContinue();
+    const report = captureMessage.mock.calls.find(
+      ([message]) => message === 'Failed to get payment methods/checkout',
+    );
+    expect(JSON.stringify(report)).not.toMatch(/Arta|Nëna Terezë|044123456/);
+  });
+
+  it('a refused order alerts the first error and keeps the chosen payment method', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    services.standIn.knobs.checkoutComplete = 'refused';
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await pressContinue();
+    fireEvent.press(await screen.findByLabelText('Kartelë në POS'));
+    fireEvent.press(await screen.findByLabelText('ProCredit POS'));
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    fireEvent.press(completeButton());
+    expect(await screen.findByText('Produkti nuk është më në stok.')).toBeOnTheScreen();
+    // The page comes back with the choice made, and the billing form shows.
+    await screen.findByTestId('billing-form');
+    expect(screen.getByLabelText('ProCredit POS')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+    await pressComplete();
+    await waitFor(() => expect(sent('/api/checkout/complete')).toHaveLength(2));
+    expect(lastOrder().PaymentMethod).toBe('Payments.PayInStore3');
+    const report = captureMessage.mock.calls.find(
+      ([message]) => message === 'Failed to complete order checkout',
+    );
+    expect(report).toBeDefined();
+    expect(JSON.stringify(report)).not.toMatch(/Arta|Nëna Terezë|044123456/);
+  });
+
+  it('the hardware back button does nothing on the page', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    const handler = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    expect(handler?.()).toBe(true);
+    listen.mockRestore();
+  });
+});
