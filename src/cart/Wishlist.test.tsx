@@ -10,10 +10,11 @@ import { initializeI18n } from '@/core/i18n/i18n';
 import { selectStore } from '../../test/selectStore';
 import { setUpStandIns } from '../../test/standIns';
 
-import { addProductToCart, cartTypeEnum } from './cartService';
+import { addProductToCart, addProductToWishlistAl, cartTypeEnum } from './cartService';
 import { CartItemList } from './rows/CartItemList';
 import { useCart } from './useCartQueries';
 import { Wishlist } from './Wishlist';
+import { WishlistAl } from './WishlistAl';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('../../test/fakeSwipeable'),
@@ -32,6 +33,7 @@ const texts: Record<string, string> = {
   'MobileApp.Cart.SendProductsToCart': 'Dërgo të gjitha',
   'MobileApp.Wishlist.NoProductsText': 'Lista është e zbrazët',
   'MobileApp.ShoppingCart.ProductOutOfStock': 'nuk është në stok',
+  'Gabim në shërbim': 'Gabim në shërbim',
 };
 beforeAll(() =>
   initializeI18n({
@@ -86,6 +88,40 @@ describe('the XK wishlist', () => {
     renderScreen(Wishlist);
     expect(await screen.findByText('Nuk Është Në Stok')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Shto në shportë' })).toBeDisabled();
+  });
+});
+
+describe.each([
+  ['XK', 2 as const, Wishlist, (id: number) => addProductToCart(id, 1, cartTypeEnum.Wishlist)],
+  ['AL', 3 as const, WishlistAl, (id: number) => addProductToWishlistAl(id, 1)],
+])('the %s wishlist screen', (_name, store, Screen, save) => {
+  const path = store === 2 ? '/api/wishlist' : '/api/PublicShoppingCart/GetWishlist';
+  beforeEach(() => selectStore(store));
+
+  it('a failed fetch shows the error screen, and try again brings the list back', async () => {
+    await save(1);
+    services.standIn.faults.push({
+      service: store === 2 ? 'mobileApi' : 'storeApi',
+      path,
+      method: 'GET',
+      status: 500,
+      body: { Success: false, Data: null, Message: 'Gabim në shërbim', Errors: [] },
+      times: 1,
+    });
+    renderScreen(Screen);
+    expect(await screen.findByText('Gabim në shërbim')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Provo përsëri'));
+    expect(await screen.findByText('1 produkt')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
+  it('remove-all ends on the empty state', async () => {
+    for (const id of [1, 2]) await save(id);
+    renderScreen(Screen);
+    expect(await screen.findByText('2 produkte')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Hiq të gjitha'));
+    expect(await screen.findByText('Lista është e zbrazët')).toBeOnTheScreen();
+    expect(screen.queryByText('2 produkte')).toBeNull();
   });
 });
 
