@@ -1,12 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
-import { Alert } from '@/core/alerts/Alert';
-import { initializeI18n } from '@/core/i18n/i18n';
-
+import { initializeCartTexts, renderOnStack } from '../../test/cartScreens';
 import { selectStore } from '../../test/selectStore';
 import { setUpStandIns } from '../../test/standIns';
 
@@ -22,41 +17,9 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 
 const services = setUpStandIns();
 
-const texts: Record<string, string> = {
-  'MobileApp.Common.Product': 'produkt',
-  'MobileApp.Common.Products': 'produkte',
-  'MobileApp.Common.Remove': 'Hiq',
-  'MobileApp.Common.Move': 'Zhvendos',
-  'MobileApp.Common.AddToCart': 'Shto në shportë',
-  'MobileApp.Common.TryAgain': 'Provo përsëri',
-  'MobileApp.Cart.RemoveProductsFromWishlist': 'Hiq të gjitha',
-  'MobileApp.Cart.SendProductsToCart': 'Dërgo të gjitha',
-  'MobileApp.Wishlist.NoProductsText': 'Lista është e zbrazët',
-  'MobileApp.ShoppingCart.ProductOutOfStock': 'nuk është në stok',
-  'Gabim në shërbim': 'Gabim në shërbim',
-};
-beforeAll(() =>
-  initializeI18n({
-    ...texts,
-    ...Object.fromEntries(Object.entries(texts).map(([key, text]) => [key.toLowerCase(), text])),
-  }),
-);
+beforeAll(() => initializeCartTexts());
 
-const Stack = createNativeStackNavigator();
-const ProductPage = placeholderScreen('ProductPage', 'product-page');
-
-function renderScreen(Screen: () => React.JSX.Element) {
-  const { AppTestProviders } = makeAppTestProviders();
-  return render(
-    <AppTestProviders>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="ProductPage" component={ProductPage} />
-      </Stack.Navigator>
-      <Alert />
-    </AppTestProviders>,
-  );
-}
+const renderScreen = renderOnStack;
 
 const sentTo = (path: string) => services.standIn.log.filter((e) => e.path === path);
 
