@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Button, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
-import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
-import { AlertProvider } from '@/core/alerts/AlertProvider';
+import { OfflineListProviders } from '../../../test/perfProviders';
 
 import type { CartLine } from '../cartTypes';
 
@@ -40,21 +37,6 @@ const line = (i: number, quantity = 1): CartLine => ({
 
 const thirty = Array.from({ length: 30 }, (_, i) => line(i + 1));
 
-function Providers({ children }: { children: ReactNode }) {
-  const [queryClient] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } }),
-  );
-  return (
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
-        <AlertProvider>
-          <CartSummaryProvider>{children}</CartSummaryProvider>
-        </AlertProvider>
-      </NavigationContainer>
-    </QueryClientProvider>
-  );
-}
-
 /** The cart as the cache hands it over: a new list in which one line's quantity changed. */
 function Cart() {
   const [lines, setLines] = useState(thirty);
@@ -71,10 +53,10 @@ describe('cart list', () => {
   test('30 lines: one quantity change', async () => {
     await measureRenders(<Cart />, {
       ...RUNS,
-      wrapper: Providers,
+      wrapper: OfflineListProviders,
       scenario: async () => {
         fireEvent.press(screen.getByText('change'));
-        await screen.findByText('19.98 €');
+        await screen.findByText(/19\.98 €/);
       },
     });
   });
