@@ -1,19 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
-import { Alert } from '@/core/alerts/Alert';
-import { initializeI18n } from '@/core/i18n/i18n';
-
+import { initializeCartTexts, renderOnStack } from '../../test/cartScreens';
 import { selectStore } from '../../test/selectStore';
 import { setUpStandIns } from '../../test/standIns';
 
-import { addProductToCart, cartTypeEnum } from './cartService';
+import { addProductToCart, addProductToWishlistAl, cartTypeEnum } from './cartService';
 import { CartItemList } from './rows/CartItemList';
 import { useCart } from './useCartQueries';
 import { Wishlist } from './Wishlist';
+import { WishlistAl } from './WishlistAl';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('../../test/fakeSwipeable'),
@@ -21,40 +17,9 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 
 const services = setUpStandIns();
 
-const texts: Record<string, string> = {
-  'MobileApp.Common.Product': 'produkt',
-  'MobileApp.Common.Products': 'produkte',
-  'MobileApp.Common.Remove': 'Hiq',
-  'MobileApp.Common.Move': 'Zhvendos',
-  'MobileApp.Common.AddToCart': 'Shto në shportë',
-  'MobileApp.Common.TryAgain': 'Provo përsëri',
-  'MobileApp.Cart.RemoveProductsFromWishlist': 'Hiq të gjitha',
-  'MobileApp.Cart.SendProductsToCart': 'Dërgo të gjitha',
-  'MobileApp.Wishlist.NoProductsText': 'Lista është e zbrazët',
-  'MobileApp.ShoppingCart.ProductOutOfStock': 'nuk është në stok',
-};
-beforeAll(() =>
-  initializeI18n({
-    ...texts,
-    ...Object.fromEntries(Object.entries(texts).map(([key, text]) => [key.toLowerCase(), text])),
-  }),
-);
+beforeAll(() => initializeCartTexts());
 
-const Stack = createNativeStackNavigator();
-const ProductPage = placeholderScreen('ProductPage', 'product-page');
-
-function renderScreen(Screen: () => React.JSX.Element) {
-  const { AppTestProviders } = makeAppTestProviders();
-  return render(
-    <AppTestProviders>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="ProductPage" component={ProductPage} />
-      </Stack.Navigator>
-      <Alert />
-    </AppTestProviders>,
-  );
-}
+const renderScreen = renderOnStack;
 
 const sentTo = (path: string) => services.standIn.log.filter((e) => e.path === path);
 
@@ -86,6 +51,40 @@ describe('the XK wishlist', () => {
     renderScreen(Wishlist);
     expect(await screen.findByText('Nuk Është Në Stok')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Shto në shportë' })).toBeDisabled();
+  });
+});
+
+describe.each([
+  ['XK', 2 as const, Wishlist, (id: number) => addProductToCart(id, 1, cartTypeEnum.Wishlist)],
+  ['AL', 3 as const, WishlistAl, (id: number) => addProductToWishlistAl(id, 1)],
+])('the %s wishlist screen', (_name, store, Screen, save) => {
+  const path = store === 2 ? '/api/wishlist' : '/api/PublicShoppingCart/GetWishlist';
+  beforeEach(() => selectStore(store));
+
+  it('a failed fetch shows the error screen, and try again brings the list back', async () => {
+    await save(1);
+    services.standIn.faults.push({
+      service: store === 2 ? 'mobileApi' : 'storeApi',
+      path,
+      method: 'GET',
+      status: 500,
+      body: { Success: false, Data: null, Message: 'Gabim në shërbim', Errors: [] },
+      times: 1,
+    });
+    renderScreen(Screen);
+    expect(await screen.findByText('Gabim në shërbim')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Provo përsëri'));
+    expect(await screen.findByText('1 produkt')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
+  it('remove-all ends on the empty state', async () => {
+    for (const id of [1, 2]) await save(id);
+    renderScreen(Screen);
+    expect(await screen.findByText('2 produkte')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Hiq të gjitha'));
+    expect(await screen.findByText('Lista është e zbrazët')).toBeOnTheScreen();
+    expect(screen.queryByText('2 produkte')).toBeNull();
   });
 });
 

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Button, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
+import { OfflineListProviders } from '../../../test/perfProviders';
+
 import type { ProductSummaryXk } from '@/browse/catalog/productSummary';
-import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
-import { AlertProvider } from '@/core/alerts/AlertProvider';
 
 import { ProductList } from './ProductList';
 
@@ -32,21 +30,6 @@ const products: ProductSummaryXk[] = Array.from({ length: 200 + PAGE }, (_, i) =
   StoreName: 'Teknoshop',
 }));
 
-function Providers({ children }: { children: ReactNode }) {
-  const [queryClient] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } }),
-  );
-  return (
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
-        <AlertProvider>
-          <CartSummaryProvider>{children}</CartSummaryProvider>
-        </AlertProvider>
-      </NavigationContainer>
-    </QueryClientProvider>
-  );
-}
-
 /** A grid that shows every cell at once, and appends one page on a press. */
 function Grid({ start }: { start: number }) {
   const [count, setCount] = useState(start);
@@ -60,13 +43,13 @@ function Grid({ start }: { start: number }) {
 
 describe('product grid', () => {
   test('200 cards: first drawing', async () => {
-    await measureRenders(<Grid start={200} />, { ...RUNS, wrapper: Providers });
+    await measureRenders(<Grid start={200} />, { ...RUNS, wrapper: OfflineListProviders });
   });
 
   test('a 24-card page appended to 24 cards draws no earlier card again', async () => {
     await measureRenders(<Grid start={PAGE} />, {
       ...RUNS,
-      wrapper: Providers,
+      wrapper: OfflineListProviders,
       scenario: async () => {
         fireEvent.press(screen.getByText('append'));
         await screen.findByText('append');

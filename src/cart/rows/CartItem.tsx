@@ -41,6 +41,12 @@ export interface CartItemProps {
 }
 
 /**
+ * How a row is drawn: "plain" for the XK cart and both wishlists, "card" for the AL/MK cart, whose
+ * rows stand in one framed card, carry the attribute chip and keep the warning as translated.
+ */
+export type RowLook = 'plain' | 'card';
+
+/**
  * The quantity the stepper shows. It follows the line's own quantity; a shopper's change shows at
  * once, and a failed update puts back the quantity the cart holds.
  */
@@ -54,15 +60,20 @@ function useShownQuantity(quantity: number) {
   return { shown, setShown, restore: () => setShown(quantity) };
 }
 
-/** One line of the XK cart or of a wishlist, with its swipe actions, stepper and busy veil. */
+/** One line of a cart or a wishlist, with its swipe actions, stepper and busy veil. */
 function CartItemView({
   cartItem,
   oneItem,
   cartType,
   hasAnimatedOnce,
   setHasAnimatedOnce,
-}: CartItemProps) {
+  look,
+}: CartItemProps & { look: RowLook }) {
   const line = lineView(cartItem);
+  const card = look === 'card';
+  const firstWarning = line.warnings.at(0);
+  const translated = firstWarning === undefined ? null : $t(firstWarning);
+  const warning = translated !== null && !card ? capitalizeWords(translated) : translated;
   const listType = listTypeOf(cartType);
   const { navigationPush } = useCustomNavigation();
 
@@ -108,8 +119,9 @@ function CartItemView({
   const onQuantity = useCallback((quantity: number) => latest.current(lineId, quantity), [lineId]);
 
   const isCart = cartType === 'cart';
+  const frame = card ? !oneItem && styles.lineBelow : [styles.frame, oneItem && styles.lineBelow];
   return (
-    <View style={[styles.frame, oneItem && styles.lastFrame]} testID={`cart-line-${line.lineId}`}>
+    <View style={frame} testID={`cart-line-${line.lineId}`}>
       <SwipeableRow
         firstOption={{
           action: handleDelete,
@@ -143,7 +155,7 @@ function CartItemView({
               {$t('MobileApp.Common.Ean')}: {line.ean}
             </Text>
             <View style={styles.priceRow}>
-              <View style={styles.prices}>
+              <View style={[styles.prices, card && styles.pricesWrap]}>
                 <Text style={styles.price}>{line.price}</Text>
                 {line.oldPrice !== null ? (
                   <Text style={styles.oldPrice}>{line.oldPrice}</Text>
@@ -164,10 +176,15 @@ function CartItemView({
                 />
               ) : null}
             </View>
-            {line.warnings.length > 0 ? (
+            {card && line.attributeInfo ? (
+              <Text style={styles.attribute} testID="cart-line-attribute">
+                {line.attributeInfo}
+              </Text>
+            ) : null}
+            {warning !== null ? (
               <View style={styles.warning}>
                 <Ionicons name="alert-circle-outline" size={16} color={RED} />
-                <Text style={styles.warningText}>{capitalizeWords($t(line.warnings[0]))}</Text>
+                <Text style={styles.warningText}>{warning}</Text>
               </View>
             ) : null}
             {isCart ? (
@@ -197,19 +214,25 @@ function CartItemView({
   );
 }
 
-export const CartItem = memo(
-  CartItemView,
-  (previous, next) =>
-    previous.oneItem === next.oneItem &&
-    previous.cartType === next.cartType &&
-    previous.hasAnimatedOnce === next.hasAnimatedOnce &&
-    previous.setHasAnimatedOnce === next.setHasAnimatedOnce &&
-    sameLine(previous.cartItem, next.cartItem),
-);
+const sameRow = (previous: CartItemProps, next: CartItemProps) =>
+  previous.oneItem === next.oneItem &&
+  previous.cartType === next.cartType &&
+  previous.hasAnimatedOnce === next.hasAnimatedOnce &&
+  previous.setHasAnimatedOnce === next.setHasAnimatedOnce &&
+  sameLine(previous.cartItem, next.cartItem);
+
+/** A row drawn in the given look, redrawn only when its own line or list placement changed. */
+export const rowOfLook = (look: RowLook) => {
+  const Row = (props: CartItemProps) => <CartItemView {...props} look={look} />;
+  Row.displayName = look === 'card' ? 'CartItemCard' : 'CartItem';
+  return memo(Row, sameRow);
+};
+
+export const CartItem = rowOfLook('plain');
 
 const styles = StyleSheet.create({
   frame: { borderTopWidth: 1, borderTopColor: '#e5e7eb' },
-  lastFrame: { borderBottomWidth: 1, borderBottomColor: '#e5e7eb' },
+  lineBelow: { borderBottomWidth: 1, borderBottomColor: '#e5e7eb' },
   row: { flexDirection: 'row', padding: 16, backgroundColor: colors.white },
   picture: { width: 60, height: 60 },
   details: { flex: 1, marginLeft: 12, gap: 2 },
@@ -218,6 +241,18 @@ const styles = StyleSheet.create({
   medium: { fontWeight: '500' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  pricesWrap: { flexWrap: 'wrap' },
+  attribute: {
+    alignSelf: 'flex-start',
+    fontSize: 12,
+    fontWeight: '700',
+    color: '#374151',
+    backgroundColor: '#f3f4f6',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
   price: { fontSize: 14, fontWeight: '700', color: '#111827' },
   oldPrice: { fontSize: 12, color: '#9ca3af', textDecorationLine: 'line-through' },
   chip: {

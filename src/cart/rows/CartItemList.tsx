@@ -18,7 +18,13 @@ import {
 } from '../useCartQueries';
 
 import type { AnyCartLine } from './cartLineView';
-import { CartItem, listTypeOf, type CartListType } from './CartItem';
+import {
+  CartItem,
+  listTypeOf,
+  type CartItemProps,
+  type CartListType,
+  type RowLook,
+} from './CartItem';
 
 export interface CartItemListProps {
   cartType: CartListType;
@@ -31,18 +37,26 @@ export interface CartItemListProps {
 
 const keyOf = (line: AnyCartLine) => ('ItemId' in line ? line.ItemId : line.Id);
 
+interface ListLook {
+  look: RowLook;
+  Row: React.ComponentType<CartItemProps>;
+}
+
 /**
- * The lines of the XK cart or of a wishlist, every row built and kept while the list shows, with
- * the remove-all and move-all buttons once it holds two lines or more.
+ * The lines of a cart or a wishlist, every row built and kept while the list shows, with the
+ * remove-all and move-all buttons once it holds two lines or more. The "card" look frames the rows
+ * and the buttons together, with the caller's footer below the frame.
  */
-export function CartItemList({
+export function CartLines({
   cartType,
   cart,
   onRefresh,
   refreshing = false,
   ListHeaderComponent,
   ListFooterComponent,
-}: CartItemListProps) {
+  look,
+  Row,
+}: CartItemListProps & ListLook) {
   const { isHintGiven, setHasAnimatedOnce } = useSwipeHintFlag();
   const listType = listTypeOf(cartType);
   const removeAllXk = useDeleteMultipleCartProducts();
@@ -63,21 +77,11 @@ export function CartItemList({
   };
 
   const oneItem = cart.length === 1;
-  return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.brand]}
-          tintColor={colors.brand}
-        />
-      }
-    >
-      {ListHeaderComponent}
+  const card = look === 'card';
+  const rowsAndButtons = (
+    <>
       {cart.map((line) => (
-        <CartItem
+        <Row
           key={keyOf(line)}
           cartItem={line}
           oneItem={oneItem}
@@ -87,7 +91,7 @@ export function CartItemList({
         />
       ))}
       {cart.length > 1 ? (
-        <View style={styles.bulk}>
+        <View style={[styles.bulk, card && styles.bulkInCard]}>
           <CustomButton
             title={$t(
               cartType === 'cart'
@@ -112,9 +116,32 @@ export function CartItemList({
           ) : null}
         </View>
       ) : null}
+    </>
+  );
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      overScrollMode={card ? 'never' : undefined}
+      bounces={!card}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.brand]}
+          tintColor={colors.brand}
+        />
+      }
+    >
+      {ListHeaderComponent}
+      {card ? <View style={styles.card}>{rowsAndButtons}</View> : rowsAndButtons}
       {ListFooterComponent}
     </ScrollView>
   );
+}
+
+/** The list of the XK cart and of both wishlists. */
+export function CartItemList(props: CartItemListProps) {
+  return <CartLines {...props} look="plain" Row={CartItem} />;
 }
 
 const styles = StyleSheet.create({
@@ -125,6 +152,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     gap: 4,
+    backgroundColor: colors.white,
+  },
+  bulkInCard: { borderTopWidth: 0, borderBottomWidth: 0 },
+  card: {
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    borderRadius: 8,
+    overflow: 'hidden',
     backgroundColor: colors.white,
   },
   bulkButton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },

@@ -1,0 +1,52 @@
+/**
+ * What the cart and wishlist component tests share: the texts of both languages' tables (the AL/MK
+ * table holds its keys in lower case), and a screen rendered on a stack beside a product page.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
+import { Alert } from '@/core/alerts/Alert';
+import { initializeI18n } from '@/core/i18n/i18n';
+
+export const cartTexts: Record<string, string> = {
+  'MobileApp.Common.Product': 'produkt',
+  'MobileApp.Common.Products': 'produkte',
+  'MobileApp.Common.Remove': 'Hiq',
+  'MobileApp.Common.Move': 'Zhvendos',
+  'MobileApp.Common.AddToCart': 'Shto në shportë',
+  'MobileApp.Common.TryAgain': 'Provo përsëri',
+  'MobileApp.Cart.RemoveProductsFromCart': 'Zbraz shportën',
+  'MobileApp.Cart.RemoveProductsFromWishlist': 'Hiq të gjitha',
+  'MobileApp.Cart.SendProductsToCart': 'Dërgo të gjitha',
+  'MobileApp.Wishlist.NoProductsText': 'Lista është e zbrazët',
+  'MobileApp.ShoppingCart.ProductOutOfStock': 'nuk është në stok',
+  'Gabim në shërbim': 'Gabim në shërbim',
+};
+
+/** Loads the texts under their keys and under the lower-case keys of the AL/MK table. */
+export const initializeCartTexts = (extra: Record<string, string> = {}) => {
+  const texts = { ...cartTexts, ...extra };
+  return initializeI18n({
+    ...texts,
+    ...Object.fromEntries(Object.entries(texts).map(([key, text]) => [key.toLowerCase(), text])),
+  });
+};
+
+const Stack = createNativeStackNavigator();
+const ProductPage = placeholderScreen('ProductPage', 'product-page');
+
+/** Renders the screen in the app's providers, with the alert banner and a product page to open. */
+export function renderOnStack(Screen: () => React.JSX.Element) {
+  const { AppTestProviders } = makeAppTestProviders();
+  return render(
+    <AppTestProviders>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="ProductPage" component={ProductPage} />
+      </Stack.Navigator>
+      <Alert />
+    </AppTestProviders>,
+  );
+}
