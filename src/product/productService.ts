@@ -9,6 +9,8 @@ import type {
   AttributeChangeData,
   Product,
   ProductReview,
+  ProductSpecificationsAl,
+  ProductSpecificationsXk,
   SelectedAttributeIds,
 } from './productTypes';
 
@@ -51,7 +53,7 @@ export const getProductDetails = (id: number | string) =>
   });
 
 export const getProductSpecs = (id: number | string) =>
-  dataOf<unknown>({
+  dataOf<ProductSpecificationsXk | ProductSpecificationsAl>({
     path: isXK()
       ? `/api/Product/Specifications/${segment(id)}`
       : `/api/PublicProduct/GetProductSpecifications/${segment(id)}`,

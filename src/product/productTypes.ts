@@ -101,3 +101,14 @@ export type ProductList = ProductSummary[];
 
 /** Chosen values: attribute id to the chosen value id as text. */
 export type SelectedAttributeIds = Record<string, string>;
+
+/** The specifications answer of the mobile API: one row per entry. */
+export type ProductSpecificationsXk = {
+  SpecificationAttributeName?: string;
+  SpecificationAttributeOption?: string;
+}[];
+
+/** The specifications answer of the store API: groups of attributes, each shown with its first value. */
+export interface ProductSpecificationsAl {
+  Groups?: { Attributes?: { Name?: string; Values?: { ValueRaw?: string }[] }[] }[];
+}
