@@ -95,3 +95,10 @@ export async function signInThroughPopup(
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await closed;
 }
+
+/** Opens a product link of a store, with the start-up notices kept away from the page. */
+export async function openProductLink(session: Session, store: string, id: number | string) {
+  session.services.standIn.knobs.countryCode = store;
+  await skipStartupNotices(session.page);
+  await session.open(`/product/${id}`);
+}

@@ -4,6 +4,8 @@ import type { Router } from '../router';
 import { priced, withKnobs } from './catalogData';
 import { summaryXk } from './catalogMobileApi';
 import {
+  descriptionOf,
+  picturesOf,
   neighboursOf,
   productFixture,
   productNotFound,
@@ -46,7 +48,7 @@ export function registerProductMobileApi(router: Router): Router {
         return ok({
           ...summary,
           SeName: `product-${product.id}`,
-          FullDescription: `<p>${summary.Name}</p>`,
+          FullDescription: descriptionOf(product, summary.Name),
           StockAvailability: stockText(stock, 'sq'),
           StockQuantity: stock,
           TotalStock: stock,
@@ -64,9 +66,7 @@ export function registerProductMobileApi(router: Router): Router {
           ],
           Manufacturers: [{ Name: product.manufacturer.Name }],
           BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
-          Pictures: [
-            { ImageUrl: product.picture, AlternateText: summary.Name, PictureId: product.id },
-          ],
+          Pictures: [...picturesOf(product, summary.Name)],
           Price: priced(product.euro, 6).value,
         });
       }),

@@ -4,6 +4,8 @@ import type { Router } from '../router';
 import { priced, storeApiLocale, withKnobs } from './catalogData';
 import { summaryAl } from './catalogStoreApi';
 import {
+  descriptionOf,
+  picturesOf,
   neighboursOf,
   productFixture,
   productNotFound,
@@ -35,7 +37,7 @@ export function registerProductStoreApi(router: Router): Router {
         return ok({
           ...summary,
           SeName: `product-${product.id}`,
-          FullDescription: `<p>${summary.Name}</p>`,
+          FullDescription: descriptionOf(product, summary.Name),
           StockAvailability: stockText(stock, language),
           StockQuantity: stock,
           MinQuantityAllowed:
@@ -56,15 +58,13 @@ export function registerProductStoreApi(router: Router): Router {
           ],
           ProductAttributes: attributes,
           BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
-          PictureModels: [
-            { ImageUrl: product.picture, AlternateText: summary.Name, PictureId: product.id },
-          ],
+          PictureModels: [...picturesOf(product, summary.Name)],
         });
       }),
     )
     .get('/api/PublicProduct/GetProductSpecifications/:id', (req, standIn) =>
       productOf(req.params.id)
-        ? ok({ Groups: [] })
+        ? ok(fixture.specifications.al)
         : productNotFound(storeApiLocale(req, standIn).language),
     )
     .get('/api/PublicProduct/GetRelatedProducts/:id', (req, standIn) => {
