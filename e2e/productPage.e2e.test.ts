@@ -150,7 +150,7 @@ describeBrowser('the product page on the web build', () => {
     const [latest, late] = answers;
     expect(latest.price).not.toEqual(late.price);
     await productPage().getByTestId('attribute-loading').waitFor({ state: 'detached' });
-    expect(await productPage().getByTestId('repriced-price').innerText()).toBe(latest.price);
+    expect(await productPage().getByTestId('product-price').innerText()).toBe(latest.price);
   });
 
   it.each(stores)(

@@ -49,6 +49,7 @@ describeBrowser('the product page sections on the web build', () => {
       const { page, context } = session;
       await openProduct(store, PRODUCT);
       const box = productPage().getByTestId('product-description-web');
+      await box.scrollIntoViewIfNeeded();
       const frame = page.frameLocator('iframe[title="product-description-web"]');
       await frame.getByText('Udhëzuesi i përdorimit').waitFor();
       // The box takes the page's measured height, which the cap does not reach.
@@ -71,8 +72,15 @@ describeBrowser('the product page sections on the web build', () => {
         'rgb(12, 34, 56)',
       );
 
+      // A shopper's click on the link, at its place on the screen.
+      const link = frame.getByText('Udhëzuesi i përdorimit');
+      const frameBox = await page.locator('iframe[title="product-description-web"]').boundingBox();
+      const linkBox = await link.evaluate((a) => {
+        const { x, y, width, height } = a.getBoundingClientRect();
+        return { x: x + width / 2, y: y + height / 2 };
+      });
       const opened = context.waitForEvent('page');
-      await frame.getByText('Udhëzuesi i përdorimit').click();
+      await page.mouse.click((frameBox?.x ?? 0) + linkBox.x, (frameBox?.y ?? 0) + linkBox.y);
       const outside = await opened;
       expect(outside.url()).toBe(`${session.services.urls.web}/xk/udhezuesi`);
       await outside.close();

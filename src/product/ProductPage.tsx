@@ -22,6 +22,7 @@ import { NoItems } from '@/ui/NoItems';
 import { QtyInput } from '@/ui/QtyInput';
 import { colors } from '@/ui/theme';
 
+import { BundleProducts } from './BundleProducts';
 import { CartActionButtons } from './CartActionButtons';
 import { NotifyBackInStockModal } from './NotifyBackInStockModal';
 import { ProductAttributes } from './ProductAttributes';
@@ -372,7 +373,11 @@ export function ProductPage() {
             ) : null}
             {attributeLoading ? <View testID="attribute-loading" /> : null}
           </View>
-          {product.BundledItems?.length ? <SectionSlot name="bundle" /> : null}
+          {product.BundledItems?.length ? (
+            <View style={styles.block}>
+              <BundleProducts bundleProducts={product.BundledItems} />
+            </View>
+          ) : null}
           {inStock ? <SectionSlot name="delivery-dates" /> : null}
           <View style={styles.block}>
             {linked.data ? <SectionSlot name="variants" /> : null}
@@ -389,16 +394,18 @@ export function ProductPage() {
               <StockBadge text={badgeText} stock={stock} />
             </View>
           </View>
-          <ProductDetails
-            description={attributeChangeData?.FullDescription || product.FullDescription || ''}
-            productSpecifications={specifications.data}
-            reviews={reviewList}
-            rating={figures.rating}
-            count={figures.count}
-            loadMoreReviews={loadMoreReviews}
-            isLoading={reviews.isFetchingNextPage}
-            hasMore={reviews.hasNextPage}
-          />
+          <View style={styles.block}>
+            <ProductDetails
+              description={attributeChangeData?.FullDescription || product.FullDescription || ''}
+              productSpecifications={specifications.data}
+              reviews={reviewList}
+              rating={figures.rating}
+              count={figures.count}
+              loadMoreReviews={loadMoreReviews}
+              isLoading={reviews.isFetchingNextPage}
+              hasMore={reviews.hasNextPage}
+            />
+          </View>
           <View ref={similarRef} collapsable={false}>
             <ProductsSlider
               title={$t('MobileApp.Common.SimilarProducts')}

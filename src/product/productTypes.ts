@@ -71,7 +71,7 @@ export interface Product {
   ProductManufacturers?: ProductManufacturer[] | null;
   Manufacturers?: { Name: string }[] | null;
   ProductAttributes?: ProductAttribute[] | null;
-  BundledItems?: { Id: number; Quantity: number; Name: string; Price: string }[] | null;
+  BundledItems?: BundledItem[] | null;
   Pictures?: ProductPicture[] | null;
   PictureModels?: ProductPicture[] | null;
   DefaultPictureModel?: ProductPicture | null;
@@ -111,4 +111,12 @@ export type ProductSpecificationsXk = {
 /** The specifications answer of the store API: groups of attributes, each shown with its first value. */
 export interface ProductSpecificationsAl {
   Groups?: { Attributes?: { Name?: string; Values?: { ValueRaw?: string }[] }[] }[];
+}
+
+/** One item of a bundle product. */
+export interface BundledItem {
+  Id: number;
+  Quantity: number;
+  Name: string;
+  Price: number;
 }

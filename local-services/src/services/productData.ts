@@ -79,6 +79,12 @@ export function reviewsPage(productId: number, page: number, size: number) {
   }));
 }
 
+/** The sum of a product's review ratings and their count, as the reviews pages hold them. */
+export function reviewTotals(productId: number): { sum: number; count: number } {
+  const all = reviewsPage(productId, 0, Number.MAX_SAFE_INTEGER);
+  return { sum: all.reduce((total, review) => total + review.Rating, 0), count: all.length };
+}
+
 /** Back-in-stock subscriptions per signed-in shopper; null for a guest. */
 export function subscriptionsOf(
   req: Request,

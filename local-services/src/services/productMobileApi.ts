@@ -11,6 +11,7 @@ import {
   productNotFound,
   productOf,
   reviewsPage,
+  reviewTotals,
   stockOf,
   stockText,
   subscriptionsOf,
@@ -23,7 +24,7 @@ export function registerProductMobileApi(router: Router): Router {
   // The named paths go first: the details path would take "Related" or "Reviews" for an id.
   return router
     .get('/api/Product/Specifications/:id', (req) =>
-      productOf(req.params.id) ? ok([]) : productNotFound('sq'),
+      productOf(req.params.id) ? ok(fixture.specifications.xk) : productNotFound('sq'),
     )
     .get('/api/Product/Linked/:id', () => ok([]))
     .get('/api/Product/Related', (req) => {
@@ -44,6 +45,7 @@ export function registerProductMobileApi(router: Router): Router {
         if (!product) return productNotFound('sq');
         const summary = summaryXk(product);
         const stock = stockOf(product);
+        const totals = reviewTotals(product.id);
         const subscribed = subscriptionsOf(req, standIn, 'mobileApi')?.has(product.id) === true;
         return ok({
           ...summary,
@@ -58,8 +60,8 @@ export function registerProductMobileApi(router: Router): Router {
           IsAvailable: !product.outOfStock,
           DisplayBackInStockSubscription: product.outOfStock,
           BackInStockAlreadySubscribed: subscribed,
-          AverageRating: 0,
-          ReviewCount: 0,
+          AverageRating: totals.count ? totals.sum / totals.count : 0,
+          ReviewCount: totals.count,
           StoreId: product.store.Id,
           ProductManufacturers: [
             { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },

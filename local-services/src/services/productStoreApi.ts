@@ -11,6 +11,7 @@ import {
   productNotFound,
   productOf,
   reviewsPage,
+  reviewTotals,
   stockOf,
   stockText,
   subscriptionsOf,
@@ -29,6 +30,7 @@ export function registerProductStoreApi(router: Router): Router {
         if (!product) return productNotFound(language);
         const summary = summaryAl(product, storeApiLocale(req, standIn).currencyId, language);
         const stock = stockOf(product);
+        const totals = reviewTotals(product.id);
         const subscribed = subscriptionsOf(req, standIn, 'storeApi')?.has(product.id) === true;
         const attributes =
           product.id === fixture.attributes.productId
@@ -52,7 +54,7 @@ export function registerProductStoreApi(router: Router): Router {
             PriceWithDiscount: null,
             CurrencyCode: summary.Currency,
           },
-          ProductReviewOverview: { RatingSum: 0, TotalReviews: 0 },
+          ProductReviewOverview: { RatingSum: totals.sum, TotalReviews: totals.count },
           ProductManufacturers: [
             { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },
           ],
