@@ -172,4 +172,33 @@ describeBrowser('the product page sections on the web build', () => {
       expect(views).toHaveLength(1);
     },
   );
+
+  it('XK: picking a variant opens that product, a sold-out one too', async () => {
+    const { page } = session;
+    await openProduct('XK', 1);
+    const variants = productPage().getByTestId('variant-9');
+    await variants.click();
+    await page
+      .getByTestId('product-page')
+      .filter({ visible: true })
+      .getByTestId('product-name')
+      .filter({ hasText: /109$/ })
+      .waitFor();
+    expect(requestsTo(session, 'mobileApi', '/api/Product/9')).toHaveLength(1);
+  });
+
+  it('AL: picking a value re-prices the page with the whole choice', async () => {
+    const { page } = session;
+    const path = '/api/PublicProduct/ChangeProductAttribute/2';
+    await openProduct('AL', 2);
+    await productPage().getByTestId('attribute-loading').waitFor({ state: 'detached' });
+    const answer = page.waitForResponse((response) => response.url().includes(path));
+    await productPage().getByRole('button', { name: 'L', exact: true }).click();
+    const body = (await (await answer).json()) as { Data: { Price: string } };
+    const sent = requestsTo(session, 'storeApi', path).at(-1)?.body;
+    expect(sent).toMatchObject({
+      attributes: { product_attribute_12: '59', product_attribute_13: '61' },
+    });
+    await productPage().getByTestId('product-price').filter({ hasText: body.Data.Price }).waitFor();
+  });
 });

@@ -30,6 +30,7 @@ import { ProductDetails } from './ProductDetails';
 import { ProductImagesSlider } from './ProductImagesSlider';
 import { ProductInfo } from './ProductInfo';
 import { ProductPrice } from './ProductPrice';
+import { ProductVariants } from './ProductVariants';
 import { ProductAddedToCartModal } from './ProductAddedToCartModal';
 import {
   currentStock,
@@ -380,7 +381,7 @@ export function ProductPage() {
           ) : null}
           {inStock ? <SectionSlot name="delivery-dates" /> : null}
           <View style={styles.block}>
-            {linked.data ? <SectionSlot name="variants" /> : null}
+            {linked.data ? <ProductVariants linked={linked.data} /> : null}
             <Text style={styles.label}>{`${$t('MobileApp.Common.Quantity')}:`}</Text>
             <View style={styles.quantityRow}>
               <QtyInput

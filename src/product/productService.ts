@@ -7,6 +7,7 @@ import { handleRequestError } from '@/core/http/RequestError';
 
 import type {
   AttributeChangeData,
+  LinkedGroup,
   Product,
   ProductReview,
   ProductSpecificationsAl,
@@ -61,7 +62,7 @@ export const getProductSpecs = (id: number | string) =>
   });
 
 export const getProductLinkedProducts = (id: number | string) =>
-  dataOf<unknown[]>({
+  dataOf<LinkedGroup[]>({
     path: `/api/Product/Linked/${segment(id)}`,
     report: { message: 'Failed to get linked products', extra: { id } },
   });

@@ -120,3 +120,17 @@ export interface BundledItem {
   Name: string;
   Price: number;
 }
+/** One option of an XK linked-products group: the product it opens. */
+export interface LinkedOption {
+  Id: number;
+  OptionValue?: string;
+  TotalStock?: number;
+  ImageUrl?: string;
+}
+
+/** A group of linked XK products (sizes, colours, models). */
+export interface LinkedGroup {
+  Id: number;
+  Title?: string;
+  ProductDetailsChildren?: LinkedOption[];
+}

@@ -147,3 +147,28 @@ export function picturesOf(product: CatalogProduct, name: string) {
     },
   ];
 }
+
+/**
+ * The XK linked groups of the product with variants: colours as texts (one sold out) and models
+ * as pictures (group 110); every other product has none.
+ */
+export function linkedGroupsOf(productId: number) {
+  if (productId !== productFixture().variantsOf) return [];
+  const option = (id: number, value: string) => {
+    const product = catalogProducts().find((p) => p.id === id);
+    return {
+      Id: id,
+      OptionValue: value,
+      TotalStock: product && !product.outOfStock ? stockOf(product) : 0,
+      ImageUrl: product?.picture ?? '',
+    };
+  };
+  return [
+    {
+      Id: 7,
+      Title: 'Ngjyra',
+      ProductDetailsChildren: [option(1, 'E zezë'), option(9, 'E bardhë'), option(12, 'Blu')],
+    },
+    { Id: 110, Title: 'Modeli', ProductDetailsChildren: [option(1, 'A'), option(13, 'B')] },
+  ];
+}

@@ -5,6 +5,7 @@ import { priced, withKnobs } from './catalogData';
 import { summaryXk } from './catalogMobileApi';
 import {
   descriptionOf,
+  linkedGroupsOf,
   picturesOf,
   neighboursOf,
   productFixture,
@@ -26,7 +27,7 @@ export function registerProductMobileApi(router: Router): Router {
     .get('/api/Product/Specifications/:id', (req) =>
       productOf(req.params.id) ? ok(fixture.specifications.xk) : productNotFound('sq'),
     )
-    .get('/api/Product/Linked/:id', () => ok([]))
+    .get('/api/Product/Linked/:id', (req) => ok(linkedGroupsOf(Number(req.params.id))))
     .get('/api/Product/Related', (req) => {
       const product = productOf(req.query.get('productId') ?? '');
       return ok(product ? neighboursOf(product).map(summaryXk) : []);
