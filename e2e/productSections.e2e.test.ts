@@ -201,4 +201,16 @@ describeBrowser('the product page sections on the web build', () => {
     });
     await productPage().getByTestId('product-price').filter({ hasText: body.Data.Price }).waitFor();
   });
+
+  it.each([
+    { store: 'XK', row: '2 - 3 ditë pune', line: 'Qytetet e tjera, 3 - 5 ditë pune' },
+    { store: 'AL', row: '02.01 - 03.01', line: 'Shqipëri, Të tjera, 03.01 - 06.01' },
+  ] as const)('$store: the delivery row opens its sheet', async ({ store, row, line }) => {
+    const { page } = session;
+    await openProduct(store, 2);
+    await productPage().getByText(row, { exact: true }).click();
+    const sheet = page.getByTestId('standard-delivery');
+    await sheet.getByText(line).waitFor();
+    await sheet.getByText('Datat janë të përafërta.').waitFor();
+  });
 });

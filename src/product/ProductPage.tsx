@@ -26,6 +26,7 @@ import { BundleProducts } from './BundleProducts';
 import { CartActionButtons } from './CartActionButtons';
 import { NotifyBackInStockModal } from './NotifyBackInStockModal';
 import { ProductAttributes } from './ProductAttributes';
+import { ProductDeliveryDates } from './ProductDeliveryDates';
 import { ProductDetails } from './ProductDetails';
 import { ProductImagesSlider } from './ProductImagesSlider';
 import { ProductInfo } from './ProductInfo';
@@ -60,11 +61,6 @@ import { useTabBarVisibility } from './useTabBarVisibility';
 
 export const GIFT_CARD_PRODUCT_ID = 544545;
 const NO_PRODUCTS: ProductSummary[] = [];
-
-/** A section of the page whose content comes with its own feature; it keeps its place. */
-const SectionSlot = memo(function SectionSlot({ name }: { name: string }) {
-  return <View testID={`product-section-${name}`} />;
-});
 
 const badgeLooks = {
   plenty: { box: { backgroundColor: '#EBF8F3' }, text: { color: '#3c763d' } },
@@ -379,7 +375,16 @@ export function ProductPage() {
               <BundleProducts bundleProducts={product.BundledItems} />
             </View>
           ) : null}
-          {inStock ? <SectionSlot name="delivery-dates" /> : null}
+          {inStock ? (
+            <View style={styles.block}>
+              <ProductDeliveryDates
+                product={product}
+                deliveryDates={xk ? product.DeliveryDate : product.DeliveryDates}
+                selectedAttributeValue={selectedValue}
+                attributeChangeData={attributeChangeData}
+              />
+            </View>
+          ) : null}
           <View style={styles.block}>
             {linked.data ? <ProductVariants linked={linked.data} /> : null}
             <Text style={styles.label}>{`${$t('MobileApp.Common.Quantity')}:`}</Text>

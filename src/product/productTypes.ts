@@ -75,8 +75,8 @@ export interface Product {
   Pictures?: ProductPicture[] | null;
   PictureModels?: ProductPicture[] | null;
   DefaultPictureModel?: ProductPicture | null;
-  DeliveryDate?: unknown;
-  DeliveryDates?: unknown;
+  DeliveryDate?: DeliveryDateXk | null;
+  DeliveryDates?: DeliveryDatesAl | null;
   [field: string]: unknown;
 }
 
@@ -133,4 +133,27 @@ export interface LinkedGroup {
   Id: number;
   Title?: string;
   ProductDetailsChildren?: LinkedOption[];
+}
+
+/** When the mobile API expects the product to arrive; texts are ready, keys are translated. */
+export interface DeliveryDateXk {
+  HasUnspecifiedDate?: boolean;
+  DeliveryDateUnspecifiedText?: string;
+  CapitalCityText?: string;
+  DeliveryDateCapitalCityText?: string;
+  OtherCityText?: string;
+  DeliveryDateOtherCityText?: string;
+  Info?: string;
+  ExtraInfo?: string;
+  Disclaimer?: string;
+}
+
+/** When the store API expects the product to arrive, in the local city and elsewhere. */
+export interface DeliveryDatesAl {
+  IsUndefined?: boolean;
+  LocalCity?: string;
+  LocalFirstDeliveryDateStr?: string;
+  LocalSecondDeliveryDateStr?: string;
+  FirstDeliveryDateStr?: string;
+  SecondDeliveryDateStr?: string;
 }

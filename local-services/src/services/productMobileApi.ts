@@ -71,6 +71,17 @@ export function registerProductMobileApi(router: Router): Router {
           BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
           Pictures: [...picturesOf(product, summary.Name)],
           Price: priced(product.euro, 6).value,
+          DeliveryDate: {
+            HasUnspecifiedDate: false,
+            DeliveryDateUnspecifiedText: 'MobileApp.ProductDeliveryDate.Undefined.InfoText',
+            CapitalCityText: 'Prishtinë',
+            DeliveryDateCapitalCityText: '2 - 3 ditë pune',
+            OtherCityText: 'Qytetet e tjera',
+            DeliveryDateOtherCityText: '3 - 5 ditë pune',
+            Info: 'MobileApp.ProductDeliveryDate.Info',
+            ExtraInfo: 'MobileApp.ProductDeliveryDate.ExtraInfo',
+            Disclaimer: 'MobileApp.ProductDeliveryDate.Disclaimer',
+          },
         });
       }),
     )

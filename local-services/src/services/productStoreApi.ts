@@ -59,6 +59,14 @@ export function registerProductStoreApi(router: Router): Router {
             { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },
           ],
           ProductAttributes: attributes,
+          DeliveryDates: {
+            IsUndefined: false,
+            LocalCity: language === 'mk' ? 'Скопје' : 'Tiranë',
+            LocalFirstDeliveryDateStr: '02.01',
+            LocalSecondDeliveryDateStr: '03.01',
+            FirstDeliveryDateStr: '03.01',
+            SecondDeliveryDateStr: '06.01',
+          },
           BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
           PictureModels: [...picturesOf(product, summary.Name)],
         });
