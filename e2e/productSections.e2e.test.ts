@@ -107,7 +107,7 @@ describeBrowser('the product page sections on the web build', () => {
       const reviews = productPage().getByTestId('product-reviews');
       await reviews.getByText('Vlerësim 1', { exact: true }).waitFor();
       const end = reviews.getByText('Nuk ka më rezultate');
-      for (let step = 0; step < 20 && !(await end.isVisible()); step += 1) {
+      for (let step = 0; step < 60 && !(await end.isVisible()); step += 1) {
         const boxOf = await reviews.boundingBox();
         if (boxOf) await page.mouse.move(boxOf.x + boxOf.width / 2, boxOf.y + boxOf.height / 2);
         await page.mouse.wheel(0, 1200);

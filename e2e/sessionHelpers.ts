@@ -66,6 +66,8 @@ export async function swipeRowLeft(page: Page, row: Locator): Promise<{ x: numbe
  */
 export async function skipStartupNotices(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The script runs in every frame too; a sandboxed frame has no storage to reach.
+    if (window !== window.top) return;
     const now = String(Date.now());
     localStorage.setItem('push_login_popup', now);
     localStorage.setItem('allow_notifications_popup', now);
