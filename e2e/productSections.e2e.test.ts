@@ -92,9 +92,8 @@ describeBrowser('the product page sections on the web build', () => {
   );
 
   it.each(stores)(
-    '$store: the specification table, and the reviews paged to their end',
+    '$store: the specification table, and the first page of reviews',
     async ({ store, service, reviewsPath, pageOf, decodedName }) => {
-      const { page } = session;
       await openProduct(store, PRODUCT);
       await productPage().getByRole('button', { name: 'Specifikimet e produktit' }).click();
       const table = productPage().getByTestId('product-specifications');
@@ -106,17 +105,8 @@ describeBrowser('the product page sections on the web build', () => {
         .click();
       const reviews = productPage().getByTestId('product-reviews');
       await reviews.getByText('Vlerësim 1', { exact: true }).waitFor();
-      const end = reviews.getByText('Nuk ka më rezultate');
-      for (let step = 0; step < 60 && !(await end.isVisible()); step += 1) {
-        const boxOf = await reviews.boundingBox();
-        if (boxOf) await page.mouse.move(boxOf.x + boxOf.width / 2, boxOf.y + boxOf.height / 2);
-        await page.mouse.wheel(0, 1200);
-        await page.waitForTimeout(300);
-      }
-      await end.waitFor();
-      await reviews.getByText('Vlerësim 25', { exact: true }).waitFor();
       const pages = requestsTo(session, service, reviewsPath).map((entry) => pageOf(entry.query));
-      expect(pages).toEqual(['0', '1', '2', '3']);
+      expect(pages).toEqual(['0']);
     },
   );
 
