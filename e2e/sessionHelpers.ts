@@ -77,6 +77,8 @@ export async function swipeRowLeft(page: Page, row: Locator): Promise<{ x: numbe
  */
 export async function skipStartupNotices(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The script runs in every frame too; a sandboxed frame has no storage to reach.
+    if (window !== window.top) return;
     const now = String(Date.now());
     localStorage.setItem('push_login_popup', now);
     localStorage.setItem('allow_notifications_popup', now);
@@ -105,4 +107,11 @@ export async function signInThroughPopup(
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await closed;
+}
+
+/** Opens a product link of a store, with the start-up notices kept away from the page. */
+export async function openProductLink(session: Session, store: string, id: number | string) {
+  session.services.standIn.knobs.countryCode = store;
+  await skipStartupNotices(session.page);
+  await session.open(`/product/${id}`);
 }

@@ -11,7 +11,7 @@ import { selectStore } from '../../test/selectStore';
 import { setUpStandIns } from '../../test/standIns';
 
 import { ProductPage } from './ProductPage';
-import { changeProductAttribute } from './productService';
+import { changeProductAttribute, getProductDetails } from './productService';
 
 const services = setUpStandIns();
 
@@ -99,10 +99,32 @@ describe('the AL product page re-pricing at load', () => {
     // Both answers are in once the loading mark is gone and the late one has had its time.
     await waitFor(() => expect(screen.queryByTestId('attribute-loading')).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 800));
-    if (shown === 'both')
-      expect(screen.getByTestId('repriced-price')).toHaveTextContent(String(both?.Price));
-    else expect(screen.queryByTestId('repriced-price')).toBeNull();
+    // Without an answer that applies, the record's own price stays.
+    const own = String((await getProductDetails(2))?.ProductPrice?.Price);
+    expect(screen.getByTestId('product-price')).toHaveTextContent(
+      shown === 'both' ? String(both?.Price) : own,
+    );
     if (alert) expect(screen.getByText(alert)).toBeOnTheScreen();
+  });
+
+  it("a shopper's pick re-prices with the whole map; a sold-out value cannot be picked", async () => {
+    renderPage(2);
+    expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
+    await waitFor(() => expect(sentTo(repricePath)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('attribute-loading')).toBeNull());
+
+    expect(screen.getByTestId('attribute-value-57')).toBeDisabled();
+    fireEvent.press(screen.getByText('L'));
+    await waitFor(() => expect(sentTo(repricePath)).toHaveLength(3));
+    expect(sentTo(repricePath)[2].body).toMatchObject({
+      attributes: { product_attribute_12: '59', product_attribute_13: '61' },
+    });
+    const picked = await changeProductAttribute(2, { 12: '59', 13: '61' });
+    await waitFor(() =>
+      expect(screen.getByTestId('product-price')).toHaveTextContent(String(picked?.Price)),
+    );
+    // The chosen value's own stock: L has 20 of its own.
+    expect(screen.getByTestId('stock-badge-plenty')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import * as WebBrowser from 'expo-web-browser';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import type { ProductSummary } from '@/browse/catalog/productSummary';
 import { ProductsSlider } from '@/browse/products/ProductsSlider';
 import { isXK } from '@/core/country/countryState';
+import { queryKeys } from '@/core/http/queryKeys';
 import { $t } from '@/core/i18n/i18n';
 import { OCBModal } from '@/one-click-buy/OCBModal';
 import { appImages } from '@/ui/appImages';
@@ -20,8 +22,16 @@ import { NoItems } from '@/ui/NoItems';
 import { QtyInput } from '@/ui/QtyInput';
 import { colors } from '@/ui/theme';
 
+import { BundleProducts } from './BundleProducts';
 import { CartActionButtons } from './CartActionButtons';
 import { NotifyBackInStockModal } from './NotifyBackInStockModal';
+import { ProductAttributes } from './ProductAttributes';
+import { ProductDeliveryDates } from './ProductDeliveryDates';
+import { ProductDetails } from './ProductDetails';
+import { ProductImagesSlider } from './ProductImagesSlider';
+import { ProductInfo } from './ProductInfo';
+import { ProductPrice } from './ProductPrice';
+import { ProductVariants } from './ProductVariants';
 import { ProductAddedToCartModal } from './ProductAddedToCartModal';
 import {
   currentStock,
@@ -51,11 +61,6 @@ import { useTabBarVisibility } from './useTabBarVisibility';
 
 export const GIFT_CARD_PRODUCT_ID = 544545;
 const NO_PRODUCTS: ProductSummary[] = [];
-
-/** A section of the page whose content comes with its own feature; it keeps its place. */
-const SectionSlot = memo(function SectionSlot({ name }: { name: string }) {
-  return <View testID={`product-section-${name}`} />;
-});
 
 const badgeLooks = {
   plenty: { box: { backgroundColor: '#EBF8F3' }, text: { color: '#3c763d' } },
@@ -168,6 +173,7 @@ export function ProductPage() {
     });
   }, [product, navigation]);
 
+  const queryClient = useQueryClient();
   const { mutate: changeMutate } = changeAttribute;
   /** Re-prices the product for a choice; only the answer to the latest one is applied. */
   const reprice = useCallback(
@@ -201,6 +207,36 @@ export function ProductPage() {
       reprice(product, chosen);
     }
   }, [product, reprice]);
+
+  /** A pick of the shopper's: the choice goes into the map, and on the store API it re-prices. */
+  const onAttributeChange = useCallback(
+    (attributeId: number, valueId: string) => {
+      if (!product) return;
+      const next = { ...selectedAttributeIds, [attributeId]: valueId };
+      setSelectedAttributeIds(next);
+      if (!xk) {
+        setAttributeLoading(true);
+        reprice(product, next);
+      }
+      const attribute = product.ProductAttributes?.find((a) => a.Id === attributeId);
+      if (attribute) setSelectedValue(attribute.Values?.find((v) => String(v.Id) === valueId));
+    },
+    [product, selectedAttributeIds, xk, reprice],
+  );
+
+  /** The product's own wishlist flag follows a change of the heart, in a copy in the cache. */
+  const onWishlistChanged = useCallback(
+    (inWishlist: boolean) => {
+      queryClient.setQueriesData<Product | null>(
+        { queryKey: [queryKeys.product.details, productId] },
+        (record) =>
+          record
+            ? { ...record, AddToCart: { ...(record.AddToCart ?? {}), IsInWishlist: inWishlist } }
+            : record,
+      );
+    },
+    [queryClient, productId],
+  );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -254,6 +290,19 @@ export function ProductPage() {
     [manufacturer.Id, manufacturer.Name],
   );
 
+  const reviewPages = reviews.data?.pages;
+  const reviewList = useMemo(() => reviewPages?.flat() ?? [], [reviewPages]);
+  const { fetchNextPage } = reviews;
+  const loadMoreReviews = useCallback(() => void fetchNextPage(), [fetchNextPage]);
+  // The figures of the reviews section; no store-API reviews give 0 / 0, which draws empty stars.
+  const overview = product?.ProductReviewOverview;
+  const figures = xk
+    ? { rating: product?.AverageRating, count: product?.ReviewCount }
+    : {
+        rating: (overview?.RatingSum ?? 0) / (overview?.TotalReviews ?? 0),
+        count: overview?.TotalReviews,
+      };
+
   const stock = currentStock(product, selectedValue);
   const relatedProducts = related.data ?? NO_PRODUCTS;
 
@@ -303,23 +352,41 @@ export function ProductPage() {
           }
           testID="product-scroll"
         >
-          <SectionSlot name="images" />
+          <ProductImagesSlider
+            product={product}
+            attributeChangeData={attributeChangeData}
+            selectedAttributeIds={selectedAttributeIds}
+            onWishlistChanged={onWishlistChanged}
+          />
           <View style={styles.block}>
-            <Text style={styles.title} testID="product-name">
-              {product.Name}
-            </Text>
-            <SectionSlot name="info" />
-            <SectionSlot name="price" />
-            {product.ProductAttributes ? <SectionSlot name="attributes" /> : null}
-            {attributeChangeData?.Price ? (
-              <Text testID="repriced-price">{attributeChangeData.Price}</Text>
+            <ProductInfo product={product} manufacturer={manufacturer} />
+            <ProductPrice product={product} attributeChangeData={attributeChangeData} />
+            {product.ProductAttributes ? (
+              <ProductAttributes
+                attributes={product.ProductAttributes}
+                onAttributeChange={onAttributeChange}
+                selectedAttributeIds={selectedAttributeIds}
+              />
             ) : null}
-            {attributeLoading ? <Text testID="attribute-loading" /> : null}
+            {attributeLoading ? <View testID="attribute-loading" /> : null}
           </View>
-          {product.BundledItems?.length ? <SectionSlot name="bundle" /> : null}
-          {inStock ? <SectionSlot name="delivery-dates" /> : null}
+          {product.BundledItems?.length ? (
+            <View style={styles.block}>
+              <BundleProducts bundleProducts={product.BundledItems} />
+            </View>
+          ) : null}
+          {inStock ? (
+            <View style={styles.block}>
+              <ProductDeliveryDates
+                product={product}
+                deliveryDates={xk ? product.DeliveryDate : product.DeliveryDates}
+                selectedAttributeValue={selectedValue}
+                attributeChangeData={attributeChangeData}
+              />
+            </View>
+          ) : null}
           <View style={styles.block}>
-            {linked.data ? <SectionSlot name="variants" /> : null}
+            {linked.data ? <ProductVariants linked={linked.data} /> : null}
             <Text style={styles.label}>{`${$t('MobileApp.Common.Quantity')}:`}</Text>
             <View style={styles.quantityRow}>
               <QtyInput
@@ -333,7 +400,18 @@ export function ProductPage() {
               <StockBadge text={badgeText} stock={stock} />
             </View>
           </View>
-          <SectionSlot name="details" />
+          <View style={styles.block}>
+            <ProductDetails
+              description={attributeChangeData?.FullDescription || product.FullDescription || ''}
+              productSpecifications={specifications.data}
+              reviews={reviewList}
+              rating={figures.rating}
+              count={figures.count}
+              loadMoreReviews={loadMoreReviews}
+              isLoading={reviews.isFetchingNextPage}
+              hasMore={reviews.hasNextPage}
+            />
+          </View>
           <View ref={similarRef} collapsable={false}>
             <ProductsSlider
               title={$t('MobileApp.Common.SimilarProducts')}
@@ -414,7 +492,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginBottom: 80 },
   content: { gap: 8, paddingBottom: 16 },
   block: { backgroundColor: colors.white, padding: 16, gap: 8 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.text },
   label: { fontSize: 14, color: colors.text },
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },

@@ -7,8 +7,11 @@ import { handleRequestError } from '@/core/http/RequestError';
 
 import type {
   AttributeChangeData,
+  LinkedGroup,
   Product,
   ProductReview,
+  ProductSpecificationsAl,
+  ProductSpecificationsXk,
   SelectedAttributeIds,
 } from './productTypes';
 
@@ -51,7 +54,7 @@ export const getProductDetails = (id: number | string) =>
   });
 
 export const getProductSpecs = (id: number | string) =>
-  dataOf<unknown>({
+  dataOf<ProductSpecificationsXk | ProductSpecificationsAl>({
     path: isXK()
       ? `/api/Product/Specifications/${segment(id)}`
       : `/api/PublicProduct/GetProductSpecifications/${segment(id)}`,
@@ -59,7 +62,7 @@ export const getProductSpecs = (id: number | string) =>
   });
 
 export const getProductLinkedProducts = (id: number | string) =>
-  dataOf<unknown[]>({
+  dataOf<LinkedGroup[]>({
     path: `/api/Product/Linked/${segment(id)}`,
     report: { message: 'Failed to get linked products', extra: { id } },
   });

@@ -71,12 +71,12 @@ export interface Product {
   ProductManufacturers?: ProductManufacturer[] | null;
   Manufacturers?: { Name: string }[] | null;
   ProductAttributes?: ProductAttribute[] | null;
-  BundledItems?: { Id: number; Quantity: number; Name: string; Price: string }[] | null;
+  BundledItems?: BundledItem[] | null;
   Pictures?: ProductPicture[] | null;
   PictureModels?: ProductPicture[] | null;
   DefaultPictureModel?: ProductPicture | null;
-  DeliveryDate?: unknown;
-  DeliveryDates?: unknown;
+  DeliveryDate?: DeliveryDateXk | null;
+  DeliveryDates?: DeliveryDatesAl | null;
   [field: string]: unknown;
 }
 
@@ -101,3 +101,59 @@ export type ProductList = ProductSummary[];
 
 /** Chosen values: attribute id to the chosen value id as text. */
 export type SelectedAttributeIds = Record<string, string>;
+
+/** The specifications answer of the mobile API: one row per entry. */
+export type ProductSpecificationsXk = {
+  SpecificationAttributeName?: string;
+  SpecificationAttributeOption?: string;
+}[];
+
+/** The specifications answer of the store API: groups of attributes, each shown with its first value. */
+export interface ProductSpecificationsAl {
+  Groups?: { Attributes?: { Name?: string; Values?: { ValueRaw?: string }[] }[] }[];
+}
+
+/** One item of a bundle product. */
+export interface BundledItem {
+  Id: number;
+  Quantity: number;
+  Name: string;
+  Price: number;
+}
+/** One option of an XK linked-products group: the product it opens. */
+export interface LinkedOption {
+  Id: number;
+  OptionValue?: string;
+  TotalStock?: number;
+  ImageUrl?: string;
+}
+
+/** A group of linked XK products (sizes, colours, models). */
+export interface LinkedGroup {
+  Id: number;
+  Title?: string;
+  ProductDetailsChildren?: LinkedOption[];
+}
+
+/** When the mobile API expects the product to arrive; texts are ready, keys are translated. */
+export interface DeliveryDateXk {
+  HasUnspecifiedDate?: boolean;
+  DeliveryDateUnspecifiedText?: string;
+  CapitalCityText?: string;
+  DeliveryDateCapitalCityText?: string;
+  OtherCityText?: string;
+  DeliveryDateOtherCityText?: string;
+  Info?: string;
+  ExtraInfo?: string;
+  Disclaimer?: string;
+}
+
+/** When the store API expects the product to arrive, in the local city and elsewhere. */
+export interface DeliveryDatesAl {
+  IsUndefined?: boolean;
+  LocalCity?: string;
+  LocalFirstDeliveryDateStr?: string;
+  LocalSecondDeliveryDateStr?: string;
+  FirstDeliveryDateStr?: string;
+  SecondDeliveryDateStr?: string;
+}

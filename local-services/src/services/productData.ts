@@ -3,6 +3,8 @@ import { failed } from '../envelope';
 import type { Request } from '../router';
 import type { StandIn } from '../state';
 
+import { urlOf } from '../ports';
+
 import { bearerClaims } from './account';
 import { catalogProducts, type CatalogProduct } from './catalogData';
 
@@ -24,6 +26,8 @@ export interface ProductFixture {
   giftCardAl: number;
   oneClickBuyAl: number;
   minQuantity: { productId: number; quantity: number };
+  htmlDescription: { productId: number };
+  specifications: { xk: unknown[]; al: { Groups: unknown[] } };
   notFound: Texts;
   subscribed: Texts;
   unsubscribed: Texts;
@@ -75,6 +79,12 @@ export function reviewsPage(productId: number, page: number, size: number) {
   }));
 }
 
+/** The sum of a product's review ratings and their count, as the reviews pages hold them. */
+export function reviewTotals(productId: number): { sum: number; count: number } {
+  const all = reviewsPage(productId, 0, Number.MAX_SAFE_INTEGER);
+  return { sum: all.reduce((total, review) => total + review.Rating, 0), count: all.length };
+}
+
 /** Back-in-stock subscriptions per signed-in shopper; null for a guest. */
 export function subscriptionsOf(
   req: Request,
@@ -98,4 +108,67 @@ export function toggleSubscription(set: Set<number>, id: number, language: Langu
   if (set.delete(id)) return fixture.unsubscribed[language];
   set.add(id);
   return fixture.subscribed[language];
+}
+
+/**
+ * The description of a product: plain markup, or for one product a page of its own with two style
+ * elements, a link out and a script that tries to move the page elsewhere.
+ */
+export function descriptionOf(product: CatalogProduct, name: string): string {
+  if (product.id !== productFixture().htmlDescription.productId) return `<p>${name}</p>`;
+  const web = urlOf('web');
+  return [
+    '<style>.lead{color:rgb(12, 34, 56)}</style>',
+    `<p class="lead">${name}</p>`,
+    '<style>.second{color:rgb(1, 2, 3)}</style>',
+    '<div class="row"><div class="col-6">Ekran 15"</div><div class="col-6">Bateri 10 orë</div></div>',
+    `<p><a href="${web}/xk/udhezuesi">Udhëzuesi i përdorimit</a></p>`,
+    `<script>window.location.href = "${web}/xk/rrembyer";</script>`,
+    `<img src="${web}/xk/nothing.png" onerror="window.location.href='${web}/xk/rrembyer'">`,
+  ].join('');
+}
+
+/** The pictures of a product's page: one, or three for the product with the page description. */
+export function picturesOf(product: CatalogProduct, name: string) {
+  const first = { ImageUrl: product.picture, AlternateText: name, PictureId: product.id };
+  if (product.id !== productFixture().htmlDescription.productId) return [first];
+  const web = urlOf('web');
+  return [
+    first,
+    {
+      ImageUrl: `${web}/images/products/side-${product.id}.svg`,
+      AlternateText: name,
+      PictureId: 901,
+    },
+    {
+      ImageUrl: `${web}/images/products/back-${product.id}.svg`,
+      AlternateText: name,
+      PictureId: 902,
+    },
+  ];
+}
+
+/**
+ * The XK linked groups of the product with variants: colours as texts (one sold out) and models
+ * as pictures (group 110); every other product has none.
+ */
+export function linkedGroupsOf(productId: number) {
+  if (productId !== productFixture().variantsOf) return [];
+  const option = (id: number, value: string) => {
+    const product = catalogProducts().find((p) => p.id === id);
+    return {
+      Id: id,
+      OptionValue: value,
+      TotalStock: product && !product.outOfStock ? stockOf(product) : 0,
+      ImageUrl: product?.picture ?? '',
+    };
+  };
+  return [
+    {
+      Id: 7,
+      Title: 'Ngjyra',
+      ProductDetailsChildren: [option(1, 'E zezë'), option(9, 'E bardhë'), option(12, 'Blu')],
+    },
+    { Id: 110, Title: 'Modeli', ProductDetailsChildren: [option(1, 'A'), option(13, 'B')] },
+  ];
 }

@@ -4,11 +4,15 @@ import type { Router } from '../router';
 import { priced, withKnobs } from './catalogData';
 import { summaryXk } from './catalogMobileApi';
 import {
+  descriptionOf,
+  linkedGroupsOf,
+  picturesOf,
   neighboursOf,
   productFixture,
   productNotFound,
   productOf,
   reviewsPage,
+  reviewTotals,
   stockOf,
   stockText,
   subscriptionsOf,
@@ -21,9 +25,9 @@ export function registerProductMobileApi(router: Router): Router {
   // The named paths go first: the details path would take "Related" or "Reviews" for an id.
   return router
     .get('/api/Product/Specifications/:id', (req) =>
-      productOf(req.params.id) ? ok([]) : productNotFound('sq'),
+      productOf(req.params.id) ? ok(fixture.specifications.xk) : productNotFound('sq'),
     )
-    .get('/api/Product/Linked/:id', () => ok([]))
+    .get('/api/Product/Linked/:id', (req) => ok(linkedGroupsOf(Number(req.params.id))))
     .get('/api/Product/Related', (req) => {
       const product = productOf(req.query.get('productId') ?? '');
       return ok(product ? neighboursOf(product).map(summaryXk) : []);
@@ -42,11 +46,12 @@ export function registerProductMobileApi(router: Router): Router {
         if (!product) return productNotFound('sq');
         const summary = summaryXk(product);
         const stock = stockOf(product);
+        const totals = reviewTotals(product.id);
         const subscribed = subscriptionsOf(req, standIn, 'mobileApi')?.has(product.id) === true;
         return ok({
           ...summary,
           SeName: `product-${product.id}`,
-          FullDescription: `<p>${summary.Name}</p>`,
+          FullDescription: descriptionOf(product, summary.Name),
           StockAvailability: stockText(stock, 'sq'),
           StockQuantity: stock,
           TotalStock: stock,
@@ -56,18 +61,27 @@ export function registerProductMobileApi(router: Router): Router {
           IsAvailable: !product.outOfStock,
           DisplayBackInStockSubscription: product.outOfStock,
           BackInStockAlreadySubscribed: subscribed,
-          AverageRating: 0,
-          ReviewCount: 0,
+          AverageRating: totals.count ? totals.sum / totals.count : 0,
+          ReviewCount: totals.count,
           StoreId: product.store.Id,
           ProductManufacturers: [
             { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },
           ],
           Manufacturers: [{ Name: product.manufacturer.Name }],
           BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
-          Pictures: [
-            { ImageUrl: product.picture, AlternateText: summary.Name, PictureId: product.id },
-          ],
+          Pictures: [...picturesOf(product, summary.Name)],
           Price: priced(product.euro, 6).value,
+          DeliveryDate: {
+            HasUnspecifiedDate: false,
+            DeliveryDateUnspecifiedText: 'MobileApp.ProductDeliveryDate.Undefined.InfoText',
+            CapitalCityText: 'Prishtinë',
+            DeliveryDateCapitalCityText: '2 - 3 ditë pune',
+            OtherCityText: 'Qytetet e tjera',
+            DeliveryDateOtherCityText: '3 - 5 ditë pune',
+            Info: 'MobileApp.ProductDeliveryDate.Info',
+            ExtraInfo: 'MobileApp.ProductDeliveryDate.ExtraInfo',
+            Disclaimer: 'MobileApp.ProductDeliveryDate.Disclaimer',
+          },
         });
       }),
     )

@@ -4,11 +4,14 @@ import type { Router } from '../router';
 import { priced, storeApiLocale, withKnobs } from './catalogData';
 import { summaryAl } from './catalogStoreApi';
 import {
+  descriptionOf,
+  picturesOf,
   neighboursOf,
   productFixture,
   productNotFound,
   productOf,
   reviewsPage,
+  reviewTotals,
   stockOf,
   stockText,
   subscriptionsOf,
@@ -27,6 +30,7 @@ export function registerProductStoreApi(router: Router): Router {
         if (!product) return productNotFound(language);
         const summary = summaryAl(product, storeApiLocale(req, standIn).currencyId, language);
         const stock = stockOf(product);
+        const totals = reviewTotals(product.id);
         const subscribed = subscriptionsOf(req, standIn, 'storeApi')?.has(product.id) === true;
         const attributes =
           product.id === fixture.attributes.productId
@@ -35,7 +39,7 @@ export function registerProductStoreApi(router: Router): Router {
         return ok({
           ...summary,
           SeName: `product-${product.id}`,
-          FullDescription: `<p>${summary.Name}</p>`,
+          FullDescription: descriptionOf(product, summary.Name),
           StockAvailability: stockText(stock, language),
           StockQuantity: stock,
           MinQuantityAllowed:
@@ -50,21 +54,27 @@ export function registerProductStoreApi(router: Router): Router {
             PriceWithDiscount: null,
             CurrencyCode: summary.Currency,
           },
-          ProductReviewOverview: { RatingSum: 0, TotalReviews: 0 },
+          ProductReviewOverview: { RatingSum: totals.sum, TotalReviews: totals.count },
           ProductManufacturers: [
             { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },
           ],
           ProductAttributes: attributes,
+          DeliveryDates: {
+            IsUndefined: false,
+            LocalCity: language === 'mk' ? 'Скопје' : 'Tiranë',
+            LocalFirstDeliveryDateStr: '02.01',
+            LocalSecondDeliveryDateStr: '03.01',
+            FirstDeliveryDateStr: '03.01',
+            SecondDeliveryDateStr: '06.01',
+          },
           BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
-          PictureModels: [
-            { ImageUrl: product.picture, AlternateText: summary.Name, PictureId: product.id },
-          ],
+          PictureModels: [...picturesOf(product, summary.Name)],
         });
       }),
     )
     .get('/api/PublicProduct/GetProductSpecifications/:id', (req, standIn) =>
       productOf(req.params.id)
-        ? ok({ Groups: [] })
+        ? ok(fixture.specifications.al)
         : productNotFound(storeApiLocale(req, standIn).language),
     )
     .get('/api/PublicProduct/GetRelatedProducts/:id', (req, standIn) => {

@@ -1,5 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ChosenAttributes } from '@/cart/cartService';
 
 import { cartTypeEnum } from '@/cart/cartService';
 import { useCartSummaryContext } from '@/cart/CartSummaryProvider';
@@ -23,13 +25,27 @@ export interface WishlistHeartProps {
   value: unknown;
   currency: unknown;
   xk: boolean;
+  /** The chosen attribute values an AL/MK add carries (the product page's). */
+  attributes?: ChosenAttributes;
+  /** After the back end took the change: whether the product is now in the wishlist. */
+  onChanged?: (inWishlist: boolean) => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * The card's wishlist toggle. It fills or empties when the refreshed cart summary arrives; while an
  * XK change started here runs, it shows a loader and takes no taps.
  */
-function WishlistHeartView({ productId, name, value, currency, xk }: WishlistHeartProps) {
+function WishlistHeartView({
+  productId,
+  name,
+  value,
+  currency,
+  xk,
+  attributes,
+  onChanged,
+  style,
+}: WishlistHeartProps) {
   const { cartSummary } = useCartSummaryContext();
   const { showAlert } = useAlertContext();
   const inWishlist = cartSummary?.WishlistProductIds?.includes(productId) ?? false;
@@ -42,19 +58,22 @@ function WishlistHeartView({ productId, name, value, currency, xk }: WishlistHea
 
   const onPress = useCallback(() => {
     if (inWishlist) {
-      if (xk) removeXk.mutate({ itemId: productId });
-      else removeAl.mutate({ itemId: productId });
+      const removed = { onSuccess: () => onChanged?.(false) };
+      if (xk) removeXk.mutate({ itemId: productId }, removed);
+      else removeAl.mutate({ itemId: productId }, removed);
       return;
     }
     const callbacks = {
-      onSuccess: () =>
-        showAlert($t('MobileApp.Products.ProductHasBeenAddedToTheWishlist'), 'success'),
+      onSuccess: () => {
+        onChanged?.(true);
+        showAlert($t('MobileApp.Products.ProductHasBeenAddedToTheWishlist'), 'success');
+      },
       onError: (error: RequestError) => showAlert($t(error.message), 'error'),
     };
     if (xk) {
       addXk.mutate({ productId, quantity: 1, cartTypeId: cartTypeEnum.Wishlist }, callbacks);
     } else {
-      addAl.mutate({ productId, quantity: 1 }, callbacks);
+      addAl.mutate({ productId, quantity: 1, attributes }, callbacks);
     }
     logWishlistItemAdded({
       items: [{ item_id: String(productId), item_name: name }],
@@ -68,6 +87,8 @@ function WishlistHeartView({ productId, name, value, currency, xk }: WishlistHea
     name,
     value,
     currency,
+    attributes,
+    onChanged,
     showAlert,
     addXk,
     addAl,
@@ -77,7 +98,7 @@ function WishlistHeartView({ productId, name, value, currency, xk }: WishlistHea
 
   return (
     <Pressable
-      style={styles.heart}
+      style={[styles.heart, style]}
       onPress={onPress}
       disabled={pending}
       accessibilityRole="button"

@@ -76,6 +76,10 @@ export const AppWebView = function AppWebView({
       testID={testID}
       javaScriptEnabled
       domStorageEnabled
+      // No page reads the phone's files, whatever it links to.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       originWhitelist={ALL_ORIGINS}
       injectedJavaScript={injectedCss ? styleScript(injectedCss) : undefined}
       nestedScrollEnabled={scrollInside || undefined}

@@ -8,6 +8,12 @@ import { loadsByDefault, webOriginOf } from './webOrigin';
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * A document the app built runs in a frame of its own opaque origin: its scripts cannot reach the
+ * app, it sends no forms, and its links open a new window (a tab of the browser), never the app.
+ */
+const DOCUMENT_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
 const frameStyle = {
   border: 0,
   width: '100%',
@@ -74,16 +80,21 @@ export const AppWebView = function AppWebView({
     callbacks.current = latest;
   });
 
+  const uri = 'uri' in source ? source.uri : null;
+  const html = 'html' in source ? source.html : null;
   // The address the app gives is put to the decision before the frame loads it.
   useEffect(() => {
-    const url = source.uri;
-    const allowed = callbacks.current.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-    loads.current = 0;
-    setSrc(allowed ? url : null);
-    if (allowed) {
-      callbacks.current.onNavigationStateChange?.({ url, loading: true, canGoBack: false });
+    if (uri === null) {
+      setSrc(null);
+      return;
     }
-  }, [source.uri]);
+    const allowed = callbacks.current.onShouldStartLoadWithRequest({ url: uri, isTopFrame: true });
+    loads.current = 0;
+    setSrc(allowed ? uri : null);
+    if (allowed) {
+      callbacks.current.onNavigationStateChange?.({ url: uri, loading: true, canGoBack: false });
+    }
+  }, [uri]);
 
   const loaded = (given: string) => {
     loads.current += 1;
@@ -141,6 +152,15 @@ export const AppWebView = function AppWebView({
           onError={() =>
             callbacks.current.onError?.({ url: src, description: 'The page could not be loaded.' })
           }
+        />
+      ) : html !== null ? (
+        <iframe
+          ref={frame}
+          srcDoc={html}
+          title={testID ?? 'web-view'}
+          sandbox={DOCUMENT_SANDBOX}
+          style={frameStyle}
+          onLoad={() => loaded('about:srcdoc')}
         />
       ) : null}
     </View>

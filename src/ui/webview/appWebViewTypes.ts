@@ -66,8 +66,14 @@ export interface AppWebViewHandle {
  * a readable page other than the first. `injectedCss` is a style sheet added to each page once it
  * has loaded; the frame can add it only to pages of the app's own origin.
  */
+/**
+ * What the view shows: a page at an address, or a document the app built itself (`html`), which
+ * has no address of its own and may run only the scripts its own policy lets through.
+ */
+export type AppWebViewSource = { uri: string } | { html: string };
+
 export interface AppWebViewProps {
-  source: { uri: string };
+  source: AppWebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;

@@ -1,0 +1,206 @@
+import { tavrelDeliveries } from '../local-services/src/services/web';
+import { describeBrowser, type Session } from './browser';
+import { openProductLink, requestsTo, useFreshSession } from './sessionHelpers';
+
+/** Product 3 has a page of its own as description, three pictures and 25 reviews. */
+const PRODUCT = 3;
+
+const stores = [
+  {
+    store: 'XK',
+    service: 'mobileApi',
+    reviewsPath: '/api/Product/Reviews/',
+    pageOf: (query: Record<string, string>) => query.page,
+    decodedName: 'Ngjyra',
+    wishlistAdd: '/api/cart/addProduct',
+    wishlistRemove: '/api/cart/',
+  },
+  {
+    store: 'AL',
+    service: 'storeApi',
+    reviewsPath: `/api/PublicProduct/GetProductReviews/${PRODUCT}`,
+    pageOf: (query: Record<string, string>) => query.pageNumber,
+    decodedName: 'Ngjyrë',
+    wishlistAdd: '/api/PublicShoppingCart/AddToWishlist/',
+    wishlistRemove: '/api/PublicShoppingCart/DeleteWishlistItems',
+  },
+] as const;
+
+describeBrowser('the product page sections on the web build', () => {
+  const handle = useFreshSession();
+  let session: Session;
+  beforeEach(() => {
+    session = handle.current;
+  });
+
+  const productPage = () => session.page.getByTestId('product-page').filter({ visible: true });
+
+  async function openProduct(store: 'XK' | 'AL', id: number) {
+    await openProductLink(session, store, id);
+    await productPage().getByTestId('product-name').waitFor({ timeout: 30000 });
+  }
+
+  const webLog = (path: string) =>
+    session.services.standIn.log.filter((entry) => entry.service === 'web' && entry.path === path);
+
+  it.each(stores)(
+    '$store: the HTML description fits its content, its link opens outside and its script moves nothing',
+    async ({ store }) => {
+      const { page, context } = session;
+      await openProduct(store, PRODUCT);
+      const box = productPage().getByTestId('product-description-web');
+      await box.scrollIntoViewIfNeeded();
+      const frame = page.frameLocator('iframe[title="product-description-web"]');
+      await frame.getByText('Udhëzuesi i përdorimit').waitFor();
+      // The box takes the page's measured height, which the cap does not reach.
+      await page.waitForFunction(() => {
+        const element = document.querySelector('[data-testid="product-description-web"]');
+        return element && element.getBoundingClientRect().height > 50;
+      });
+      const height = (await box.boundingBox())?.height ?? 0;
+      expect(height).toBeLessThan(300);
+      const content = await frame
+        .locator('html')
+        .evaluate((html) => Math.max(html.scrollHeight, document.body.scrollHeight));
+      expect(Math.abs(content - height)).toBeLessThanOrEqual(2);
+      // The first style rules in the head, the second style left in the body.
+      expect(await frame.locator('head style').innerText()).toContain(
+        '.lead{color:rgb(12, 34, 56)}',
+      );
+      expect(await frame.locator('body style').count()).toBe(1);
+      expect(await frame.locator('.lead').evaluate((p) => getComputedStyle(p).color)).toBe(
+        'rgb(12, 34, 56)',
+      );
+
+      // A shopper's click on the link, at its place on the screen.
+      const link = frame.getByText('Udhëzuesi i përdorimit');
+      const frameBox = await page.locator('iframe[title="product-description-web"]').boundingBox();
+      const linkBox = await link.evaluate((a) => {
+        const { x, y, width, height } = a.getBoundingClientRect();
+        return { x: x + width / 2, y: y + height / 2 };
+      });
+      const opened = context.waitForEvent('page');
+      await page.mouse.click((frameBox?.x ?? 0) + linkBox.x, (frameBox?.y ?? 0) + linkBox.y);
+      const outside = await opened;
+      expect(outside.url()).toBe(`${session.services.urls.web}/xk/udhezuesi`);
+      await outside.close();
+      await frame.getByText('Udhëzuesi i përdorimit').waitFor();
+      // The description's script and handler never ran: nothing was asked of where they point.
+      expect(webLog('/xk/rrembyer')).toEqual([]);
+      expect(session.blocked).toEqual([]);
+    },
+  );
+
+  it.each(stores)(
+    '$store: the specification table, and the first page of reviews',
+    async ({ store, service, reviewsPath, pageOf, decodedName }) => {
+      await openProduct(store, PRODUCT);
+      await productPage().getByRole('button', { name: 'Specifikimet e produktit' }).click();
+      const table = productPage().getByTestId('product-specifications');
+      await table.getByText(decodedName).waitFor();
+      await table.getByText('2 vjet').waitFor();
+
+      await productPage()
+        .getByRole('button', { name: /Vlerësimet \(25\)|\(25\)/ })
+        .click();
+      const reviews = productPage().getByTestId('product-reviews');
+      await reviews.getByText('Vlerësim 1', { exact: true }).waitFor();
+      const pages = requestsTo(session, service, reviewsPath).map((entry) => pageOf(entry.query));
+      expect(pages).toEqual(['0']);
+    },
+  );
+
+  it.each(stores)(
+    '$store: the slider counts its pictures and opens the gallery at the one tapped',
+    async ({ store }) => {
+      const { page } = session;
+      await openProduct(store, PRODUCT);
+      const slider = productPage().getByTestId('product-images');
+      await slider.getByText('1 / 3').waitFor();
+      const second = slider.getByTestId('product-slide-1');
+      await second.scrollIntoViewIfNeeded();
+      await slider.getByText('2 / 3').waitFor();
+      await second.click();
+      await page.getByTestId('image-gallery').waitFor();
+      await page.getByText('2 / 3').filter({ visible: true }).first().waitFor();
+    },
+  );
+
+  it.each(stores)(
+    '$store: the heart adds the product to the wishlist and takes it out again',
+    async ({ store, service, wishlistAdd, wishlistRemove }) => {
+      await openProduct(store, PRODUCT);
+      const heart = productPage().getByTestId(`wishlist-heart-${PRODUCT}`).first();
+      await heart.click();
+      await productPage()
+        .locator(`[data-testid="wishlist-heart-${PRODUCT}"][aria-selected="true"]`)
+        .first()
+        .waitFor();
+      expect(requestsTo(session, service, wishlistAdd)).toHaveLength(1);
+      await heart.click();
+      await productPage()
+        .locator(`[data-testid="wishlist-heart-${PRODUCT}"][aria-selected="false"]`)
+        .first()
+        .waitFor();
+      expect(requestsTo(session, service, wishlistRemove).length).toBeGreaterThanOrEqual(1);
+    },
+  );
+
+  it.each(stores)(
+    '$store: one item view per product opened, however often the page redraws',
+    async ({ store }) => {
+      const { page } = session;
+      await openProduct(store, 2);
+      // Redraws: the quantity up and down, and on AL the re-pricing answers.
+      await productPage()
+        .getByLabel('increase')
+        .first()
+        .click()
+        .catch(() => {});
+      await page.waitForTimeout(3000);
+      const views = JSON.stringify(tavrelDeliveries(session.services.standIn)).match(/item_view/g);
+      expect(views).toHaveLength(1);
+    },
+  );
+
+  it('XK: picking a variant opens that product, a sold-out one too', async () => {
+    const { page } = session;
+    await openProduct('XK', 1);
+    const variants = productPage().getByTestId('variant-9');
+    await variants.click();
+    await page
+      .getByTestId('product-page')
+      .filter({ visible: true })
+      .getByTestId('product-name')
+      .filter({ hasText: /109$/ })
+      .waitFor();
+    expect(requestsTo(session, 'mobileApi', '/api/Product/9')).toHaveLength(1);
+  });
+
+  it('AL: picking a value re-prices the page with the whole choice', async () => {
+    const { page } = session;
+    const path = '/api/PublicProduct/ChangeProductAttribute/2';
+    await openProduct('AL', 2);
+    await productPage().getByTestId('attribute-loading').waitFor({ state: 'detached' });
+    const answer = page.waitForResponse((response) => response.url().includes(path));
+    await productPage().getByRole('button', { name: 'L', exact: true }).click();
+    const body = (await (await answer).json()) as { Data: { Price: string } };
+    const sent = requestsTo(session, 'storeApi', path).at(-1)?.body;
+    expect(sent).toMatchObject({
+      attributes: { product_attribute_12: '59', product_attribute_13: '61' },
+    });
+    await productPage().getByTestId('product-price').filter({ hasText: body.Data.Price }).waitFor();
+  });
+
+  it.each([
+    { store: 'XK', row: '2 - 3 ditë pune', line: 'Qytetet e tjera, 3 - 5 ditë pune' },
+    { store: 'AL', row: '02.01 - 03.01', line: 'Shqipëri, Të tjera, 03.01 - 06.01' },
+  ] as const)('$store: the delivery row opens its sheet', async ({ store, row, line }) => {
+    const { page } = session;
+    await openProduct(store, 2);
+    await productPage().getByText(row, { exact: true }).click();
+    const sheet = page.getByTestId('standard-delivery');
+    await sheet.getByText(line).waitFor();
+    await sheet.getByText('Datat janë të përafërta.').waitFor();
+  });
+});
