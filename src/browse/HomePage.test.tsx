@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import * as userContext from '@/core/auth/UserContextProvider';
@@ -76,9 +77,15 @@ const Stack = createNativeStackNavigator();
 
 /** Draws the page again with the user context as `user` holds it now. */
 let rerenderPage: () => void;
+let lastQueryClient: QueryClient | undefined;
+
+/** Resolves once no query of the page is on its way. */
+const settled = () => waitFor(() => expect(lastQueryClient?.isFetching()).toBe(0));
+
 async function renderHome(store: Store) {
   await selectStore(storeIds[store]);
-  const { AppTestProviders } = makeAppTestProviders();
+  const { AppTestProviders, queryClient } = makeAppTestProviders();
+  lastQueryClient = queryClient;
   const page = () => (
     <TestUser.Provider value={user}>
       <AppTestProviders>
@@ -157,6 +164,9 @@ describe('the home page', () => {
       const failed = await screen.findByTestId('error-screen');
       expect(within(failed).getByText('shërbimi nuk përgjigjet')).toBeOnTheScreen();
       expect(screen.queryByText('Produkte të ndryshme')).toBeNull();
+      // A try again while a first load is still on its way joins that load instead of asking
+      // again, so the counts below hold once the first answers are all in.
+      await settled();
 
       fireEvent.press(screen.getByText('Provo përsëri'));
       expect(await screen.findByText('Produkte të ndryshme')).toBeOnTheScreen();
