@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { appImages } from '../assets/brand/appImages';
-import { paymentLogos } from '../assets/brand/paymentLogos';
+import { instalmentBankLogos, paymentLogos } from '../assets/brand/paymentLogos';
 import { findChromium } from '../e2e/browser';
 
 async function main() {
@@ -16,6 +16,7 @@ async function main() {
     const drawings = [
       ...appImages.map(({ file, size, svg }) => ({ file, width: size, height: size, svg })),
       ...paymentLogos,
+      ...instalmentBankLogos,
     ];
     for (const { file, width, height, svg } of drawings) {
       const page = await browser.newPage({ viewport: { width, height } });

@@ -4,7 +4,7 @@ import { inflateSync } from 'node:zlib';
 
 import appConfig from '../../app.config';
 import { appImages, BRAND_ORANGE } from '../../assets/brand/appImages';
-import { paymentLogos } from '../../assets/brand/paymentLogos';
+import { instalmentBankLogos, paymentLogos } from '../../assets/brand/paymentLogos';
 
 const root = join(__dirname, '..', '..');
 
@@ -108,4 +108,13 @@ describe("the app's own bank logos", () => {
   it.each(paymentLogos)('$file is a JPEG at its drawn size', ({ file, width, height }) => {
     expect(jpegSize(file)).toEqual([width, height]);
   });
+
+  it.each(instalmentBankLogos)(
+    '$file is a PNG at its drawn size, filled at its centre',
+    ({ file, width, height }) => {
+      const picture = decodePng(join('assets', 'images', file));
+      expect([picture.width, picture.height]).toEqual([width, height]);
+      expect(picture.at(10, 50)).not.toBe('none');
+    },
+  );
 });

@@ -3,10 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
+import { CustomImage } from '@/ui/CustomImage';
 import { colors } from '@/ui/theme';
 
 import type { PriceLine } from './productPrices';
 import type { AttributeChangeData, Product } from './productTypes';
+
+/** The banks that lend the instalments, shown before the instalment text. */
+const instalmentBanks = [
+  { key: 'raiffeisen', source: require('../../assets/images/RaiffeisenBank.png') },
+  { key: 'teb', source: require('../../assets/images/TebBank.png') },
+] as const;
 
 const shown = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -57,12 +64,24 @@ export const ProductPrice = memo(function ProductPrice({
         <Text style={styles.vat}>{$t('MobileApp.Common.IncludingTVSH')}</Text>
       </View>
       {product.IsInstallmentAllowed === true ? (
-        <Text style={styles.instalments} testID="product-instalments">
-          {`${shown(product.PricePerInstallmentText)} `}
-          <Text style={styles.semibold}>
-            {`${shown(product.PricePerInstallment)}${shown(product.PricePerInstallmentCurrency)}`}
+        <View style={styles.instalmentLine}>
+          {instalmentBanks.map(({ key, source }) => (
+            <View key={key} style={styles.bankLogo} testID={`instalment-bank-${key}`}>
+              <CustomImage
+                source={source}
+                style={styles.bankLogo}
+                resizeMode="contain"
+                customLoadingColor="#d3d3d3"
+              />
+            </View>
+          ))}
+          <Text style={styles.instalments} testID="product-instalments">
+            {`${shown(product.PricePerInstallmentText)} `}
+            <Text style={styles.semibold}>
+              {`${shown(product.PricePerInstallment)}${shown(product.PricePerInstallmentCurrency)}`}
+            </Text>
           </Text>
-        </Text>
+        </View>
       ) : null}
     </View>
   );
@@ -76,6 +95,15 @@ const styles = StyleSheet.create({
   old: { fontSize: 14, color: '#777777', textDecorationLine: 'line-through' },
   saving: { fontSize: 14, fontWeight: '700', color: colors.brand },
   vat: { fontSize: 10, color: '#4B4B4B' },
-  instalments: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.text },
+  instalmentLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 6,
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  bankLogo: { width: 24, height: 16 },
+  instalments: { flexShrink: 1, fontSize: 13, color: colors.text },
   semibold: { fontWeight: '600' },
 });
