@@ -52,8 +52,10 @@ async function until(check: () => boolean, timeoutMs = 10000) {
 
 /** Presses `button` until the prepared sign-in request opens the account server's page. */
 async function openSignInPage(page: Page, button: () => Promise<void>): Promise<Page> {
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    const popup = page.waitForEvent('popup', { timeout: 1000 }).catch(() => null);
+  // A press while the previous one's page is still opening would ask again: on a busy machine
+  // the page can take a few seconds to open, so each press waits for it that long.
+  for (let attempt = 0; attempt < 15; attempt += 1) {
+    const popup = page.waitForEvent('popup', { timeout: 4000 }).catch(() => null);
     await button();
     const opened = await popup;
     if (opened) return opened;
@@ -175,8 +177,7 @@ describeBrowser('the product page on the web build', () => {
     },
   );
 
-  // On AL the sign-in page does not always open from the sheet under a loaded machine; XK runs it.
-  it.each(stores.filter(({ store }) => store === 'XK'))(
+  it.each(stores)(
     '$store: notify me asks a guest to sign in, then toggles the subscription with the answer of the back end',
     async ({ store, service, togglePath }) => {
       const { page } = session;
