@@ -297,3 +297,159 @@ describe('saving the addresses', () => {
     await pressContinue(2);
   });
 });
+
+describe('the saved-address list', () => {
+  const PRESELECTED = ['ShippingAddress', 'BillingAddress'];
+  const preselected = (form: (id: string) => { formValues: Record<string, unknown> }) =>
+    PRESELECTED.map(
+      (side) =>
+        (form('address').formValues[side] as Record<string, unknown>).CustomerAddressPreselectedId,
+    );
+
+  async function openList() {
+    const opened = await openCheckout({ checkoutShopper: 'returning' });
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Edit' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'MobileApp.Checkout.ShowExistingAddresses' }),
+    );
+    await screen.findByTestId('existing-addresses');
+    return opened;
+  }
+
+  it('a tapped valid address is the preselection for shipping and billing; an invalid one cannot be chosen', async () => {
+    const { form } = await openList();
+    // Leaving the form for the list puts the billing address's id back.
+    expect(preselected(form)).toEqual([11, 11]);
+    fireEvent.press(screen.getByTestId('saved-address-12'));
+    expect(preselected(form)).toEqual([12, 12]);
+    expect(screen.getByTestId('saved-address-12').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('saved-address-13'));
+    expect(preselected(form)).toEqual([12, 12]);
+    expect(screen.getByTestId('saved-address-13').props.accessibilityState.disabled).toBe(true);
+    // The saved list needs no form: continue is open.
+    expect(isDisabled(continueButton())).toBe(false);
+    await pressContinue(1);
+    expect(lastSave().ShippingAddress.CustomerAddressPreselectedId).toBe(12);
+  });
+
+  it('deletes at once: an invalid one moves the choice to the first valid one, the last valid one opens the form', async () => {
+    const { form } = await openList();
+    // The deletion's answer is awaited in real time, with the tree updated in between.
+    const gone = async (id: number) => {
+      for (let waited = 0; screen.queryByTestId(`saved-address-${id}`) && waited < 5000;) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        waited += 100;
+      }
+      expect(screen.queryByTestId(`saved-address-${id}`)).toBeNull();
+    };
+    fireEvent.press(screen.getByTestId('delete-address-13'));
+    await gone(13);
+    expect(screen.getByText('Adresa u fshi.')).toBeTruthy();
+    expect(preselected(form)).toEqual([11, 11]);
+    fireEvent.press(screen.getByTestId('delete-address-11'));
+    await gone(11);
+    expect(preselected(form)).toEqual([12, 12]);
+    fireEvent.press(screen.getByTestId('delete-address-12'));
+    await gone(12);
+    expect(screen.getByTestId('address-form')).toBeTruthy();
+    expect(
+      requests('/api/PublicCustomer/DeleteAddress/').map((entry) => entry.query.addressId),
+    ).toEqual(['13', '11', '12']);
+  });
+
+  it('a failed deletion alerts and leaves the list and the choice as they were', async () => {
+    const { form } = await openList();
+    fireEvent.press(screen.getByTestId('saved-address-12'));
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCustomer/DeleteAddress',
+      status: 500,
+      body: { Success: false, Message: '', Errors: [] },
+    });
+    fireEvent.press(screen.getByTestId('delete-address-12'));
+    expect(await screen.findByText('Error: 500')).toBeTruthy();
+    expect(screen.getByTestId('saved-address-12')).toBeTruthy();
+    expect(preselected(form)).toEqual([12, 12]);
+  });
+});
+
+describe('what the summary shows', () => {
+  function Rebill({ company }: { company: string | null }) {
+    const { selectedBillingAddress, setSelectedBillingAddress } = useCheckoutContext();
+    return (
+      <Button
+        title="rebill"
+        onPress={() => setSelectedBillingAddress({ ...selectedBillingAddress!, Company: company })}
+      />
+    );
+  }
+
+  it.each([
+    [null, 'MobileApp.Checkout.BillingSameAsShipping'],
+    ['', 'Blerim Hoxha'],
+    ['Hoxha Sh.p.k.', 'Hoxha Sh.p.k.'],
+  ])('the same address with Company %p bills as %p', async (company, shown) => {
+    Object.assign(standIns.standIn.knobs, { checkoutShopper: 'returning' });
+    const { ui } = renderableCheckout(<Rebill company={company} />);
+    render(ui);
+    await screen.findByTestId('user-details');
+    fireEvent.press(screen.getByRole('button', { name: 'rebill' }));
+    const billing = screen.getByTestId('user-details');
+    expect(within(billing).getAllByText(shown).length).toBeGreaterThan(0);
+    if (company !== null) {
+      expect(within(billing).queryByText('MobileApp.Checkout.BillingSameAsShipping')).toBeNull();
+    }
+    await waitFor(() => expect(requests('/api/PublicCheckout/OrderTotals')).toHaveLength(1));
+  });
+});
+
+describe('when the order cannot be opened', () => {
+  it('a failed load shows the error with try again and the way back to the cart', async () => {
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/OnePageCheckout',
+      status: 500,
+      body: { Success: false, Message: 'Shërbimi nuk përgjigjet', Errors: [] },
+      times: 1,
+    });
+    const { ui } = renderableCheckout();
+    render(ui);
+    await screen.findByTestId('checkout-load-error');
+    expect(screen.queryByTestId('checkout-loading')).toBeNull();
+    expect(screen.getByText('Shërbimi nuk përgjigjet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.TryAgain' }));
+    await screen.findByTestId('address-form');
+    expect(requests('/api/PublicCheckout/OnePageCheckout')).toHaveLength(2);
+    await waitFor(() => expect(requests('/api/PublicCheckout/OrderTotals')).toHaveLength(1));
+  });
+
+  it.each([
+    [
+      'an answer without its addresses',
+      { result: { Value: {} }, updatedOrderSummary: { Items: [] } },
+    ],
+    ['an answer without data', null],
+  ])('%s counts as a failed load, and the cart is one press away', async (_case, data) => {
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/OnePageCheckout',
+      status: 200,
+      body: { Success: true, Data: data, Message: '', Errors: [] },
+    });
+    const { ui } = renderableCheckout();
+    render(ui);
+    await screen.findByTestId('checkout-load-error');
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.GoToCart' }));
+    await screen.findByTestId('cart-stub');
+    expect(requests('/api/PublicCheckout/OrderTotals')).toHaveLength(0);
+  });
+
+  it('a stock warning alerts it and returns to the cart without asking for totals', async () => {
+    Object.assign(standIns.standIn.knobs, { checkoutStockWarning: true });
+    const { ui } = renderableCheckout();
+    render(ui);
+    await screen.findByTestId('cart-stub');
+    expect(screen.getByText('MobileApp.ShoppingCart.ProductOutOfStock')).toBeTruthy();
+    expect(requests('/api/PublicCheckout/OrderTotals')).toHaveLength(0);
+  });
+});
