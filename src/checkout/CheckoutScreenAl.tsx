@@ -1,4 +1,11 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { Checkout } from './CheckoutAl';
+import { CheckoutProvider } from './CheckoutProviderAl';
 
-// The AL and MK one-page checkout; the checkout feature fills it in.
-export const CheckoutScreenAl = placeholderScreen('CheckoutScreenAl', 'checkout-screen');
+/** The AL and MK one-page checkout: each opening loads the order afresh. */
+export function CheckoutScreenAl() {
+  return (
+    <CheckoutProvider>
+      <Checkout />
+    </CheckoutProvider>
+  );
+}

@@ -5,6 +5,7 @@ import { CatalogHarness } from './CatalogHarness';
 import { CheckoutHarnessAl } from './CheckoutHarnessAl';
 import { CheckoutFlowHarness } from './CheckoutFlowHarness';
 import { CheckoutHarnessXk } from './CheckoutHarnessXk';
+import { CheckoutRouteHarness } from './CheckoutRouteHarness';
 import { DisplayHarness } from './DisplayHarness';
 import { PaymentHarness } from './PaymentHarness';
 import { SelectHarness } from './SelectHarness';
@@ -20,6 +21,7 @@ export const harnessViews: Record<string, ComponentType> = {
   checkoutAl: CheckoutHarnessAl,
   checkoutXk: CheckoutHarnessXk,
   checkoutFlow: CheckoutFlowHarness,
+  checkoutRoute: CheckoutRouteHarness,
   display: DisplayHarness,
   payment: PaymentHarness,
   select: SelectHarness,

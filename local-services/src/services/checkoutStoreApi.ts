@@ -3,6 +3,8 @@ import { readFixture } from '../fixtures';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
+import { registerOnePageCheckout } from './onePageCheckout';
+
 interface PaymentEntry {
   PaymentMethodSystemName: string;
   Selected?: boolean;
@@ -55,8 +57,9 @@ function rememberShipping(body: Record<string, unknown>, standIn: StandIn) {
   }
 }
 
-/** The store API's one-click-buy form and its saves. */
+/** The store API's one-click-buy form and its saves, and the one-page checkout. */
 export function registerCheckoutStoreApi(router: Router): Router {
+  registerOnePageCheckout(router);
   return router
     .post('/api/PublicCheckout/OcbForm', (req, standIn) => {
       if (!req.query.get('productId')) return failed('A product is needed');

@@ -1,0 +1,261 @@
+import { failed, ok } from '../envelope';
+import { readFixture } from '../fixtures';
+import type { Request, Router } from '../router';
+import type { StandIn } from '../state';
+
+import { bearerClaims } from './account';
+
+type Address = Record<string, unknown> & { Id: number };
+type Option = { Text: string; Value: string };
+
+interface Fixture {
+  places: Record<string, { country: Option; cities: Option[] }>;
+  savedAddresses: Record<string, Address[]>;
+  invalidAddresses: Record<string, Address[]>;
+  shippingMethodModel: {
+    ShippingMethods: Record<string, unknown>[];
+    PickupPointsModel: unknown;
+  };
+  paymentMethods: Record<string, unknown>[];
+  renamedPaymentMethods: Record<string, unknown>[];
+  savedPaymentMethods: Record<'cash' | 'online' | 'none', Record<string, unknown>>;
+  orderLines: { Warnings: string[] }[];
+  orderTotals: unknown;
+}
+
+/**
+ * Who the shopper is to the checkout when their order is first opened (knob `checkoutShopper`):
+ * a first order, a returning shopper with valid and invalid saved addresses and a saved cash
+ * method, or one whose saved method is an online one (group 40).
+ */
+export type CheckoutShopper = 'firstOrder' | 'returning' | 'onlineSaved';
+
+/** The knobs of the one-page checkout's stand-in. */
+export interface CheckoutKnobs {
+  checkoutShopper?: CheckoutShopper;
+  /** The first order line carries the out-of-stock warning. */
+  checkoutStockWarning?: boolean;
+  /** Saves answer payment methods as many as the usual ones, but other methods. */
+  checkoutRenamedPaymentMethods?: boolean;
+  /** The payment-method list is empty. */
+  checkoutNoPaymentMethods?: boolean;
+  /** Address saves are refused with this message. */
+  checkoutSaveRefused?: string;
+}
+
+export const STOCK_WARNING = 'MobileApp.ShoppingCart.ProductOutOfStock';
+export const ADDRESS_DELETED = 'Adresa u fshi.';
+
+/** One shopper's order as the store API holds it. */
+interface Order {
+  shipping: Address;
+  billing: Address;
+  saved: Address[];
+  invalid: Address[];
+  pickup: boolean;
+  payment: Record<string, unknown>;
+  /** The payment methods open to the saved address. */
+  methods: Record<string, unknown>[];
+  nextId: number;
+}
+
+const fixture = () => readFixture<Fixture>('checkout/onePageCheckoutAl.json');
+const knobsOf = (standIn: StandIn) => standIn.knobs as CheckoutKnobs;
+const storeOf = (req: Request) => (String(req.headers.store ?? '') === '1' ? '1' : '3');
+const unsaved = (): Address => ({ Id: 0, Company: null });
+
+function orderOf(req: Request, standIn: StandIn): Order {
+  const shopper = String(bearerClaims(req.headers)?.UID ?? 'guest');
+  const orders = standIn.slot('storeApi.checkoutOrders', () => new Map<string, Order>());
+  const held = orders.get(shopper);
+  if (held) return held;
+  const kind = knobsOf(standIn).checkoutShopper ?? 'firstOrder';
+  const data = fixture();
+  const store = storeOf(req);
+  const saved = kind === 'firstOrder' ? [] : data.savedAddresses[store];
+  const order: Order = {
+    shipping: saved[0] ?? unsaved(),
+    billing: saved[0] ?? unsaved(),
+    saved,
+    invalid: kind === 'firstOrder' ? [] : data.invalidAddresses[store],
+    pickup: false,
+    payment:
+      data.savedPaymentMethods[
+        kind === 'returning' ? 'cash' : kind === 'onlineSaved' ? 'online' : 'none'
+      ],
+    methods: data.paymentMethods,
+    nextId: 100,
+  };
+  orders.set(shopper, order);
+  return order;
+}
+
+/** An address with the store's country and city choices, as the model lists it. */
+function dressed(address: Address, store: string): Address {
+  const { country, cities } = fixture().places[store];
+  return {
+    ...address,
+    CountryId: address.Id === 0 ? null : country.Value,
+    CountryName: address.Id === 0 ? null : country.Text,
+    AvailableCountries: [country],
+    AvailableStates: cities,
+  };
+}
+
+function modelOf(order: Order, store: string) {
+  const data = fixture();
+  const dress = (address: Address) => dressed(address, store);
+  return {
+    ShippingAddress: {
+      ShippingNewAddress: dress(order.shipping),
+      BillToSameAddress: order.shipping.Id === order.billing.Id,
+      ExistingAddresses: order.saved.map(dress),
+      InvalidExistingAddresses: order.invalid.map(dress),
+    },
+    BillingAddress: {
+      BillingNewAddress: dress(order.billing),
+      CustomerAddressPreselectedId: order.billing.Id,
+      ExistingAddresses: order.saved.map(dress),
+    },
+    ShippingMethodModel: {
+      ...data.shippingMethodModel,
+      ShippingMethods: data.shippingMethodModel.ShippingMethods.map((method) => ({
+        ...method,
+        Selected: !order.pickup,
+      })),
+      SelectedPickupInStore: order.pickup,
+    },
+    PaymentMethodModel: order.payment,
+  };
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const addressFields = [
+  'FirstName',
+  'LastName',
+  'PhoneNumber',
+  'Email',
+  'Address1',
+  'Address2',
+  'StateProvinceId',
+  'StateProvinceName',
+  'Company',
+  'FiscalNumber',
+] as const;
+
+const complete = (fields: Record<string, unknown>) =>
+  ['FirstName', 'LastName', 'PhoneNumber', 'Address1'].every(
+    (field) => typeof fields[field] === 'string' && (fields[field] as string).trim() !== '',
+  ) && Number(fields.StateProvinceId) > 0;
+
+/** Keeps a sent address: the saved one of the same `Id` is updated, any other becomes a new one. */
+function keep(order: Order, fields: Record<string, unknown>): Address {
+  const values = Object.fromEntries(addressFields.map((field) => [field, fields[field] ?? null]));
+  values.StateProvinceId = Number(values.StateProvinceId);
+  const held = order.saved.find((address) => address.Id === Number(fields.Id) && address.Id !== 0);
+  if (held) {
+    Object.assign(held, values);
+    return held;
+  }
+  const same = order.saved.find((address) =>
+    addressFields.every((field) => (address[field] ?? null) === values[field]),
+  );
+  if (same) return same;
+  const made: Address = { ...values, Id: order.nextId++ };
+  order.saved.push(made);
+  return made;
+}
+
+/** The store API's one-page checkout: the order's model per shopper, its saves and its totals. */
+export function registerOnePageCheckout(router: Router): Router {
+  return router
+    .get('/api/PublicCheckout/OnePageCheckout', (req, standIn) => {
+      const order = orderOf(req, standIn);
+      const lines = fixture().orderLines;
+      if (knobsOf(standIn).checkoutStockWarning) lines[0].Warnings = [STOCK_WARNING];
+      return ok({
+        result: { Value: modelOf(order, storeOf(req)) },
+        updatedOrderSummary: { Items: lines },
+      });
+    })
+    .post('/api/PublicCheckout/OpcSaveAddress', (req, standIn) => {
+      const refused = knobsOf(standIn).checkoutSaveRefused;
+      if (refused) return failed(refused);
+      const body = record(req.body);
+      const shippingSide = record(body.ShippingAddress);
+      const billingSide = record(body.BillingAddress);
+      if (!body.ShippingAddress || !body.BillingAddress) return failed('No address');
+      const order = orderOf(req, standIn);
+      const pickup = record(body.ShippingMethodModel).SelectedPickupInStore === true;
+      const preselected = Number(shippingSide.CustomerAddressPreselectedId ?? 0);
+      if (preselected) {
+        const chosen = order.saved.find((address) => address.Id === preselected);
+        if (!chosen) return failed('The chosen address cannot serve this order');
+        order.shipping = chosen;
+        order.billing = chosen;
+      } else {
+        const billingFields = record(billingSide.BillingNewAddress);
+        const shippingFields = record(shippingSide.ShippingNewAddress);
+        if (!complete(billingFields) || (!pickup && !complete(shippingFields))) {
+          return failed('The address is not complete');
+        }
+        order.billing = keep(order, billingFields);
+        order.shipping = pickup ? order.billing : keep(order, shippingFields);
+      }
+      order.pickup = pickup;
+      const data = fixture();
+      order.methods = knobsOf(standIn).checkoutRenamedPaymentMethods
+        ? data.renamedPaymentMethods
+        : data.paymentMethods;
+      return ok({
+        result: {
+          Value: {
+            opcModel: modelOf(order, storeOf(req)),
+            update_section: { paymentMethodModel: { PaymentMethods: order.methods } },
+          },
+        },
+      });
+    })
+    .get('/api/PublicCheckout/GetPaymentMethods', (req, standIn) =>
+      ok({
+        PaymentMethods: knobsOf(standIn).checkoutNoPaymentMethods
+          ? []
+          : orderOf(req, standIn).methods,
+      }),
+    )
+    .post('/api/PublicCheckout/OpcSavePaymentMethod', (req, standIn) => {
+      const name = req.query.get('paymentmethod') ?? '';
+      const method = orderOf(req, standIn).methods.find(
+        (entry) => entry.PaymentMethodSystemName === name,
+      );
+      if (!method) return failed('Unknown payment method');
+      const order = orderOf(req, standIn);
+      order.payment = { Name: method.Name, PaymentMethodSystemName: name, Group: method.Group };
+      return ok({ result: { Value: { PaymentInfo: '{}' } } });
+    })
+    .get('/api/PublicCheckout/GetPaymentInfo', (req, standIn) =>
+      ok({
+        PaymentInfo: '{}',
+        PaymentMethodName: orderOf(req, standIn).payment.PaymentMethodSystemName,
+      }),
+    )
+    .get('/api/PublicCheckout/OrderTotals', () => ok(fixture().orderTotals))
+    .post('/api/PublicCheckout/ConfirmOrder', () =>
+      ok({ ContinueOnlinePayment: false, RedirectionUrl: '', OrderGuid: 'order-guid-1' }),
+    )
+    .delete('/api/PublicCustomer/DeleteAddress', (req, standIn) => {
+      const id = Number(req.query.get('addressId'));
+      const order = orderOf(req, standIn);
+      const before = order.saved.length + order.invalid.length;
+      order.saved = order.saved.filter((address) => address.Id !== id);
+      order.invalid = order.invalid.filter((address) => address.Id !== id);
+      if (order.saved.length + order.invalid.length === before) {
+        return failed('No such address');
+      }
+      return ok(true, ADDRESS_DELETED);
+    });
+}

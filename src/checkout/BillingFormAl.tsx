@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import type { SelectOption } from '@/ui/useSelect';
+
+import { addressFieldStyles, AddressInputs, addressRows, CitySelect } from './addressFieldsAl';
+import { useCheckoutContext } from './CheckoutProviderAl';
+import { EShippingMethod, EUserType } from './paymentModel';
+
+const ADDRESS = 'BillingAddress.BillingNewAddress';
+
+/** The inputs of the billing address; hidden while delivery is billed to the shipping address. */
+export function BillingForm({ citiesArr }: { citiesArr: SelectOption[] | undefined }) {
+  const { addressFormId, activeTransportMethod, billToSameAddress, activeUserType } =
+    useCheckoutContext();
+  const delivering = activeTransportMethod === EShippingMethod.StandardDelivery;
+  const hidden = billToSameAddress && delivering;
+  const field = { formId: addressFormId, address: ADDRESS, required: !hidden };
+  return (
+    <View style={hidden ? addressFieldStyles.hidden : undefined} testID="billing-form">
+      <AddressInputs {...field} rows={[addressRows.firstName, addressRows.lastName]} />
+      <CitySelect {...field} cities={citiesArr} />
+      <AddressInputs {...field} rows={[addressRows.address, addressRows.phoneNumber]} />
+      {activeUserType === EUserType.Company ? (
+        <AddressInputs {...field} rows={[addressRows.company, addressRows.fiscalNumber]} />
+      ) : null}
+    </View>
+  );
+}

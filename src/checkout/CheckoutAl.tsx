@@ -1,0 +1,126 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { $t } from '@/core/i18n/i18n';
+import { appImages } from '@/ui/appImages';
+import { brandButtonStyles } from '@/ui/brandButtonStyles';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomForm } from '@/ui/CustomForm';
+import { CustomLoader } from '@/ui/CustomLoader';
+import { colors } from '@/ui/theme';
+
+import { useCheckoutContext } from './CheckoutProviderAl';
+import { StepNumber, TransportDetails } from './TransportDetailsAl';
+import { useSwallowHardwareBack } from './useSwallowHardwareBack';
+
+/**
+ * A failed load: the back button does nothing on this screen and its header has none, so the
+ * shopper gets the error with a way to try again and a way back to the cart.
+ */
+function LoadError() {
+  const navigation = useNavigation();
+  const { checkoutLoadError, loadCheckout } = useCheckoutContext();
+  return (
+    <View style={styles.error} testID="checkout-load-error">
+      <Image source={appImages.error404} style={styles.picture} resizeMode="contain" />
+      {checkoutLoadError?.message ? (
+        <Text style={styles.message}>{$t(checkoutLoadError.message)}</Text>
+      ) : null}
+      <CustomButton
+        title={$t('MobileApp.Common.TryAgain')}
+        onPress={loadCheckout}
+        style={[brandButtonStyles.button, styles.wide]}
+        textStyle={[brandButtonStyles.text, brandButtonStyles.semiBold]}
+      />
+      <CustomButton
+        title={$t('MobileApp.Common.GoToCart')}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+        }}
+        style={[styles.outline, styles.wide]}
+        textStyle={styles.outlineText}
+      />
+    </View>
+  );
+}
+
+/** The payment step's place; it shows whether the addresses still lock it. */
+function PaymentStepPlace() {
+  const { disablePaymentMethods } = useCheckoutContext();
+  return (
+    <View
+      style={[styles.step, disablePaymentMethods && styles.locked]}
+      testID="payment-step"
+      accessibilityState={{ disabled: disablePaymentMethods }}
+    >
+      <StepNumber digit="2" />
+      <Text style={styles.stepTitle}>{$t('MobileApp.Checkout.PaymentMethod')}</Text>
+    </View>
+  );
+}
+
+/** The one-page checkout's page: the loading overlay over the sections. */
+export function Checkout() {
+  useSwallowHardwareBack();
+  const { isCheckoutLoading, checkoutLoadError } = useCheckoutContext();
+  if (checkoutLoadError) return <LoadError />;
+  return (
+    <View style={styles.page} testID="checkout-al">
+      <CustomForm hideButton>
+        <View style={styles.sections}>
+          {/* The order total and its lines stand first. */}
+          <TransportDetails />
+          <PaymentStepPlace />
+          {/* Then the delivery date and comment, the consent line and the confirm button. */}
+        </View>
+      </CustomForm>
+      {isCheckoutLoading ? (
+        <View style={styles.overlay} testID="checkout-loading">
+          <CustomLoader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  sections: { padding: 12, backgroundColor: '#F5F5F5', flexGrow: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  error: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { width: 220, height: 160 },
+  message: { color: '#2C2C2C', textAlign: 'center', marginBottom: 8 },
+  wide: { width: '100%' },
+  outline: {
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  outlineText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 12,
+    paddingVertical: 16,
+  },
+  locked: { opacity: 0.5 },
+  stepTitle: { fontSize: 16, fontWeight: '600', color: '#2C2C2C' },
+});

@@ -1,0 +1,564 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { CartLineAl } from '@/cart/cartTypes';
+import { formIds } from '@/forms/formIds';
+import { registerFormField, resetForm } from '@/forms/formsSlice';
+import { useAppDispatch, useAppSelector } from '@/forms/hooks';
+import type { AppDispatch } from '@/forms/store';
+import type { RequestError } from '@/core/http/RequestError';
+
+import { useCheckout, useOrderTotal, usePaymentMethods } from './checkoutHooksAl';
+import type { AddressAl, CheckoutModel, CheckoutOrderTotals } from './checkoutServiceAl';
+import { EShippingMethod, EUserType } from './paymentModel';
+import { EPaymentMethodGroups, type PaymentMethodAl } from './paymentModelAl';
+import { shippingMethodMapping } from './shippingMethodMappingAl';
+import type { ShippingMethodEntry } from './shippingMethodModel';
+import { useStockCheckOnLoad } from './useStockCheckOnLoad';
+
+/** The card data and stored-card state of the card-field page (filled by the payment step). */
+export type StoredCardsInfo = Record<string, unknown>;
+
+/** What the card-field page offers the checkout: a text message posted into it. */
+export interface CardFieldPage {
+  postMessage: (message: string) => void;
+}
+
+export interface SelectedPaymentMethod {
+  name: string | null | undefined;
+  systemName: string | null | undefined;
+}
+
+export interface CheckoutContextValue {
+  addressFormId: string;
+  paymentFormId: string;
+  paymentInfoFormId: string;
+  checkoutData: CheckoutModel | undefined;
+  setCheckoutData: (model: CheckoutModel) => void;
+  orderItems: CartLineAl[] | undefined;
+  orderTotals: CheckoutOrderTotals | undefined;
+  totalIsLoading: boolean;
+  loadOrderTotal: () => void;
+  /** Starts the checkout load again (after a failed one). */
+  loadCheckout: () => void;
+  /** The failure of the last checkout load, until the next one starts. */
+  checkoutLoadError: RequestError | null;
+  isCheckoutLoading: boolean;
+  isConfirmButtonDisabled: boolean;
+  isContinueButtonDisabled: boolean;
+  setIsCountinueButtonDisabled: (value: boolean) => void;
+  isWebViewLoading: boolean;
+  setIsWebViewLoading: (value: boolean) => void;
+  activeTransportMethod: EShippingMethod;
+  setActiveTransportMethod: (method: EShippingMethod) => void;
+  activeUserType: EUserType;
+  setActiveUserType: (type: EUserType) => void;
+  showExistingAddress: boolean;
+  setShowExistingAddress: (value: boolean) => void;
+  isNewAddress: boolean;
+  setIsNewAddress: (value: boolean) => void;
+  addressId: number | undefined;
+  setAddressId: (id: number | undefined) => void;
+  billToSameAddress: boolean;
+  setBillToSameAddress: (value: boolean) => void;
+  showAlternativeAddress: boolean;
+  setShowAlternativeAddress: (value: boolean) => void;
+  selectedShippingAddress: AddressAl | undefined;
+  setSelectedShippingAddress: (address: AddressAl | undefined) => void;
+  selectedBillingAddress: AddressAl | undefined;
+  setSelectedBillingAddress: (address: AddressAl | undefined) => void;
+  existingAddresses: AddressAl[] | undefined;
+  setExistingAddresses: (addresses: AddressAl[] | undefined) => void;
+  invalidAddresses: AddressAl[] | undefined;
+  setInvalidAddresses: (addresses: AddressAl[] | undefined) => void;
+  shippingMethods: ShippingMethodEntry[];
+  setShippingMethods: (methods: ShippingMethodEntry[]) => void;
+  disablePaymentMethods: boolean;
+  setDisablePaymentMethods: (value: boolean) => void;
+  paymentsLoading: boolean;
+  setPaymentsLoading: (value: boolean) => void;
+  showExistingPaymentMethod: boolean;
+  setShowExistingPaymentMethod: (value: boolean) => void;
+  selectedPaymentMethod: SelectedPaymentMethod | undefined;
+  selectedPaymentGroup: string;
+  paymentMethods: PaymentMethodAl[];
+  setPaymentMethods: (methods: PaymentMethodAl[]) => void;
+  paymentInfo: StoredCardsInfo | undefined;
+  setPaymentInfo: (info: StoredCardsInfo | undefined) => void;
+  activePaymentGroup: string;
+  setActivePaymentGroup: (group: string) => void;
+  activePaymentMethod: string;
+  setActivePaymentMethod: (systemName: string) => void;
+  webViewRef: { current: CardFieldPage | null };
+  setWebViewRef: (page: CardFieldPage | null) => void;
+  token: string;
+  setToken: (token: string) => void;
+  useStoredCard: boolean;
+  setUseStoredCard: (value: boolean) => void;
+  continueOnlinePayment: boolean;
+  setContinueOnlinePayment: (value: boolean) => void;
+  orderToken: string;
+  setOrderToken: (token: string) => void;
+}
+
+const CheckoutContext = createContext<CheckoutContextValue | null>(null);
+
+/** The six shipping fields every model registers in form "address", all required. */
+export const requiredShippingFields = [
+  'FirstName',
+  'LastName',
+  'PhoneNumber',
+  'StateProvinceName',
+  'Address1',
+  'StateProvinceId',
+] as const;
+
+const billingFields = [
+  'FirstName',
+  'LastName',
+  'PhoneNumber',
+  'Address1',
+  'Address2',
+  'Email',
+  'CountryName',
+  'CountryId',
+  'StateProvinceName',
+  'StateProvinceId',
+  'Id',
+  'Company',
+  'FiscalNumber',
+] as const;
+
+const emptyCardData = {
+  CreditCardType: '',
+  CardholderName: '',
+  CardNumber: '',
+  CardCode: '',
+  ExpireMonth: '',
+  ExpireYear: '',
+};
+
+/** The state a model sets whenever it arrives. */
+export interface ModelStep {
+  addressId: number | undefined;
+  isNewAddress: boolean;
+  showExistingAddress: boolean;
+  billToSameAddress: boolean;
+  activeUserType: EUserType;
+  selectedShippingAddress: AddressAl;
+  selectedBillingAddress: AddressAl;
+  existingAddresses: AddressAl[];
+  invalidAddresses: AddressAl[];
+  /** Unchanged (undefined) when no entry is selected and pick-up is not chosen. */
+  activeTransportMethod: EShippingMethod | undefined;
+  shippingMethods: ShippingMethodEntry[];
+  showExistingPaymentMethod: boolean;
+  selectedPaymentMethod: SelectedPaymentMethod;
+  selectedPaymentGroup: string;
+  disablePaymentMethods: boolean;
+  /** The model asks for the payment methods of its saved addresses. */
+  loadsPaymentMethods: boolean;
+}
+
+const isOnline = (model: CheckoutModel) =>
+  model.PaymentMethodModel?.Group === EPaymentMethodGroups.Online;
+
+/** What one model means for the checkout's state. */
+export function modelStep(model: CheckoutModel): ModelStep {
+  const shipping = model.ShippingAddress.ShippingNewAddress;
+  const billing = model.BillingAddress.BillingNewAddress;
+  const anyUnsaved = shipping.Id === 0 || billing.Id === 0;
+  const shippingModel = model.ShippingMethodModel ?? {};
+  const methods = shippingModel.ShippingMethods ?? [];
+  let activeTransportMethod: EShippingMethod | undefined;
+  if (shippingModel.SelectedPickupInStore === true) activeTransportMethod = EShippingMethod.Pickup;
+  else {
+    for (const method of methods) {
+      if (method.Selected) {
+        activeTransportMethod = shippingMethodMapping(
+          method.ShippingRateComputationMethodSystemName,
+        );
+      }
+    }
+  }
+  const payment = model.PaymentMethodModel ?? {};
+  const online = isOnline(model);
+  return {
+    addressId: model.BillingAddress.CustomerAddressPreselectedId ?? undefined,
+    isNewAddress: anyUnsaved,
+    showExistingAddress: !anyUnsaved,
+    billToSameAddress: model.ShippingAddress.BillToSameAddress === true,
+    activeUserType:
+      typeof billing.Company === 'string' && billing.Company !== ''
+        ? EUserType.Company
+        : EUserType.Private,
+    selectedShippingAddress: shipping,
+    selectedBillingAddress: billing,
+    existingAddresses: model.BillingAddress.ExistingAddresses ?? [],
+    invalidAddresses: model.ShippingAddress.InvalidExistingAddresses ?? [],
+    activeTransportMethod,
+    shippingMethods: methods,
+    showExistingPaymentMethod: online,
+    selectedPaymentMethod: { name: payment.Name, systemName: payment.PaymentMethodSystemName },
+    selectedPaymentGroup: payment.Group == null ? '' : String(payment.Group),
+    disablePaymentMethods: anyUnsaved && !online,
+    loadsPaymentMethods: (model.ShippingAddress.ExistingAddresses ?? []).length > 0 && !online,
+  };
+}
+
+/** Form "address" gets the shipping address's six required fields. */
+function registerShippingFields(dispatch: AppDispatch, address: AddressAl) {
+  for (const field of requiredShippingFields) {
+    const value = address[field];
+    dispatch(
+      registerFormField({
+        formId: formIds.address,
+        fieldId: `ShippingAddress.ShippingNewAddress.${field}`,
+        defaultValue: field === 'StateProvinceId' ? (value ?? undefined) : (value ?? ''),
+        required: true,
+      }),
+    );
+  }
+}
+
+/** Form "address" gets the billing address's fields, none required; absent values stay out. */
+function registerBillingFields(dispatch: AppDispatch, address: AddressAl) {
+  for (const field of billingFields) {
+    dispatch(
+      registerFormField({
+        formId: formIds.address,
+        fieldId: `BillingAddress.BillingNewAddress.${field}`,
+        defaultValue: address[field] ?? undefined,
+      }),
+    );
+  }
+}
+
+const useFormValid = (formId: string) =>
+  useAppSelector((state) => state.form[formId]?.isFormValid ?? false);
+
+/** An empty list answered for an empty list keeps the held one, so nothing asks again. */
+const keepEmpty = (next: PaymentMethodAl[]) => (held: PaymentMethodAl[]) =>
+  held.length === 0 && next.length === 0 ? held : next;
+
+/**
+ * The one-page checkout of the AL and MK stores: loads the order when it opens and holds what its
+ * sections share. Its children show once the forms of the checkout are fresh.
+ */
+export function CheckoutProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const { mutate: runCheckoutLoad } = useCheckout();
+  const { mutate: runOrderTotal } = useOrderTotal();
+  const { mutate: runPaymentMethods } = usePaymentMethods();
+  const checkStockOnLoad = useStockCheckOnLoad();
+
+  const [opened, setOpened] = useState(false);
+  const [checkoutData, setModel] = useState<CheckoutModel>();
+  const [checkoutLoadError, setCheckoutLoadError] = useState<RequestError | null>(null);
+  const [orderItems, setOrderItems] = useState<CartLineAl[]>();
+  const [orderTotals, setOrderTotals] = useState<CheckoutOrderTotals>();
+  const [totalIsLoading, setTotalIsLoading] = useState(false);
+  const [isCheckoutLoading, setIsCheckoutLoading] = useState(true);
+  const [isContinueButtonDisabled, setIsCountinueButtonDisabled] = useState(true);
+  const [isWebViewLoading, setIsWebViewLoading] = useState(false);
+  const [activeTransportMethod, setActiveTransportMethod] = useState(
+    EShippingMethod.StandardDelivery,
+  );
+  const [activeUserType, setActiveUserType] = useState(EUserType.Private);
+  const [showExistingAddress, setShowExistingAddress] = useState(false);
+  const [isNewAddress, setIsNewAddress] = useState(true);
+  const [addressId, setAddressId] = useState<number>();
+  const [billToSameAddress, setBillToSameAddress] = useState(true);
+  const [showAlternativeAddress, setShowAlternativeAddress] = useState(false);
+  const [selectedShippingAddress, setSelectedShippingAddress] = useState<AddressAl>();
+  const [selectedBillingAddress, setBillingAddressState] = useState<AddressAl>();
+  const [existingAddresses, setExistingAddresses] = useState<AddressAl[]>();
+  const [invalidAddresses, setInvalidAddresses] = useState<AddressAl[]>();
+  const [shippingMethods, setShippingMethods] = useState<ShippingMethodEntry[]>([]);
+  const [disablePaymentMethods, setDisablePaymentMethods] = useState(false);
+  const [paymentsLoading, setPaymentsLoading] = useState(false);
+  const [showExistingPaymentMethod, setShowExistingPaymentMethod] = useState(false);
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<SelectedPaymentMethod>();
+  const [selectedPaymentGroup, setSelectedPaymentGroup] = useState('');
+  const [paymentMethods, setPaymentMethodsState] = useState<PaymentMethodAl[]>([]);
+  const [paymentInfo, setPaymentInfo] = useState<StoredCardsInfo>();
+  const [activePaymentGroup, setActivePaymentGroup] = useState('');
+  const [activePaymentMethod, setActivePaymentMethod] = useState('');
+  const [token, setToken] = useState('');
+  const [useStoredCard, setUseStoredCard] = useState(false);
+  const [continueOnlinePayment, setContinueOnlinePayment] = useState(false);
+  const [orderToken, setOrderToken] = useState('');
+  const webViewRef = useRef<CardFieldPage | null>(null);
+  const setWebViewRef = useCallback((page: CardFieldPage | null) => {
+    webViewRef.current = page;
+  }, []);
+
+  const setPaymentMethods = useCallback(
+    (methods: PaymentMethodAl[]) => setPaymentMethodsState(keepEmpty(methods)),
+    [],
+  );
+
+  // The billing fields follow the selected billing address at once, so that what a section does
+  // with them afterwards (the private buyer's company fields) comes after.
+  const setSelectedBillingAddress = useCallback(
+    (address: AddressAl | undefined) => {
+      if (address) registerBillingFields(dispatch, address);
+      setBillingAddressState(address);
+    },
+    [dispatch],
+  );
+
+  /** A new model and everything it sets, in one step. */
+  const setCheckoutData = useCallback(
+    (model: CheckoutModel) => {
+      const step = modelStep(model);
+      registerShippingFields(dispatch, step.selectedShippingAddress);
+      setModel(model);
+      setAddressId(step.addressId);
+      setIsNewAddress(step.isNewAddress);
+      setShowExistingAddress(step.showExistingAddress);
+      setBillToSameAddress(step.billToSameAddress);
+      setActiveUserType(step.activeUserType);
+      setSelectedShippingAddress(step.selectedShippingAddress);
+      setSelectedBillingAddress(step.selectedBillingAddress);
+      setExistingAddresses(step.existingAddresses);
+      setInvalidAddresses(step.invalidAddresses);
+      if (step.activeTransportMethod !== undefined) {
+        setActiveTransportMethod(step.activeTransportMethod);
+      }
+      setShippingMethods(step.shippingMethods);
+      setShowExistingPaymentMethod(step.showExistingPaymentMethod);
+      setSelectedPaymentMethod(step.selectedPaymentMethod);
+      setSelectedPaymentGroup(step.selectedPaymentGroup);
+      setDisablePaymentMethods(step.disablePaymentMethods);
+    },
+    [dispatch, setSelectedBillingAddress],
+  );
+
+  const loadOrderTotal = useCallback(() => {
+    setTotalIsLoading(true);
+    runOrderTotal(
+      {},
+      {
+        onSuccess: (totals) => setOrderTotals(totals ?? undefined),
+        onSettled: () => setTotalIsLoading(false),
+      },
+    );
+  }, [runOrderTotal]);
+
+  const loadCheckout = useCallback(() => {
+    setCheckoutLoadError(null);
+    runCheckoutLoad(
+      {},
+      {
+        onSuccess: (data) => {
+          const items = data.updatedOrderSummary?.Items ?? [];
+          if (checkStockOnLoad(items)) return;
+          setCheckoutData(data.result.Value);
+          setOrderItems(items);
+          loadOrderTotal();
+        },
+        onError: (error) => setCheckoutLoadError(error),
+      },
+    );
+  }, [runCheckoutLoad, checkStockOnLoad, setCheckoutData, loadOrderTotal]);
+
+  // Opening: fresh forms, the confirmation's default fields, then the load.
+  useEffect(() => {
+    for (const formId of [formIds.address, formIds.payment, formIds.paymentInfo]) {
+      dispatch(resetForm(formId));
+    }
+    const register = (fieldId: string, defaultValue: unknown) =>
+      dispatch(registerFormField({ formId: formIds.paymentInfo, fieldId, defaultValue }));
+    register('paymentInfo', emptyCardData);
+    register('orderComment', '');
+    register('customerEnteredDeliveryDate', '');
+    // The sections mount once their forms are fresh, so a reset never wipes what they register.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpened(true);
+    loadCheckout();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Payment-method load: asked for by an arriving model, or while the summary shows without a
+  // saved online method and no list is held. One request per change at most.
+  const modelSeen = useRef<CheckoutModel | undefined>(undefined);
+  useEffect(() => {
+    const arrived = checkoutData !== undefined && checkoutData !== modelSeen.current;
+    modelSeen.current = checkoutData;
+    const byModel = arrived && modelStep(checkoutData).loadsPaymentMethods;
+    const byTrigger =
+      showExistingAddress && !showExistingPaymentMethod && paymentMethods.length === 0;
+    if (!byModel && !byTrigger) return;
+    runPaymentMethods({}, { onSuccess: (data) => setPaymentMethods(data?.PaymentMethods ?? []) });
+  }, [
+    checkoutData,
+    showExistingAddress,
+    showExistingPaymentMethod,
+    paymentMethods,
+    runPaymentMethods,
+    setPaymentMethods,
+  ]);
+
+  const addressValid = useFormValid(formIds.address);
+  const paymentValid = useFormValid(formIds.payment);
+  const paymentInfoValid = useFormValid(formIds.paymentInfo);
+
+  // Continue rule: follows the new-address form's validity; the address step may also set it.
+  const continueInputs = `${isNewAddress}:${addressValid}`;
+  const [continueSeen, setContinueSeen] = useState<string>();
+  if (continueSeen !== continueInputs) {
+    setContinueSeen(continueInputs);
+    setIsCountinueButtonDisabled(isNewAddress ? !addressValid : false);
+  }
+
+  const isConfirmButtonDisabled = !(
+    paymentInfoValid &&
+    (showExistingAddress || addressValid) &&
+    (showExistingPaymentMethod || paymentValid)
+  );
+
+  // Loading rule: the overlay goes once a model is held (and never comes back).
+  if (
+    isCheckoutLoading &&
+    checkoutData &&
+    (!!checkoutData.BillingAddress?.BillingNewAddress ||
+      (!!checkoutData.ShippingAddress?.ShippingNewAddress &&
+        (paymentMethods.length > 0 || showExistingPaymentMethod) &&
+        !!orderTotals))
+  ) {
+    setIsCheckoutLoading(false);
+  }
+
+  const value = useMemo<CheckoutContextValue>(
+    () => ({
+      addressFormId: formIds.address,
+      paymentFormId: formIds.payment,
+      paymentInfoFormId: formIds.paymentInfo,
+      checkoutData,
+      setCheckoutData,
+      orderItems,
+      orderTotals,
+      totalIsLoading,
+      loadOrderTotal,
+      loadCheckout,
+      checkoutLoadError,
+      isCheckoutLoading,
+      isConfirmButtonDisabled,
+      isContinueButtonDisabled,
+      setIsCountinueButtonDisabled,
+      isWebViewLoading,
+      setIsWebViewLoading,
+      activeTransportMethod,
+      setActiveTransportMethod,
+      activeUserType,
+      setActiveUserType,
+      showExistingAddress,
+      setShowExistingAddress,
+      isNewAddress,
+      setIsNewAddress,
+      addressId,
+      setAddressId,
+      billToSameAddress,
+      setBillToSameAddress,
+      showAlternativeAddress,
+      setShowAlternativeAddress,
+      selectedShippingAddress,
+      setSelectedShippingAddress,
+      selectedBillingAddress,
+      setSelectedBillingAddress,
+      existingAddresses,
+      setExistingAddresses,
+      invalidAddresses,
+      setInvalidAddresses,
+      shippingMethods,
+      setShippingMethods,
+      disablePaymentMethods,
+      setDisablePaymentMethods,
+      paymentsLoading,
+      setPaymentsLoading,
+      showExistingPaymentMethod,
+      setShowExistingPaymentMethod,
+      selectedPaymentMethod,
+      selectedPaymentGroup,
+      paymentMethods,
+      setPaymentMethods,
+      paymentInfo,
+      setPaymentInfo,
+      activePaymentGroup,
+      setActivePaymentGroup,
+      activePaymentMethod,
+      setActivePaymentMethod,
+      webViewRef,
+      setWebViewRef,
+      token,
+      setToken,
+      useStoredCard,
+      setUseStoredCard,
+      continueOnlinePayment,
+      setContinueOnlinePayment,
+      orderToken,
+      setOrderToken,
+    }),
+    [
+      checkoutData,
+      setCheckoutData,
+      orderItems,
+      orderTotals,
+      totalIsLoading,
+      loadOrderTotal,
+      loadCheckout,
+      checkoutLoadError,
+      isCheckoutLoading,
+      isConfirmButtonDisabled,
+      isContinueButtonDisabled,
+      isWebViewLoading,
+      activeTransportMethod,
+      activeUserType,
+      showExistingAddress,
+      isNewAddress,
+      addressId,
+      billToSameAddress,
+      showAlternativeAddress,
+      selectedShippingAddress,
+      selectedBillingAddress,
+      setSelectedBillingAddress,
+      existingAddresses,
+      invalidAddresses,
+      shippingMethods,
+      disablePaymentMethods,
+      paymentsLoading,
+      showExistingPaymentMethod,
+      selectedPaymentMethod,
+      selectedPaymentGroup,
+      paymentMethods,
+      setPaymentMethods,
+      paymentInfo,
+      activePaymentGroup,
+      activePaymentMethod,
+      setWebViewRef,
+      token,
+      useStoredCard,
+      continueOnlinePayment,
+      orderToken,
+    ],
+  );
+  return (
+    <CheckoutContext.Provider value={value}>{opened ? children : null}</CheckoutContext.Provider>
+  );
+}
+
+export function useCheckoutContext(): CheckoutContextValue {
+  const value = useContext(CheckoutContext);
+  if (!value) throw new Error('useCheckoutContext must be used within an CheckoutProvider');
+  return value;
+}

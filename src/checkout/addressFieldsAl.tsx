@@ -1,0 +1,205 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { $t } from '@/core/i18n/i18n';
+import { useAppSelector } from '@/forms/hooks';
+import { isNestedMap, type NestedMap } from '@/forms/nestedFields';
+import { useValidationRules, type FormValidationRules } from '@/forms/useValidationRules';
+import type { ValidationRule } from '@/forms/validationRules';
+import { Ionicons, type IoniconName } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { CustomInput } from '@/ui/CustomInput';
+import { CustomSelect } from '@/ui/CustomSelect';
+import type { SelectOption } from '@/ui/useSelect';
+
+/** The value under a dotted field id of a form's values, or undefined. */
+export function valueAt(values: NestedMap | undefined, fieldId: string): unknown {
+  let level: unknown = values;
+  for (const segment of fieldId.split('.')) {
+    if (!isNestedMap(level)) return undefined;
+    level = level[segment];
+  }
+  return level;
+}
+
+/** The current value of one field of a form. */
+export const useFieldValue = (formId: string, fieldId: string) =>
+  useAppSelector((state) => valueAt(state.form[formId]?.formValues, fieldId));
+
+interface AddressInputProps {
+  formId: string;
+  fieldId: string;
+  label: string;
+  placeholder: string;
+  rule: ValidationRule;
+  required: boolean;
+  tel?: boolean;
+}
+
+/** A rounded text input of the address forms, starting from what the form holds. */
+export function AddressInput({
+  formId,
+  fieldId,
+  label,
+  placeholder,
+  rule,
+  required,
+  tel = false,
+}: AddressInputProps) {
+  const value = useFieldValue(formId, fieldId);
+  return (
+    <CustomInput
+      formId={formId}
+      fieldId={fieldId}
+      label={$t(label)}
+      placeholder={$t(placeholder)}
+      defaultValue={value ?? ''}
+      regex={rule.regex.source}
+      minLength={rule.minLength}
+      maxLength={rule.maxLength}
+      required={required}
+      inputMode={tel ? 'tel' : 'text'}
+      isRounded
+    />
+  );
+}
+
+interface CitySelectProps {
+  formId: string;
+  /** The field ids of the city's id and name, e.g. "ShippingAddress.ShippingNewAddress". */
+  address: string;
+  cities: SelectOption[] | undefined;
+  required: boolean;
+}
+
+/** The city of an address, chosen from the store's list; shown once the list is there. */
+export function CitySelect({ formId, address, cities, required }: CitySelectProps) {
+  const idField = `${address}.StateProvinceId`;
+  const nameField = `${address}.StateProvinceName`;
+  const cityId = Number(useFieldValue(formId, idField));
+  const cityName = useFieldValue(formId, nameField);
+  if (!cities) return null;
+  const defaultId = Number.isFinite(cityId) && cityId !== 0 ? cityId : null;
+  return (
+    <CustomSelect
+      // The select reads its start only when built: a city set from outside builds it again.
+      key={String(defaultId)}
+      formId={formId}
+      fieldId={idField}
+      fieldName={nameField}
+      options={cities}
+      defaultValue={typeof cityName === 'string' ? cityName : ''}
+      defaultId={defaultId}
+      label={$t('MobileApp.Common.City')}
+      placeholder={$t('MobileApp.Common.SelectCity')}
+      required={required}
+      noInputError={$t('MobileApp.Common.CitySelectEmpty')}
+      isRounded
+    />
+  );
+}
+
+/** One text input of an address form: its field under the address, texts and rule. */
+export interface AddressRow {
+  field: string;
+  label: string;
+  placeholder: string;
+  rule: keyof FormValidationRules;
+  tel?: boolean;
+}
+
+export const addressRows = {
+  firstName: {
+    field: 'FirstName',
+    label: 'MobileApp.Common.FirstName',
+    placeholder: 'MobileApp.Common.EnterFirstName',
+    rule: 'firstNameRules',
+  },
+  lastName: {
+    field: 'LastName',
+    label: 'MobileApp.Common.LastName',
+    placeholder: 'MobileApp.Common.EnterLastName',
+    rule: 'lastNameRules',
+  },
+  phoneNumber: {
+    field: 'PhoneNumber',
+    label: 'MobileApp.Common.PhoneNumber',
+    placeholder: 'MobileApp.Common.EnterPhoneNumber',
+    rule: 'phoneNumberRules',
+    tel: true,
+  },
+  address: {
+    field: 'Address1',
+    label: 'MobileApp.Common.Address',
+    placeholder: 'MobileApp.Common.EnterAddress',
+    rule: 'addressRules',
+  },
+  alternativeAddress: {
+    field: 'Address2',
+    label: 'MobileApp.Common.AlternativeAddress',
+    placeholder: 'MobileApp.Common.EnterAddress',
+    rule: 'addressRules',
+  },
+  company: {
+    field: 'Company',
+    label: 'MobileApp.Common.CompanyName',
+    placeholder: 'MobileApp.Common.EnterCompanyName',
+    rule: 'companyRules',
+  },
+  fiscalNumber: {
+    field: 'FiscalNumber',
+    label: 'MobileApp.Common.CompanyBizNo',
+    placeholder: 'MobileApp.Common.EnterCompanyBizNo',
+    rule: 'companyBizNoRules',
+  },
+} satisfies Record<string, AddressRow>;
+
+interface AddressInputsProps {
+  formId: string;
+  /** The address's field ids begin with this, e.g. "BillingAddress.BillingNewAddress". */
+  address: string;
+  rows: AddressRow[];
+  required: boolean;
+}
+
+/** Inputs of an address, one per row, with the selected store's rules. */
+export function AddressInputs({ formId, address, rows, required }: AddressInputsProps) {
+  const rules = useValidationRules();
+  return rows.map((row) => (
+    <AddressInput
+      key={row.field}
+      formId={formId}
+      fieldId={`${address}.${row.field}`}
+      label={row.label}
+      placeholder={row.placeholder}
+      rule={rules[row.rule] as ValidationRule}
+      required={required}
+      tel={row.tel}
+    />
+  ));
+}
+
+interface BrandLinkProps {
+  text: string;
+  onPress: () => void;
+  icon?: IoniconName;
+  /** The icon stands after the text instead of before it. */
+  iconAfter?: boolean;
+}
+
+/** A text button in the brand colour, with an arrow or other glyph beside it. */
+export function BrandLink({ text, onPress, icon, iconAfter = false }: BrandLinkProps) {
+  const glyph = icon ? <Ionicons name={icon} size={16} color={colors.brand} /> : null;
+  return (
+    <TouchableOpacity accessibilityRole="button" style={addressFieldStyles.link} onPress={onPress}>
+      {iconAfter ? null : glyph}
+      <Text style={addressFieldStyles.linkText}>{text}</Text>
+      {iconAfter ? glyph : null}
+    </TouchableOpacity>
+  );
+}
+
+export const addressFieldStyles = StyleSheet.create({
+  hidden: { display: 'none' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 12 },
+  linkText: { color: colors.brand, fontWeight: '500' },
+});

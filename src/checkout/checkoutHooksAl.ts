@@ -1,0 +1,97 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
+import { useUserContext } from '@/core/auth/UserContextProvider';
+import { queryKeys, shopperKey } from '@/core/http/queryKeys';
+import type { RequestError } from '@/core/http/RequestError';
+import { useGenericMutation } from '@/core/http/useGenericMutation';
+
+import {
+  confirmOrder,
+  getCheckoutData,
+  getOrderTotal,
+  getPaymentInfo,
+  getPaymentMethods,
+  opcSaveAddress,
+  opcSavePaymentMethod,
+} from './checkoutServiceAl';
+
+/** The AL/MK checkout's calls run on demand; none of them is kept in the query cache. */
+
+/** The alert step of the hooks whose failure the shopper is told about. */
+function useErrorAlert() {
+  const { showAlert } = useAlertContext();
+  return (error: RequestError) => showAlert(error.message, 'error');
+}
+
+export function useCheckout() {
+  const { accessToken, user } = useUserContext();
+  return useGenericMutation((_variables: object) => getCheckoutData(accessToken), {
+    mutationKey: [queryKeys.checkout.checkout, shopperKey(user)],
+  });
+}
+
+export function usePaymentMethods() {
+  const { accessToken } = useUserContext();
+  const onError = useErrorAlert();
+  return useGenericMutation((_variables: object) => getPaymentMethods(accessToken), { onError });
+}
+
+export function useOpcSaveAddress() {
+  const { accessToken } = useUserContext();
+  const onError = useErrorAlert();
+  return useGenericMutation(
+    ({ address }: { address: Record<string, unknown> }) => opcSaveAddress(accessToken, address),
+    { onError },
+  );
+}
+
+export function useOpcSavePaymentMethod() {
+  const { accessToken } = useUserContext();
+  return useGenericMutation(
+    ({
+      paymentMethod,
+      paymentMethodModel,
+    }: {
+      paymentMethod: string;
+      paymentMethodModel: Record<string, unknown>;
+    }) => opcSavePaymentMethod(accessToken, paymentMethod, paymentMethodModel),
+  );
+}
+
+export function useGetPaymentInfo() {
+  const { accessToken } = useUserContext();
+  return useGenericMutation((_variables: object) => getPaymentInfo(accessToken));
+}
+
+export function useOrderTotal() {
+  const { accessToken } = useUserContext();
+  return useGenericMutation((_variables: object) => getOrderTotal(accessToken));
+}
+
+/**
+ * Confirms the order. The store API's carts and cart summaries of every shopper refetch; an order
+ * that needs no online payment leaves the checkout for the success page.
+ */
+export function useConfirmOrder() {
+  const { accessToken } = useUserContext();
+  const onError = useErrorAlert();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return useGenericMutation(
+    ({ orderInfo }: { orderInfo: Record<string, unknown> }) => confirmOrder(accessToken, orderInfo),
+    {
+      onError,
+      onSuccess: (result, _variables, _context, queryClient) => {
+        void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.shoppingCartAl] });
+        void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.summaryAl] });
+        if (result?.ContinueOnlinePayment === true || result?.RedirectionUrl) return;
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+        navigation.navigate('Payment', {
+          screen: 'PaymentSuccess',
+          params: { orderToken: result?.OrderGuid ?? '' },
+        });
+      },
+    },
+  );
+}
