@@ -92,7 +92,7 @@ describeBrowser('the product page sections on the web build', () => {
   );
 
   it.each(stores)(
-    '$store: the specification table, and the first page of reviews',
+    '$store: the technical details table, and the first page of reviews',
     async ({ store, service, reviewsPath, pageOf, decodedName }) => {
       await openProduct(store, PRODUCT);
       await productPage().getByRole('button', { name: 'Specifikimet e produktit' }).click();

@@ -39,7 +39,7 @@ export function specificationGroups(
     .filter((rows) => rows.length > 0);
 }
 
-/** The specification table: name and value rows in zebra stripes, restarting at each group. */
+/** The product's technical details: name and value rows in zebra stripes, restarting at each group. */
 export const SingleProductSpecifications = memo(function SingleProductSpecifications({
   productSpecifications,
 }: {
