@@ -14,6 +14,7 @@ import type {
   WishlistContents,
   WishlistContentsAl,
 } from './cartTypes';
+import type { OrderTotalsAl } from './totals/orderTotals';
 
 export type * from './cartTypes';
 
@@ -302,7 +303,7 @@ export const moveAllProductsFromWishlistAl = () =>
   });
 
 export const getCartTotals = () =>
-  read<Record<string, unknown>>({
+  read<OrderTotalsAl>({
     method: 'get',
     path: '/api/PublicShoppingCart/GetOrderTotals',
     auth: false,

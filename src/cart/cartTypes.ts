@@ -1,3 +1,5 @@
+import type { OrderTotalsXk } from './totals/orderTotals';
+
 /** The counts behind the badges and the wishlist hearts; the same on both back ends. */
 export interface CartSummary {
   ShoppingCartProductCount: number;
@@ -45,7 +47,7 @@ export interface CartLineAl {
 
 export interface CartContents {
   CartItems: CartLine[];
-  CartTotals?: unknown;
+  CartTotals?: OrderTotalsXk | null;
   IsGiftCard?: boolean;
   Discount?: unknown;
 }
@@ -72,9 +74,18 @@ export interface CartUpdateResult {
   AppliedGiftCards?: unknown;
 }
 
+/** A product that arrives late: XK sends `Name` and `ImageUrl`, AL/MK `ProductName` and `Picture`. */
+export interface DelayedProduct {
+  Id: number;
+  Name?: string;
+  ImageUrl?: string | null;
+  ProductName?: string;
+  Picture?: { ImageUrl?: string | null } | null;
+}
+
 /** The cart's products that arrive late, with the notice's texts. */
 export interface DelayedProducts {
   Title: string;
   Description: string;
-  Products: { Id: number; Name?: string; ProductName?: string }[];
+  Products: DelayedProduct[];
 }

@@ -1,6 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { featureAreas } from '@/app/navigation/featureAreas';
 import type { AppliedCodes } from '@/cart/CartProvider';
+import type { TotalSummaryProps } from '@/cart/totals/TotalSummary';
 
 import type { CheckoutOrderTotalsXk } from './checkoutService';
 
@@ -21,15 +24,19 @@ export interface TotalSummarySlotProps {
   total: CheckoutOrderTotalsXk | null | undefined;
 }
 
-/** Where the totals' lines go: until then the total alone. */
-export function TotalSummarySlot({ total }: TotalSummarySlotProps) {
+// The totals' lines belong to the cart area, which the checkout is reached from: taken from its
+// chunk, so they are built into one chunk only.
+const TotalSummary = lazy<ComponentType<TotalSummaryProps>>(async () => ({
+  default: (await featureAreas.cart()).TotalSummary,
+}));
+
+/** The totals' lines of the XK checkout. */
+export function TotalSummarySlot({ appliedCodes, total }: TotalSummarySlotProps) {
   return (
-    <View testID="checkout-total-summary-slot" style={styles.box}>
-      <Text>{total?.OrderPaymentTotal ?? ''}</Text>
+    <View testID="checkout-total-summary-slot">
+      <Suspense fallback={null}>
+        <TotalSummary appliedCodes={appliedCodes} total={total} isCheckout />
+      </Suspense>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, marginBottom: 16, gap: 4 },
-});

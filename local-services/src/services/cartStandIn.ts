@@ -90,6 +90,72 @@ const gtinOf = (product: CatalogProduct) => String(3800000000000 + product.id);
 const answerOf = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
+// Totals and late products of the cart screens. Knobs a test may set:
+// - `cartTotals`: fields laid over the totals either back end answers (null values included);
+// - `cartDelayedProducts`: 0, 1 or 3 late products, whatever the cart holds (by default the cart's
+//   products without fast delivery);
+// - `cartGiftCard`: true makes the cart a gift-card cart on both back ends.
+
+/** The VAT the stand-in's prices include. */
+const VAT_RATE = 0.18;
+/** The delivery the stand-in promises, as the back ends write it. */
+export const CART_DELIVERY_DATE = '05.01.2027';
+export const CART_DELIVERY_WINDOW = {
+  FirstDeliveryDateStr: '05.01.2027',
+  SecondDeliveryDateStr: '08.01.2027',
+};
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+const totalsKnob = (standIn: StandIn): Record<string, unknown> => {
+  const knob = standIn.knobs.cartTotals;
+  return knob && typeof knob === 'object' ? (knob as Record<string, unknown>) : {};
+};
+
+/** The XK cart's `CartTotals`: the total with its VAT share, and the delivery date. */
+function cartTotalsXk(total: number, standIn: StandIn) {
+  const withoutTax = cents(total / (1 + VAT_RATE));
+  return {
+    SubTotalWithoutTax: priced(withoutTax, 6).text,
+    Tax: priced(cents(total - withoutTax), 6).text,
+    OrderTotal: priced(cents(total), 6).text,
+    DeliveryDate: CART_DELIVERY_DATE,
+    ...totalsKnob(standIn),
+  };
+}
+
+/** The AL/MK GetOrderTotals: the cart's amounts in the selected currency, no discounts. */
+function cartTotalsAl(lists: Lists, currencyId: number, standIn: StandIn) {
+  const total = lists.cart.reduce(
+    (sum, line) => sum + productById(line.productId)!.euro * line.quantity,
+    0,
+  );
+  const withoutTax = total / (1 + VAT_RATE);
+  return {
+    SubTotalWithoutDiscount: priced(withoutTax, currencyId).text,
+    Tax: priced(total - withoutTax, currencyId).text,
+    OrderTotalTierPriceDiscount: null,
+    OrderTotalDiscount: null,
+    OrderPaymentTotal: priced(total, currencyId).text,
+    OrderTotal: priced(total, currencyId).text,
+    DeliveryDate: CART_DELIVERY_WINDOW,
+    ...totalsKnob(standIn),
+  };
+}
+
+/** The products whose delivery is late: the knob's count of slow products, else the cart's. */
+function lateProducts(lists: Lists, standIn: StandIn): CatalogProduct[] {
+  const count = standIn.knobs.cartDelayedProducts;
+  if (typeof count === 'number') {
+    return catalogProducts()
+      .filter((product) => !product.fastDelivery)
+      .slice(0, count);
+  }
+  return lists.cart
+    .map((line) => productById(line.productId)!)
+    .filter((product) => !product.fastDelivery);
+}
+
 function registerMobileCart(router: Router): Router {
   const lineXk = (line: Line) => {
     const product = productById(line.productId)!;
@@ -115,20 +181,20 @@ function registerMobileCart(router: Router): Router {
       Warnings: warningsOf(product),
     };
   };
-  const cartOf = (lists: Lists) => {
+  const cartOf = (lists: Lists, standIn: StandIn) => {
     const total = lists.cart.reduce(
       (sum, line) => sum + productById(line.productId)!.euro * line.quantity,
       0,
     );
     return {
       CartItems: lists.cart.map(lineXk),
-      CartTotals: { SubTotal: priced(Math.round(total * 100) / 100, 6).text },
-      IsGiftCard: false,
+      CartTotals: cartTotalsXk(total, standIn),
+      IsGiftCard: standIn.knobs.cartGiftCard === true,
       Discount: null,
     };
   };
-  const changeAnswer = (lists: Lists) => ({
-    Cart: cartOf(lists),
+  const changeAnswer = (lists: Lists, standIn: StandIn) => ({
+    Cart: cartOf(lists, standIn),
     Wishlist: lists.wishlist.map(lineXk),
     CartSummary: summaryOf(lists),
     AppliedDiscount: null,
@@ -142,13 +208,14 @@ function registerMobileCart(router: Router): Router {
       ok({
         Title: 'Dërgesë e vonuar',
         Description: 'Disa produkte arrijnë më vonë se të tjerat.',
-        Products: lists(req, standIn)
-          .cart.map((line) => productById(line.productId)!)
-          .filter((product) => !product.fastDelivery)
-          .map((product) => ({ Id: product.id, Name: product.name.sq, ImageUrl: product.picture })),
+        Products: lateProducts(lists(req, standIn), standIn).map((product) => ({
+          Id: product.id,
+          Name: product.name.sq,
+          ImageUrl: product.picture,
+        })),
       }),
     )
-    .get('/api/cart', (req, standIn) => ok(cartOf(lists(req, standIn))))
+    .get('/api/cart', (req, standIn) => ok(cartOf(lists(req, standIn), standIn)))
     .get('/api/wishlist', (req, standIn) => ok(lists(req, standIn).wishlist.map(lineXk)))
     .post('/api/cart/addProduct', (req, standIn) => {
       const body = answerOf(req.body);
@@ -156,19 +223,19 @@ function registerMobileCart(router: Router): Router {
       if (!productById(id)) return failed('Produkti nuk u gjet', [], 404);
       const held = lists(req, standIn);
       put(held, listOfType(body.ShoppingCartTypeId), id, positive(body.EnteredQuantity, 1));
-      return ok(changeAnswer(held), 'Produkti u shtua');
+      return ok(changeAnswer(held, standIn), 'Produkti u shtua');
     })
     .put('/api/cart/refreshCart', (req, standIn) => ok(summaryOf(lists(req, standIn))))
     .put('/api/cart/move/:itemId', (req, standIn) => {
       const held = lists(req, standIn);
       const from = listOfType(answerOf(req.body).cartTypeId);
       if (!move(held, from, [Number(req.params.itemId)])) return missing();
-      return ok(changeAnswer(held), 'Produkti u zhvendos');
+      return ok(changeAnswer(held, standIn), 'Produkti u zhvendos');
     })
     .put('/api/cart/move', (req, standIn) => {
       const held = lists(req, standIn);
       move(held, listOfType(answerOf(req.body).cartTypeId), 'all');
-      return ok(changeAnswer(held), 'Produktet u zhvendosën');
+      return ok(changeAnswer(held, standIn), 'Produktet u zhvendosën');
     })
     .put('/api/cart/:id', (req, standIn) => {
       const held = lists(req, standIn);
@@ -179,27 +246,27 @@ function registerMobileCart(router: Router): Router {
         return failed('Sasia nuk lejohet', [], 400);
       }
       line.quantity = quantity;
-      return ok(changeAnswer(held));
+      return ok(changeAnswer(held, standIn));
     })
     .delete('/api/cart/:itemId', (req, standIn) => {
       const held = lists(req, standIn);
       if (!take(held, listOfType(req.query.get('cartTypeId')), Number(req.params.itemId))) {
         return missing();
       }
-      return ok(changeAnswer(held), 'Produkti u hoq nga shporta');
+      return ok(changeAnswer(held, standIn), 'Produkti u hoq nga shporta');
     })
     .delete('/api/cart', (req, standIn) => {
       const held = lists(req, standIn);
       const list = listOfType(req.query.get('cartTypeId'));
       held[list] = [];
-      return ok(changeAnswer(held), list === 'cart' ? 'Shporta u zbraz' : 'Lista u zbraz');
+      return ok(changeAnswer(held, standIn), list === 'cart' ? 'Shporta u zbraz' : 'Lista u zbraz');
     })
     .delete('/api/wishlist/:itemId', (req, standIn) => {
       const held = lists(req, standIn);
       const index = held.wishlist.findIndex((l) => l.productId === Number(req.params.itemId));
       if (index < 0) return missing();
       held.wishlist.splice(index, 1);
-      return ok(changeAnswer(held), 'Produkti u hoq nga lista e dëshirave');
+      return ok(changeAnswer(held, standIn), 'Produkti u hoq nga lista e dëshirave');
     });
 }
 
@@ -253,21 +320,12 @@ function registerStoreCart(router: Router): Router {
       texts: storeTexts[language],
       cart: () => ({
         Items: rows('cart'),
-        IsGiftCard: false,
+        IsGiftCard: standIn.knobs.cartGiftCard === true,
         DiscountBox: null,
         GiftCardBox: null,
       }),
       wishlist: () => ({ Items: rows('wishlist') }),
-      totals: () => {
-        const total = held.cart.reduce(
-          (sum, line) => sum + productById(line.productId)!.euro * line.quantity,
-          0,
-        );
-        return {
-          SubTotal: priced(total, currencyId).text,
-          OrderTotal: priced(total, currencyId).text,
-        };
-      },
+      totals: () => cartTotalsAl(held, currencyId, standIn),
     };
   };
   const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
@@ -285,14 +343,11 @@ function registerStoreCart(router: Router): Router {
       return ok({
         Title: language === 'mk' ? 'Доцна испорака' : 'Dërgesë e vonuar',
         Description: '',
-        Products: listsOf(req, standIn, 'storeApi')
-          .cart.map((line) => productById(line.productId)!)
-          .filter((product) => !product.fastDelivery)
-          .map((product) => ({
-            Id: product.id,
-            ProductName: product.name[language],
-            Picture: { ImageUrl: product.picture },
-          })),
+        Products: lateProducts(listsOf(req, standIn, 'storeApi'), standIn).map((product) => ({
+          Id: product.id,
+          ProductName: product.name[language],
+          Picture: { ImageUrl: product.picture },
+        })),
       });
     })
     .put('/api/cart/refreshCart', (req, standIn) =>

@@ -1,5 +1,6 @@
 import { readFixture, type LanguageCode } from '../fixtures';
 import { urlOf } from '../ports';
+import type { StandIn } from '../state';
 
 import { catalogFixture, catalogProducts, type CatalogProduct } from './catalogData';
 
@@ -65,3 +66,12 @@ export function gridPage(page: number): CatalogProduct[] {
 
 export const signedIn = (headers: Record<string, unknown>): boolean =>
   typeof headers.authorization === 'string' && headers.authorization.startsWith('Bearer ');
+
+/**
+ * The products a test sets for the shopper's own row (XK recently viewed, AL/MK recommended, also
+ * under the empty cart): the knob `personalProductIds`, for guests too; [] for none.
+ */
+export const personalProductIds = (standIn: StandIn): number[] | undefined => {
+  const ids = standIn.knobs.personalProductIds;
+  return Array.isArray(ids) ? ids.map(Number) : undefined;
+};

@@ -8,6 +8,7 @@ import {
   featuredSubCategories,
   gridPage,
   homeFixture,
+  personalProductIds,
   pictureOf,
   productsOf,
   signedIn,
@@ -63,8 +64,10 @@ export function registerHomeMobileApi(router: Router): Router {
       // A guest has seen nothing yet; a signed-in shopper gets the row and its title key.
       .get(
         '/api/product/recently-viewed',
-        withKnobs((req) => {
+        withKnobs((req, standIn) => {
           const fixture = homeFixture();
+          const set = personalProductIds(standIn);
+          if (set) return ok(productsOf(set).map(summaryXk), fixture.recentlyViewedTitle);
           return signedIn(req.headers)
             ? ok(productsOf(fixture.recentlyViewedIds).map(summaryXk), fixture.recentlyViewedTitle)
             : ok([]);

@@ -10,6 +10,7 @@ import {
   featuredSubCategories,
   gridPage,
   homeFixture,
+  personalProductIds,
   pictureOf,
   productsOf,
 } from './homeData';
@@ -17,10 +18,12 @@ import {
 type Shape = (product: CatalogProduct) => ReturnType<typeof summaryAl>;
 
 /** A store API home call, answered in the shopper's language and currency. */
-const localised = (answer: (language: LanguageCode, shape: Shape, req: Request) => unknown) =>
+const localised = (
+  answer: (language: LanguageCode, shape: Shape, req: Request, standIn: StandIn) => unknown,
+) =>
   withKnobs((req: Request, standIn: StandIn) => {
     const { language, currencyId } = storeApiLocale(req, standIn);
-    return ok(answer(language, (p) => summaryAl(p, currencyId, language), req));
+    return ok(answer(language, (p) => summaryAl(p, currencyId, language), req, standIn));
   });
 
 type Category = ReturnType<typeof featuredProducts>['category'];
@@ -74,8 +77,10 @@ export function registerHomeStoreApi(router: Router): Router {
     )
     .get(
       '/api/PublicCatalog/GetRecommendedProductsByAI',
-      localised((_language, shape) => ({
-        Products: productsOf(homeFixture().recommendedIds).map(shape),
+      localised((_language, shape, _req, standIn) => ({
+        Products: productsOf(personalProductIds(standIn) ?? homeFixture().recommendedIds).map(
+          shape,
+        ),
       })),
     )
     .get(

@@ -1,0 +1,173 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
+import { useUserContext } from '@/core/auth/UserContextProvider';
+import { isXK } from '@/core/country/countryState';
+import { $t } from '@/core/i18n/i18n';
+import { CustomButton } from '@/ui/CustomButton';
+import { Ionicons } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { useAccordionAnimation } from '@/ui/useAccordionAnimation';
+
+import { useCartContext } from '../CartProvider';
+
+import type { OrderTotals, OrderTotalsXk } from './orderTotals';
+import { TotalSummary } from './TotalSummary';
+
+export interface TotalModalContentProps {
+  total: OrderTotals | null | undefined;
+}
+
+const FADE_MS = 300;
+const PANEL_HEIGHT = 300;
+
+/** The amount the bar shows: XK the order total, AL/MK the amount to pay, else the order total. */
+export function barAmount(total: OrderTotals | null | undefined, xk: boolean): string {
+  if (!total) return '';
+  if (xk) return (total as OrderTotalsXk).OrderTotal ?? '';
+  return total.OrderPaymentTotal ?? total.OrderTotal ?? '';
+}
+
+const openSignIn = (promptAsync: (() => Promise<void>) | undefined) => {
+  Promise.resolve(promptAsync?.()).catch((error) => console.log('Sign-in prompt failed:', error));
+};
+
+/**
+ * The cart's bottom bar: the total (pressed, it opens the totals' lines over a dimmed screen) and
+ * the way on, to the checkout for a signed-in shopper and to sign-in for a guest.
+ */
+function TotalModalContentView({ total }: TotalModalContentProps) {
+  const { user, promptAsync } = useUserContext();
+  const { appliedCodes, outOfStockProductsError } = useCartContext();
+  const { navigationPush } = useCustomNavigation();
+  const {
+    expanded,
+    toggleExpanded,
+    maxHeightInterpolate,
+    opacityInterpolate,
+    rotationInterpolate,
+  } = useAccordionAnimation(false);
+  const [backdrop] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!expanded) {
+      backdrop.setValue(0);
+      return undefined;
+    }
+    const fade = Animated.timing(backdrop, {
+      toValue: 0.5,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [expanded, backdrop]);
+
+  const toggle = useCallback(() => toggleExpanded(), [toggleExpanded]);
+  const toCheckout = useCallback(
+    () => navigationPush({ route: 'CheckoutScreen', params: {} }),
+    [navigationPush],
+  );
+  const signIn = useCallback(() => openSignIn(promptAsync), [promptAsync]);
+  const signedIn = !!user;
+
+  return (
+    <>
+      {expanded ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={toggle}
+            accessibilityLabel="close-total-summary"
+            testID="total-backdrop"
+          />
+        </Animated.View>
+      ) : null}
+      <View style={styles.bottom} testID="total-bar">
+        <Animated.View
+          style={[
+            styles.panel,
+            { maxHeight: maxHeightInterpolate(PANEL_HEIGHT), opacity: opacityInterpolate },
+          ]}
+          testID="total-panel"
+          aria-hidden={!expanded}
+        >
+          <TotalSummary appliedCodes={appliedCodes} total={total} />
+        </Animated.View>
+        <View style={styles.bar}>
+          <Pressable
+            style={styles.left}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+            testID="total-toggle"
+          >
+            <View>
+              <Text style={styles.label}>{`${$t('MobileApp.Common.Total')}:`}</Text>
+              <Text style={styles.amount} testID="total-amount">
+                {barAmount(total, isXK())}
+              </Text>
+            </View>
+            <Animated.View style={{ transform: [{ rotate: rotationInterpolate('-90deg') }] }}>
+              <Ionicons name="chevron-forward" size={20} color="#2C2C2C" />
+            </Animated.View>
+          </Pressable>
+          {signedIn ? (
+            <CustomButton
+              title={$t('MobileApp.Cart.ContinueToPayment')}
+              onPress={toCheckout}
+              disabled={!!outOfStockProductsError}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              testID="total-continue"
+            />
+          ) : (
+            <CustomButton
+              title={$t('MobileApp.Cart.LoginAndBuy')}
+              onPress={signIn}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              testID="total-sign-in"
+            />
+          )}
+        </View>
+      </View>
+    </>
+  );
+}
+
+export const TotalModalContent = memo(TotalModalContentView);
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000000', zIndex: 1 },
+  bottom: { zIndex: 2 },
+  panel: {
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: '#e5e7eb',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  label: { fontSize: 14, fontWeight: '700', color: '#2C2C2C' },
+  amount: { fontSize: 16, fontWeight: '700', color: colors.brand },
+  button: {
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+});
