@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
+import { CartProvider } from '@/cart/CartProvider';
 import { Alert } from '@/core/alerts/Alert';
 import { initializeI18n } from '@/core/i18n/i18n';
 
@@ -49,4 +50,28 @@ export function renderOnStack(Screen: () => React.JSX.Element) {
       <Alert />
     </AppTestProviders>,
   );
+}
+
+const CheckoutScreen = placeholderScreen('CheckoutScreen', 'checkout-screen');
+
+/**
+ * Renders a cart screen as the cart tab holds it: inside the cart context, on a stack with the
+ * product page and the checkout to go on to.
+ */
+export function renderCartTab(Screen: () => React.JSX.Element) {
+  const providers = makeAppTestProviders();
+  const { AppTestProviders } = providers;
+  const utils = render(
+    <AppTestProviders>
+      <CartProvider>
+        <Stack.Navigator>
+          <Stack.Screen name="Ruduzid" component={Screen} />
+          <Stack.Screen name="ProductPage" component={ProductPage} />
+          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
+        </Stack.Navigator>
+      </CartProvider>
+      <Alert />
+    </AppTestProviders>,
+  );
+  return { ...utils, ...providers };
 }

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import type { AppliedCodes } from './CartProvider';
 
 export interface CartPromoCodeSlotProps {
@@ -9,8 +11,8 @@ export interface CartPromoCodeSlotProps {
 
 /**
  * The place of the cart's code box (discount codes and, on XK, gift cards), under the lines and
- * above the late-delivery notice. It draws nothing until the code box is put here.
+ * above the late-delivery notice. It draws an empty box until the code box is put here.
  */
 export function CartPromoCodeSlot(_props: CartPromoCodeSlotProps) {
-  return null;
+  return <View testID="cart-promo-code-slot" />;
 }

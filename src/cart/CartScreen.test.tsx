@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { RefreshControl } from 'react-native';
+
+import * as userContext from '@/core/auth/UserContextProvider';
+
+import { initializeCartTexts, renderCartTab } from '../../test/cartScreens';
+import { selectStore } from '../../test/selectStore';
+import { setUpStandIns } from '../../test/standIns';
+
+import { useCartContext } from './CartProvider';
+import { CartScreen } from './CartScreen';
+import { CartScreenAl } from './CartScreenAl';
+import { addProductToCart, addProductToShoppingCartAl, cartTypeEnum } from './cartService';
+
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('../../test/fakeSwipeable'),
+);
+
+const services = setUpStandIns();
+beforeAll(() =>
+  initializeCartTexts({
+    'MobileApp.Common.Total': 'Totali',
+    'MobileApp.Cart.ContinueToPayment': 'Vazhdo te pagesa',
+    'MobileApp.Cart.LoginAndBuy': 'Kyçu dhe bli',
+    'MobileApp.Common.FreeShippingAbove100XK': 'Dërgesë falas mbi 100€',
+    'MobileApp.Cart.NoProductsText': 'Shporta është e zbrazët',
+    'MobileApp.Common.RecommendedProducts': 'Produkte për ju',
+  }),
+);
+afterEach(() => jest.restoreAllMocks());
+
+const knobs = () => services.standIn.knobs;
+const sent = (path: string) => services.standIn.log.filter((entry) => entry.path === path);
+
+const signedIn = (loading = false) =>
+  jest
+    .spyOn(userContext, 'useUserContext')
+    .mockReturnValue({ user: { UID: 'u-1' }, loading, promptAsync: async () => {} });
+
+/** Runs the screen's refresh step, as a pull on its list or its empty state does. */
+const pullToRefresh = () =>
+  act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+const addXk = (productId: number, quantity = 1) =>
+  addProductToCart(productId, quantity, cartTypeEnum.ShoppingCart);
+
+describe('the XK cart screen', () => {
+  beforeEach(() => selectStore(2));
+
+  it('shows its lines under the free-shipping notice, the code box and the total of its cart', async () => {
+    await addXk(1, 2);
+    renderCartTab(CartScreen);
+    expect(await screen.findByTestId('cart-line-1001')).toBeOnTheScreen();
+    expect(screen.getByText('Dërgesë falas mbi 100€')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-promo-code-slot')).toBeOnTheScreen();
+    const [cart] = sent('/api/cart');
+    expect(cart).toBeDefined();
+    expect(screen.getByTestId('total-amount').props.children).toMatch(/€$/);
+    // The recently viewed products wait for an empty cart.
+    expect(sent('/api/product/recently-viewed')).toHaveLength(0);
+  });
+
+  it('the code box follows every answer: gone for a gift-card cart, back for an ordinary one', async () => {
+    await addXk(1);
+    knobs().cartGiftCard = true;
+    renderCartTab(CartScreen);
+    await screen.findByTestId('cart-line-1001');
+    await waitFor(() => expect(screen.queryByTestId('cart-promo-code-slot')).toBeNull());
+    expect(screen.getByText('Dërgesë falas mbi 100€')).toBeOnTheScreen();
+    knobs().cartGiftCard = false;
+    await pullToRefresh();
+    expect(await screen.findByTestId('cart-promo-code-slot')).toBeOnTheScreen();
+  });
+
+  it("a refresh sets the cart's stock message from the refreshed lines, even when they are unchanged", async () => {
+    await addXk(1);
+    signedIn();
+    // Stands for the checkout, which sets the message in the shared context of the cart tab.
+    function CartAfterCheckout() {
+      const { setOutOfStockProductsError } = useCartContext();
+      const screenView = <CartScreen />;
+      useEffect(() => {
+        const timer = setTimeout(() => setOutOfStockProductsError('MobileApp.Other'), 300);
+        return () => clearTimeout(timer);
+      }, [setOutOfStockProductsError]);
+      return screenView;
+    }
+    renderCartTab(CartAfterCheckout);
+    const button = await screen.findByRole('button', { name: 'Vazhdo te pagesa' });
+    await waitFor(() => expect(button).toBeDisabled());
+    await pullToRefresh();
+    expect(screen.getByRole('button', { name: 'Vazhdo te pagesa' })).toBeEnabled();
+    expect(sent('/api/cart')).toHaveLength(2);
+    expect(sent('/api/cart/summary').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('a line with a warning holds the continue button until an answer without one', async () => {
+    await addXk(9); // out of stock
+    await addXk(1);
+    signedIn();
+    renderCartTab(CartScreen);
+    const button = await screen.findByRole('button', { name: 'Vazhdo te pagesa' });
+    await waitFor(() => expect(button).toBeDisabled());
+    fireEvent.press(within(screen.getByTestId('cart-line-1001')).getByText('swipe'));
+    fireEvent.press(within(screen.getByTestId('cart-line-1001')).getByText('Hiq'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Vazhdo te pagesa' })).toBeEnabled(),
+    );
+  });
+
+  it('an empty cart shows the recently viewed products, and no totals bar', async () => {
+    knobs().personalProductIds = [3, 7];
+    renderCartTab(CartScreen);
+    expect(await screen.findByText('Shporta është e zbrazët')).toBeOnTheScreen();
+    expect(await screen.findByText('Produkte për ju')).toBeOnTheScreen();
+    expect(await screen.findByTestId('product-card-7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('total-bar')).toBeNull();
+    expect(sent('/api/product/recently-viewed')).toHaveLength(1);
+  });
+
+  it('an empty cart without recently viewed products shows no slider', async () => {
+    knobs().personalProductIds = [];
+    renderCartTab(CartScreen);
+    expect(await screen.findByText('Shporta është e zbrazët')).toBeOnTheScreen();
+    await waitFor(() => expect(sent('/api/product/recently-viewed')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Produkte për ju')).toBeNull();
+  });
+
+  it('a failed cart shows the error screen, and trying again shows the lines', async () => {
+    await addXk(1);
+    services.standIn.faults.push({
+      service: 'mobileApi',
+      path: '/api/cart',
+      method: 'GET',
+      status: 500,
+      body: { Success: false, Data: null, Message: 'Gabim në shërbim', Errors: [] },
+      times: 1,
+    });
+    renderCartTab(CartScreen);
+    expect(await screen.findByText('Gabim në shërbim')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Provo përsëri'));
+    expect(await screen.findByTestId('cart-line-1001')).toBeOnTheScreen();
+  });
+
+  it('while the sign-in is being restored the whole screen shows the loader', async () => {
+    await addXk(1);
+    signedIn(true);
+    renderCartTab(CartScreen);
+    await waitFor(() => expect(sent('/api/cart')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('custom-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-line-1001')).toBeNull();
+  });
+});
+
+describe.each([
+  ['XK', 2 as const, CartScreen, (id: number) => addXk(id)],
+  ['AL', 3 as const, CartScreenAl, (id: number) => addProductToShoppingCartAl(1, id)],
+])('the %s late-delivery notice', (_name, store, Screen, add) => {
+  beforeEach(() => selectStore(store));
+
+  it.each([
+    [0, 0, false],
+    [1, 1, false],
+    [3, 3, true],
+  ])('%i late products: %i cards, slider %s', async (late, cards, slider) => {
+    await add(1);
+    knobs().cartDelayedProducts = late;
+    renderCartTab(Screen);
+    await screen.findByTestId('cart-line-1001');
+    await waitFor(() =>
+      expect(
+        sent(
+          store === 2 ? '/api/cart/deliverydates' : '/api/PublicShoppingCart/GetDelayedProducts',
+        ),
+      ).toHaveLength(1),
+    );
+    await act(async () => {});
+    if (late === 0) {
+      expect(screen.queryByTestId('late-delivery')).toBeNull();
+      return;
+    }
+    const notice = within(screen.getByTestId('late-delivery'));
+    expect(notice.getByText('Dërgesë e vonuar')).toBeOnTheScreen();
+    expect(notice.getByRole('button')).toBeCollapsed();
+    expect(notice.getAllByTestId('late-delivery-item')).toHaveLength(cards);
+    expect(notice.queryByTestId('custom-slider') !== null).toBe(slider);
+  });
+});
+
+describe('the AL cart screen', () => {
+  beforeEach(() => selectStore(3));
+
+  it('no notice heads its lines; a quantity change asks for the totals once', async () => {
+    await addProductToShoppingCartAl(1, 1);
+    renderCartTab(CartScreenAl);
+    await screen.findByTestId('cart-line-1001');
+    expect(screen.queryByText('Dërgesë falas mbi 100€')).toBeNull();
+    expect(screen.getByTestId('cart-promo-code-slot')).toBeOnTheScreen();
+    const totals = '/api/PublicShoppingCart/GetOrderTotals';
+    await waitFor(() => expect(screen.getByTestId('total-amount').props.children).not.toBe(''));
+    const before = screen.getByTestId('total-amount').props.children as string;
+    expect(sent(totals)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('qty-plus'));
+    await waitFor(() => expect(screen.getByTestId('total-amount').props.children).not.toBe(before));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent('/api/PublicShoppingCart/UpdateCartItemsQuantity')).toHaveLength(1);
+    expect(sent(totals)).toHaveLength(2);
+  });
+
+  it('the bar shows no amount while the totals load for the first time', async () => {
+    await addProductToShoppingCartAl(1, 1);
+    services.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicShoppingCart/GetOrderTotals',
+      delayMs: 1500,
+      times: 1,
+    });
+    renderCartTab(CartScreenAl);
+    await screen.findByTestId('cart-line-1001');
+    expect(screen.getByText('Totali:')).toBeOnTheScreen();
+    expect(screen.getByTestId('total-amount')).toHaveTextContent('', { exact: true });
+    await waitFor(() => expect(screen.getByTestId('total-amount')).toHaveTextContent(/Lekë$/));
+  });
+
+  it('an empty cart shows the recommended products', async () => {
+    knobs().personalProductIds = [5];
+    renderCartTab(CartScreenAl);
+    expect(await screen.findByText('Shporta është e zbrazët')).toBeOnTheScreen();
+    expect(await screen.findByTestId('product-card-5')).toBeOnTheScreen();
+    expect(sent('/api/PublicCatalog/GetRecommendedProductsByAI')).toHaveLength(1);
+  });
+});
