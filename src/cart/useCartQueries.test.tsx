@@ -15,6 +15,7 @@ import {
   cartTypeEnum,
 } from './cartService';
 import * as hooks from './useCartQueries';
+import { useRefreshCart } from './useRefreshCart';
 
 const services = setUpStandIns();
 beforeAll(() => initializeCartTexts());
@@ -218,16 +219,56 @@ describe('a written entry holds what the answer carried', () => {
     expect(services.standIn.log.filter((e) => e.method === 'GET')).toEqual([]);
   });
 
-  it('a failed change leaves every entry as it was', async () => {
-    await selectStore(2);
-    services.standIn.faults.push({
-      service: 'mobileApi',
-      path: '/api/cart/move',
-      status: 400,
-      body: { Success: false, Data: null, Message: 'Gabim në shërbim', Errors: [] },
-    });
-    expect(await outcomeOf(hooks.useMoveSingleProduct, { itemId: 1001, cartTypeId: 1 })).toEqual({
-      failure: 'Gabim në shërbim',
-    });
+  it.each([
+    [
+      'an XK move',
+      2,
+      'mobileApi',
+      '/api/cart/move',
+      hooks.useMoveSingleProduct,
+      { itemId: 1001, cartTypeId: 1 },
+    ],
+    // The refresh after a sign-in, on a back end that rejects it.
+    ['the refresh', 3, 'storeApi', '/api/cart/refreshCart', useRefreshCart, undefined],
+  ] as const)(
+    'a failed change leaves every entry as it was: %s',
+    async (_name, storeId, service, path, hook, variables) => {
+      await selectStore(storeId);
+      services.standIn.faults.push({
+        service,
+        path,
+        status: 400,
+        body: { Success: false, Data: null, Message: 'Gabim në shërbim', Errors: [] },
+      });
+      expect(await outcomeOf(hook as unknown as Hook, variables)).toEqual({
+        failure: 'Gabim në shërbim',
+      });
+    },
+  );
+});
+
+describe('the refresh after a sign-in', () => {
+  // Whichever back end answers, every summary, list and totals entry of both families is fetched
+  // again: the store API's lists live under keys of their own.
+  const everyList: Outcome = {
+    cart: 'i',
+    wishlist: 'i',
+    summary: 'i',
+    dates: 'i',
+    cartAl: 'i',
+    wishlistAl: 'i',
+    summaryAl: 'i',
+    totals: 'i',
+  };
+
+  it.each([
+    ['XK', 2, 'mobileApi'],
+    ['AL', 3, 'storeApi'],
+  ] as const)('%s: invalidates the lists of both back ends', async (_store, storeId, service) => {
+    await selectStore(storeId);
+    expect(await outcomeOf(useRefreshCart as unknown as Hook, undefined)).toEqual(everyList);
+    expect(services.standIn.log.filter((e) => e.path === '/api/cart/refreshCart')).toEqual([
+      expect.objectContaining({ service, method: 'PUT' }),
+    ]);
   });
 });

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
-import { ruleProps, useValidationRules } from '@/forms/useValidationRules';
-import { CustomInput } from '@/ui/CustomInput';
-import { CustomSelect } from '@/ui/CustomSelect';
+import { useValidationRules } from '@/forms/useValidationRules';
 import { DatePickerInput } from '@/ui/DatePickerInput';
 import { Ionicons } from '@/ui/icons';
 
 import { useCheckoutContext } from './CheckoutProvider';
 import { EShippingMethod } from './paymentModel';
 import { RecipientFields } from './RecipientFields';
+import { InputRow, SelectRow } from './ShippingFormRows';
 import { useShippingForm } from './useShippingForm';
 
 function TextButton({
@@ -54,51 +53,47 @@ export function ShippingForm() {
             title={`+ ${$t('MobileApp.Common.AddNewAddress')}`}
             onPress={() => shipping.setIsNewAddress(true)}
           />
-          <CustomSelect
+          <SelectRow
             formId={formId}
             fieldId="ShippingAddress.Id"
-            label={$t('MobileApp.Common.Address')}
-            placeholder={$t('MobileApp.Common.SelectAddress')}
-            noInputError={$t('MobileApp.Common.AddressSelectEmpty')}
+            label="MobileApp.Common.Address"
+            placeholder="MobileApp.Common.SelectAddress"
+            noInputError="MobileApp.Common.AddressSelectEmpty"
             options={shipping.addressArr}
             defaultId={firstOption.value}
             defaultValue={firstOption.name}
-            required
             onSelectOption={shipping.onAddressSelect}
           />
         </View>
       ) : null}
       {delivery && shipping.isNewAddress ? (
         <View testID="new-address">
-          <CustomSelect
+          <SelectRow
             formId={formId}
             fieldId="ShippingAddress.CountryId"
             fieldName="ShippingAddress.CountryName"
-            label={$t('MobileApp.Common.Country')}
-            placeholder={$t('MobileApp.Common.SelectCountry')}
-            noInputError={$t('MobileApp.Common.CountrySelectEmpty')}
+            label="MobileApp.Common.Country"
+            placeholder="MobileApp.Common.SelectCountry"
+            noInputError="MobileApp.Common.CountrySelectEmpty"
             options={countriesArr}
-            required
             onSelectOption={shipping.loadCities}
           />
           {shipping.showCitySelect ? (
-            <CustomSelect
+            <SelectRow
               formId={formId}
               fieldId="ShippingAddress.CityId"
               fieldName="ShippingAddress.CityName"
-              label={$t('MobileApp.Common.City')}
-              placeholder={$t('MobileApp.Common.SelectCity')}
-              noInputError={$t('MobileApp.Common.CitySelectEmpty')}
+              label="MobileApp.Common.City"
+              placeholder="MobileApp.Common.SelectCity"
+              noInputError="MobileApp.Common.CitySelectEmpty"
               options={citiesArr}
-              required
             />
           ) : (
-            <CustomInput
+            <InputRow
               formId={formId}
               fieldId="ShippingAddress.City"
-              label={$t('MobileApp.Common.City')}
-              placeholder={$t('MobileApp.Common.EnterCity')}
-              defaultValue=""
+              label="MobileApp.Common.City"
+              placeholder="MobileApp.Common.EnterCity"
               required
             />
           )}
@@ -108,14 +103,13 @@ export function ShippingForm() {
               onPress={() => shipping.setShowAlternativeAddress(true)}
             />
           )}
-          <CustomInput
+          <InputRow
             formId={formId}
             fieldId="ShippingAddress.Address1"
-            label={$t('MobileApp.Common.Address')}
-            placeholder={$t('MobileApp.Common.EnterAddress')}
-            defaultValue=""
+            label="MobileApp.Common.Address"
+            placeholder="MobileApp.Common.EnterAddress"
             required
-            {...ruleProps(rules.addressRules)}
+            rule={rules.addressRules}
           />
           {shipping.showAlternativeAddress ? (
             <View>
@@ -124,13 +118,12 @@ export function ShippingForm() {
                 icon
                 onPress={shipping.hideAlternativeAddress}
               />
-              <CustomInput
+              <InputRow
                 formId={formId}
                 fieldId="ShippingAddress.AlternativeAddress"
-                label={$t('MobileApp.Common.AlternativeAddress')}
-                placeholder={$t('MobileApp.Common.EnterAddress')}
-                defaultValue=""
-                {...ruleProps(rules.addressRules)}
+                label="MobileApp.Common.AlternativeAddress"
+                placeholder="MobileApp.Common.EnterAddress"
+                rule={rules.addressRules}
               />
             </View>
           ) : null}
@@ -150,12 +143,11 @@ export function ShippingForm() {
         disableSunday
         info={delivery ? $t('MobileApp.Common.SelectedDeliveryDateInfo') : ''}
       />
-      <CustomInput
+      <InputRow
         formId={formId}
         fieldId="Comment"
-        label={$t('MobileApp.Checkout.Comment')}
-        placeholder={$t('MobileApp.Checkout.Comment')}
-        defaultValue=""
+        label="MobileApp.Checkout.Comment"
+        placeholder="MobileApp.Checkout.Comment"
       />
     </View>
   );

@@ -442,14 +442,33 @@ export function clearShopperCart(req: Request, standIn: StandIn, service: string
   listsOf(req, standIn, service).cart = [];
 }
 
+/** Tests: puts a product into one of a shopper's lists (by the shopper's UID, or "guest"). */
+function seedShopperList(
+  standIn: StandIn,
+  service: string,
+  uid: string,
+  list: ListName,
+  productId: number,
+  quantity: number,
+): void {
+  put(listsOf({ headers: {} } as Request, standIn, service, uid), list, productId, quantity);
+}
+
 /** Tests: puts a product into a shopper's cart (by the shopper's UID). */
-export function seedShopperCart(
+export const seedShopperCart = (
   standIn: StandIn,
   service: string,
   uid: string,
   productId: number,
   quantity = 1,
-): void {
-  const lists = listsOf({ headers: {} } as Request, standIn, service, uid);
-  put(lists, 'cart', productId, quantity);
-}
+): void => seedShopperList(standIn, service, uid, 'cart', productId, quantity);
+
+/** Tests: puts products into a shopper's wishlist, in this order (by the shopper's UID, or "guest"). */
+export const seedShopperWishlist = (
+  standIn: StandIn,
+  service: string,
+  uid: string,
+  ...productIds: number[]
+): void => {
+  for (const id of productIds) seedShopperList(standIn, service, uid, 'wishlist', id, 1);
+};

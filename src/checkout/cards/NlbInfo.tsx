@@ -14,6 +14,8 @@ import { colors } from '@/ui/theme';
 import { AppWebView } from '@/ui/webview/AppWebView';
 import type { AppWebViewHandle, WebViewMessage } from '@/ui/webview/appWebViewTypes';
 
+import { InputRow } from '../ShippingFormRows';
+
 import { CardBrandIcon } from './cardBrandIcons';
 import {
   cardFieldPageAddress,
@@ -177,12 +179,11 @@ export function NlbInfo({
         ) : null}
         {useStoredCard ? null : (
           <View testID="nlb-new-card">
-            <CustomInput
+            <InputRow
               formId={formId}
               fieldId="Nlb.card_holder"
-              label={$t('MobileApp.PaymentMethod.OnlineNlb.Label.Cardholder')}
-              placeholder={$t('MobileApp.PaymentMethod.OnlineNlb.Label.CardholderName')}
-              defaultValue=""
+              label="MobileApp.PaymentMethod.OnlineNlb.Label.Cardholder"
+              placeholder="MobileApp.PaymentMethod.OnlineNlb.Label.CardholderName"
               required
             />
             <Text style={cardRowStyles.label}>
