@@ -49,6 +49,8 @@ export interface CheckoutKnobs {
    * a text of "checkout/paymentInfo.json" by its name, or "missing" for none ("{}" otherwise).
    */
   checkoutPaymentInfo?: Record<string, PaymentInfoName | 'missing'>;
+  /** Laid over the totals the order answers with. */
+  checkoutTotals?: Record<string, unknown>;
 }
 
 /** The names of the stored-card texts in "checkout/paymentInfo.json". */
@@ -272,7 +274,9 @@ export function registerOnePageCheckout(router: Router): Router {
         PaymentMethodName: orderOf(req, standIn).payment.PaymentMethodSystemName,
       }),
     )
-    .get('/api/PublicCheckout/OrderTotals', () => ok(fixture().orderTotals))
+    .get('/api/PublicCheckout/OrderTotals', (_req, standIn) =>
+      ok({ ...record(fixture().orderTotals), ...knobsOf(standIn).checkoutTotals }),
+    )
     .post('/api/PublicCheckout/ConfirmOrder', () =>
       ok({ ContinueOnlinePayment: false, RedirectionUrl: '', OrderGuid: 'order-guid-1' }),
     )

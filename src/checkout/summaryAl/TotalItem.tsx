@@ -24,10 +24,16 @@ export function TotalItem({
 }: TotalItemProps) {
   return (
     <View style={[styles.row, borderTop && styles.rule]} testID="total-item">
-      <Text style={[styles.label, { color: labelColor }, isBold && styles.bold]}>
-        {`${label}:`}
-        {additionalText ? <Text style={styles.bold}>{` ${additionalText}`}</Text> : null}
-      </Text>
+      <View style={styles.left}>
+        <Text style={[styles.label, { color: labelColor }, isBold && styles.bold]}>
+          {`${label}:`}
+        </Text>
+        {additionalText ? (
+          <Text style={[styles.label, styles.bold, { color: labelColor }]}>
+            {` ${additionalText}`}
+          </Text>
+        ) : null}
+      </View>
       <Text style={[styles.value, { color: valueColor }, isBold && styles.bold]}>{value}</Text>
     </View>
   );
@@ -42,7 +48,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   rule: { borderTopWidth: 1, borderTopColor: '#E2E2E2', marginTop: 6, paddingTop: 10 },
-  label: { flex: 1, fontSize: 14 },
+  left: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  label: { fontSize: 14 },
   value: { fontSize: 14, textAlign: 'right' },
   bold: { fontWeight: '700' },
 });
