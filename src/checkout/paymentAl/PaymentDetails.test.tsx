@@ -182,6 +182,25 @@ describe('the payment step: its views', () => {
     await waitFor(() => expect(saves()).toHaveLength(2));
   });
 
+  it('another method’s stored cards never show under the method chosen next', async () => {
+    await openStep({
+      checkoutPaymentInfo: {
+        'Payments.Online.NLB': 'nlbFirstExpired',
+        'Payments.Online.RaiAccept': 'noCards',
+      },
+    });
+    press(GROUPS.online);
+    press('NLB');
+    await screen.findByText('545454******5454');
+    fireEvent.press(button(BACK_TO_GROUP)!);
+    press('RaiAccept');
+    expect(screen.queryByTestId('raiaccept-info')).toBeNull();
+    expect(screen.queryByText('545454******5454')).toBeNull();
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    await waitFor(() => expect(probe().paymentInfo).toMatchObject({ HasCardOnFile: false }));
+    expect(screen.queryByTestId('raiaccept-info')).toBeNull();
+  });
+
   it('a group that does not hold the chosen method leaves no method chosen', async () => {
     const { paymentValid } = await openStep();
     press(GROUPS.cash);

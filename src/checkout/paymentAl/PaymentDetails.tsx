@@ -51,9 +51,12 @@ export function PaymentDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentMethods, showExistingPaymentMethod, disablePaymentMethods]);
 
-  // Each chosen method is saved at once, with an empty body; the new card fields go with any other.
+  // Each chosen method is saved at once, with an empty body, and its answer brings its stored
+  // cards; the new card fields go with any other method.
   useEffect(() => {
     if (activePaymentMethod !== '') {
+      // Another method's stored cards must not show (or be chosen) under this one meanwhile.
+      setPaymentInfo(undefined);
       savePaymentMethod(
         { paymentMethod: activePaymentMethod, paymentMethodModel: {} },
         {
