@@ -15,6 +15,8 @@ const stores = [
     backToGroups: 'Kthehu te mënyrat e pagesës',
     backToGroup: 'Kthehu te metodat',
     accounts: 1,
+    subtotal: 'Nëntotali:',
+    pickAnotherDate: 'Zgjidh një datë tjetër',
   },
   {
     code: 'MK',
@@ -24,10 +26,12 @@ const stores = [
     backToGroups: 'Назад кон начините на плаќање',
     backToGroup: 'Назад кон методите',
     accounts: 1,
+    subtotal: 'Меѓузбир:',
+    pickAnotherDate: 'Изберете друг датум',
   },
 ];
 
-describeBrowser('choosing the payment method of the AL/MK checkout on the web build', () => {
+describeBrowser('the AL/MK checkout’s payment step and order summary on the web build', () => {
   const handle = useFreshSession();
   let session: Session;
   beforeEach(() => {
@@ -108,6 +112,35 @@ describeBrowser('choosing the payment method of the AL/MK checkout on the web bu
         'Payments.Online.NLB',
       ]);
       expect(saves().map((entry) => entry.body)).toEqual([{}, {}, {}, {}]);
+      expect(session.errors).toEqual([]);
+    },
+  );
+
+  it.each(stores)(
+    '$code: the order total with its lines, the delivery window and a later day up to its range',
+    async (store) => {
+      const { page } = session;
+      Object.assign(session.services.standIn.knobs, {
+        countryCode: store.code,
+        checkoutShopper: 'returning',
+      });
+      await skipStartupNotices(page);
+      await session.open('/?harness=checkoutRoute');
+      const total = visible(page, 'order-total');
+      await total.getByText('56 300 Lekë').waitFor({ timeout: 30000 });
+      await total.getByText(store.subtotal).waitFor();
+      expect(await total.getByTestId('order-product').count()).toBe(2);
+      expect(await total.getByTestId('total-item').count()).toBe(7);
+
+      const card = visible(page, 'date-and-comment');
+      await card.getByText('12.06 - 14.06').waitFor();
+      await card.getByRole('button', { name: store.pickAnotherDate }).click();
+      const day = card.getByTestId('customerEnteredDeliveryDate-input');
+      await day.waitFor();
+      // From the first expected day to the last one and its five further days.
+      const [min, max] = await Promise.all([day.getAttribute('min'), day.getAttribute('max')]);
+      expect((Date.parse(max!) - Date.parse(min!)) / 86_400_000).toBe(7);
+      expect(await card.getByRole('button', { name: store.pickAnotherDate }).count()).toBe(0);
       expect(session.errors).toEqual([]);
     },
   );
