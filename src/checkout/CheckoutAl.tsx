@@ -10,7 +10,10 @@ import { CustomLoader } from '@/ui/CustomLoader';
 import { colors } from '@/ui/theme';
 
 import { useCheckoutContext } from './CheckoutProviderAl';
-import { StepNumber, TransportDetails } from './TransportDetailsAl';
+import { PaymentDetails } from './paymentAl/PaymentDetails';
+import { DateAndComment } from './summaryAl/DateAndComment';
+import { OrderTotal } from './summaryAl/OrderTotal';
+import { TransportDetails } from './TransportDetailsAl';
 import { useSwallowHardwareBack } from './useSwallowHardwareBack';
 
 /**
@@ -44,21 +47,6 @@ function LoadError() {
   );
 }
 
-/** The payment step's place; it shows whether the addresses still lock it. */
-function PaymentStepPlace() {
-  const { disablePaymentMethods } = useCheckoutContext();
-  return (
-    <View
-      style={[styles.step, disablePaymentMethods && styles.locked]}
-      testID="payment-step"
-      accessibilityState={{ disabled: disablePaymentMethods }}
-    >
-      <StepNumber digit="2" />
-      <Text style={styles.stepTitle}>{$t('MobileApp.Checkout.PaymentMethod')}</Text>
-    </View>
-  );
-}
-
 /** The one-page checkout's page: the loading overlay over the sections. */
 export function Checkout() {
   useSwallowHardwareBack();
@@ -68,10 +56,11 @@ export function Checkout() {
     <View style={styles.page} testID="checkout-al">
       <CustomForm hideButton>
         <View style={styles.sections}>
-          {/* The order total and its lines stand first. */}
+          <OrderTotal />
           <TransportDetails />
-          <PaymentStepPlace />
-          {/* Then the delivery date and comment, the consent line and the confirm button. */}
+          <PaymentDetails />
+          <DateAndComment />
+          {/* Then the consent line and the confirm button. */}
         </View>
       </CustomForm>
       {isCheckoutLoading ? (
@@ -112,15 +101,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlineText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
-  step: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 12,
-    paddingVertical: 16,
-  },
-  locked: { opacity: 0.5 },
-  stepTitle: { fontSize: 16, fontWeight: '600', color: '#2C2C2C' },
 });
