@@ -2,7 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser, type Session } from './browser';
-import { openProductLink, requestsTo, useFreshSession } from './sessionHelpers';
+import { openProductLink, requestsTo, until, useFreshSession } from './sessionHelpers';
 
 const [arta] = testShoppers;
 
@@ -40,15 +40,6 @@ const stores = [
     ],
   },
 ] as const;
-
-/** Waits until `check` holds for what the stand-ins saw (they run in this process). */
-async function until(check: () => boolean, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The stand-ins never saw the expected requests');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Presses `button` until the prepared sign-in request opens the account server's page. */
 async function openSignInPage(page: Page, button: () => Promise<void>): Promise<Page> {

@@ -1,6 +1,7 @@
 import { tavrelDeliveries } from '../local-services/src/services/web';
+import type { TavrelEvent } from '../src/core/analytics/tavrel/TavrelSdk';
 import { describeBrowser, type Session } from './browser';
-import { openProductLink, requestsTo, useFreshSession } from './sessionHelpers';
+import { openProductLink, requestsTo, until, useFreshSession } from './sessionHelpers';
 
 /** Product 3 has a page of its own as description, three pictures and 25 reviews. */
 const PRODUCT = 3;
@@ -151,15 +152,98 @@ describeBrowser('the product page sections on the web build', () => {
     async ({ store }) => {
       const { page } = session;
       await openProduct(store, 2);
-      // Redraws: the quantity up and down, and on AL the re-pricing answers.
-      await productPage()
-        .getByLabel('increase')
-        .first()
-        .click()
-        .catch(() => {});
+      // Redraws: the quantity up, and on AL the re-pricing answers.
+      await productPage().getByTestId('qty-plus').click();
+      await productPage().getByTestId('qty-field').and(page.locator('[value="2"]')).waitFor();
       await page.waitForTimeout(3000);
       const views = JSON.stringify(tavrelDeliveries(session.services.standIn)).match(/item_view/g);
       expect(views).toHaveLength(1);
+    },
+  );
+
+  /** The products of the item views the analytics intake got, in the order it got them. */
+  const viewedItems = () =>
+    (tavrelDeliveries(session.services.standIn) as { events: TavrelEvent[] }[])
+      .flatMap((batch) => batch.events)
+      .filter((event) => event.name === 'item_view')
+      .map((event) => event.params.item_id);
+
+  it.each(stores)(
+    '$store: a product opened from another page sends its own item view, the first none again',
+    async ({ store }) => {
+      const { page } = session;
+      await openProduct(store, 2);
+      // Product 3 stands first among product 2's similar products.
+      const card = productPage().getByTestId('product-card-3').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await productPage().getByTestId('product-name').filter({ hasText: /103$/ }).waitFor();
+      await until(() => viewedItems().length >= 2, 15000);
+      // Later deliveries would carry any repeated view.
+      await page.waitForTimeout(3000);
+      expect(viewedItems()).toEqual(['2', '3']);
+    },
+  );
+
+  it.each(stores)(
+    '$store: the reviews page to their end, then scrolling asks for nothing',
+    async ({ store, service, reviewsPath, pageOf }) => {
+      await openProduct(store, PRODUCT);
+      await productPage()
+        .getByRole('button', { name: /Vlerësimet \(25\)|\(25\)/ })
+        .click();
+      const reviews = productPage().getByTestId('product-reviews');
+      const toEnd = () =>
+        reviews.evaluate((box) => {
+          box.scrollTop = box.scrollHeight;
+        });
+      // Ten a page: each scroll to the end brings the next page, until one comes empty.
+      for (const last of [10, 20, 25]) {
+        await reviews.getByText(`Vlerësim ${last}`, { exact: true }).waitFor();
+        await toEnd();
+      }
+      await reviews.getByText('Nuk ka më rezultate').waitFor();
+      expect(await reviews.getByTestId('product-review').count()).toBe(25);
+      const pages = () =>
+        requestsTo(session, service, reviewsPath).map((entry) => pageOf(entry.query));
+      expect(pages()).toEqual(['0', '1', '2', '3']);
+
+      await reviews.evaluate((box) => {
+        box.scrollTop = 0;
+      });
+      await toEnd();
+      await session.page.waitForTimeout(1000);
+      expect(pages()).toEqual(['0', '1', '2', '3']);
+      expect(await reviews.locator('[role="progressbar"]').count()).toBe(0);
+    },
+  );
+
+  it.each(stores)(
+    '$store: the head shows a round flag per country of origin, none for a missing code',
+    async ({ store }) => {
+      await openProduct(store, PRODUCT);
+      const flags = productPage().locator('[data-testid^="product-flag-"]');
+      await flags.first().waitFor();
+      expect(
+        await flags.evaluateAll((all) => all.map((flag) => flag.getAttribute('data-testid'))),
+      ).toEqual(['product-flag-DE', 'product-flag-CN', 'product-flag-MX']);
+      for (const code of ['DE', 'CN']) {
+        const flag = productPage().getByTestId(`product-flag-${code}`);
+        const box = await flag.boundingBox();
+        expect([box?.width, box?.height]).toEqual([28, 28]);
+        expect(await flag.evaluate((element) => getComputedStyle(element).borderRadius)).toBe(
+          '14px',
+        );
+        // The picture of that country, loaded.
+        const picture = flag.locator('img');
+        expect(await picture.getAttribute('src')).toContain(`flags/${code.toLowerCase()}`);
+        await session.page.waitForFunction(
+          (element) => (element as HTMLImageElement).naturalWidth > 0,
+          await picture.elementHandle(),
+        );
+      }
+      // A country the app has no picture of shows its code.
+      await productPage().getByTestId('product-flag-MX').getByText('MX').waitFor();
     },
   );
 

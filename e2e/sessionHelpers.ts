@@ -32,6 +32,15 @@ export const requestsTo = (session: Session, service: string, pathStart = ''): L
     (entry) => entry.service === service && entry.path.startsWith(pathStart),
   );
 
+/** Waits until `check` holds for what the stand-ins saw (they run in this process). */
+export async function until(check: () => boolean, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('The stand-ins never saw the expected requests');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * One browser session for the file, with the stand-ins reset and a fresh page (new storage)
  * before each test. The handle is filled once the session runs.

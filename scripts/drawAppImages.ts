@@ -1,10 +1,14 @@
-/** Renders the app's icon, splash picture, favicon and bank logos from their drawings, with Chromium. */
+/**
+ * Renders the app's icon, splash picture, favicon, bank logos and country flags from their drawings,
+ * with Chromium.
+ */
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { appImages } from '../assets/brand/appImages';
+import { flagDrawings } from '../assets/brand/flagDrawings';
 import { instalmentBankLogos, paymentLogos } from '../assets/brand/paymentLogos';
 import { findChromium } from '../e2e/browser';
 
@@ -17,6 +21,7 @@ async function main() {
       ...appImages.map(({ file, size, svg }) => ({ file, width: size, height: size, svg })),
       ...paymentLogos,
       ...instalmentBankLogos,
+      ...flagDrawings,
     ];
     for (const { file, width, height, svg } of drawings) {
       const page = await browser.newPage({ viewport: { width, height } });

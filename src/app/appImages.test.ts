@@ -4,6 +4,7 @@ import { inflateSync } from 'node:zlib';
 
 import appConfig from '../../app.config';
 import { appImages, BRAND_ORANGE } from '../../assets/brand/appImages';
+import { flagDrawings } from '../../assets/brand/flagDrawings';
 import { instalmentBankLogos, paymentLogos } from '../../assets/brand/paymentLogos';
 
 const root = join(__dirname, '..', '..');
@@ -115,6 +116,26 @@ describe("the app's own bank logos", () => {
       const picture = decodePng(join('assets', 'images', file));
       expect([picture.width, picture.height]).toEqual([width, height]);
       expect(picture.at(10, 50)).not.toBe('none');
+    },
+  );
+});
+
+describe("the app's own country flags", () => {
+  it.each(flagDrawings)(
+    '$file is a PNG at its drawn size, filled to its edges',
+    ({ file, width, height }) => {
+      const picture = decodePng(join('assets', 'images', file));
+      expect([picture.width, picture.height]).toEqual([width, height]);
+      // The row clips them to a circle: the whole square must be drawn.
+      for (const [x, y] of [
+        [0, 0],
+        [100, 0],
+        [50, 50],
+        [0, 100],
+        [100, 100],
+      ]) {
+        expect(picture.at(x, y)).not.toBe('none');
+      }
     },
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { logItemView } from '@/core/analytics/analytics';
@@ -7,9 +7,10 @@ import { isAL, isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { colors } from '@/ui/theme';
 
+import { flagOf } from './productFlags';
 import type { ManufacturerDetails } from './productRules';
 import { ProductRating } from './ProductRating';
-import { ratingFigures } from './productText';
+import { originCodes, ratingFigures } from './productText';
 import type { Product } from './productTypes';
 
 interface Link {
@@ -17,6 +18,18 @@ interface Link {
   text: string;
   target: { id: number | undefined; name: string; type: string };
   half?: boolean;
+}
+
+/** One round flag; a country without a picture shows its code on a plain disc. */
+function OriginFlag({ code }: { code: string }) {
+  const source = flagOf(code);
+  return source ? (
+    <Image source={source} style={styles.flag} testID={`product-flag-${code}`} />
+  ) : (
+    <View style={[styles.flag, styles.plainFlag]} testID={`product-flag-${code}`}>
+      <Text style={styles.flagCode}>{code.toUpperCase()}</Text>
+    </View>
+  );
 }
 
 /** The head of the product page: links to the maker and the seller, the name and the rating. */
@@ -69,10 +82,18 @@ export const ProductInfo = memo(function ProductInfo({
     });
   }
   const figures = ratingFigures(product, xk);
+  const codes = originCodes(product, xk);
 
   return (
     <View style={styles.info}>
       <View style={styles.linkRow}>
+        {codes.length > 0 ? (
+          <View style={styles.flags}>
+            {codes.map((code, i) => (
+              <OriginFlag key={`${code}-${i}`} code={code} />
+            ))}
+          </View>
+        ) : null}
         {links.map((link) => (
           <TouchableOpacity
             key={link.key}
@@ -105,6 +126,10 @@ export const ProductInfo = memo(function ProductInfo({
 const styles = StyleSheet.create({
   info: { gap: 8 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flags: { flexDirection: 'row', gap: 4, maxWidth: 140, overflow: 'hidden' },
+  flag: { width: 28, height: 28, borderRadius: 14 },
+  plainFlag: { backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
+  flagCode: { fontSize: 10, fontWeight: '700', color: colors.text },
   link: { flexShrink: 1 },
   half: { maxWidth: '50%' },
   linkText: { fontSize: 13, color: colors.text },

@@ -10,7 +10,10 @@ import { initializeI18n } from '@/core/i18n/i18n';
 import { selectStore } from '../../test/selectStore';
 import { setUpStandIns } from '../../test/standIns';
 
+import { queryKeys } from '@/core/http/queryKeys';
+
 import { ProductPage } from './ProductPage';
+import type { Product } from './productTypes';
 import { changeProductAttribute, getProductDetails } from './productService';
 
 const services = setUpStandIns();
@@ -40,8 +43,8 @@ function WhenStoreKnown({ children }: { children: React.ReactNode }) {
 }
 
 function renderPage(productId: number) {
-  const { AppTestProviders } = makeAppTestProviders();
-  return render(
+  const { AppTestProviders, queryClient } = makeAppTestProviders();
+  const view = render(
     <AppTestProviders>
       <CountryProvider>
         <WhenStoreKnown>
@@ -58,6 +61,7 @@ function renderPage(productId: number) {
       <Alert />
     </AppTestProviders>,
   );
+  return { ...view, queryClient };
 }
 
 const repricePath = '/api/PublicProduct/ChangeProductAttribute/2';
@@ -158,5 +162,30 @@ describe('AL buy now without one-click buy', () => {
       quantity: 1,
       attributes: { product_attribute_12: '58', product_attribute_13: '61' },
     });
+  });
+});
+
+describe('the AL wishlist heart and the cached product record', () => {
+  it('gives the cache a new record with the flag at each change, and never changes the one read before', async () => {
+    const { queryClient } = renderPage(3);
+    expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
+    const cached = () =>
+      queryClient.getQueriesData<Product>({ queryKey: [queryKeys.product.details, 3] })[0][1];
+    const heart = () => screen.getByTestId('wishlist-heart-3');
+
+    for (const listed of [true, false]) {
+      const before = cached();
+      const snapshot = structuredClone(before);
+      fireEvent.press(heart());
+      await waitFor(() =>
+        expect(heart().props.accessibilityState).toMatchObject({ selected: listed }),
+      );
+      await waitFor(() => expect(cached()).not.toBe(before));
+      expect(cached()).toMatchObject({ Id: 3, AddToCart: { IsInWishlist: listed } });
+      // What a reader took from the cache before is as it was.
+      expect(before).toEqual(snapshot);
+    }
+    expect(sentTo('/api/PublicShoppingCart/AddToWishlist/3')).toHaveLength(1);
+    expect(sentTo('/api/PublicShoppingCart/DeleteWishlistItems')).toHaveLength(1);
   });
 });

@@ -1,4 +1,13 @@
-import { decodeHtmlEntities, isHtmlDescription, ratingFigures, starKinds } from './productText';
+import { flagDrawings } from '../../assets/brand/flagDrawings';
+
+import { flagOf } from './productFlags';
+import {
+  decodeHtmlEntities,
+  isHtmlDescription,
+  originCodes,
+  ratingFigures,
+  starKinds,
+} from './productText';
 
 describe('decodeHtmlEntities', () => {
   it.each([
@@ -81,5 +90,33 @@ describe('ratingFigures', () => {
     ],
   ])('%s', (_case, product, xk, figures) => {
     expect(ratingFigures(product, xk)).toEqual(figures);
+  });
+});
+
+describe('the origin flags of the head', () => {
+  const maker = (FlagCode?: string | null) => ({ Name: 'Prodhuesi', FlagCode });
+  it.each([
+    ['XK codes in order, a null one left out', { Flags: ['DE', null, 'cn'] }, true, ['DE', 'cn']],
+    ['XK without codes', {}, true, []],
+    ['XK ignores the makers', { ProductManufacturers: [maker('IT')] }, true, []],
+    [
+      'AL/MK one per maker that has a code',
+      { Flags: ['DE'], ProductManufacturers: [maker('IT'), maker(null), maker(), maker('TR')] },
+      false,
+      ['IT', 'TR'],
+    ],
+    ['AL/MK without makers', { ProductManufacturers: null }, false, []],
+  ])('%s', (_case, product, xk, codes) => {
+    expect(originCodes(product, xk)).toEqual(codes);
+  });
+
+  it('has a picture for every drawn country and the three stores, in either case', () => {
+    for (const code of [...flagDrawings.map((drawing) => drawing.code), 'XK', 'AL', 'MK']) {
+      expect([code, flagOf(code)]).toEqual([code, expect.anything()]);
+      expect(flagOf(code.toLowerCase())).toBe(flagOf(code));
+    }
+    expect(flagOf('DE')).not.toBe(flagOf('IT'));
+    expect(flagOf('MX')).toBeUndefined();
+    expect(flagOf('CONSTRUCTOR')).toBeUndefined();
   });
 });

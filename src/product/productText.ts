@@ -1,3 +1,5 @@
+import type { Product } from './productTypes';
+
 /** The references the store API leaves in specification texts, in the order they are replaced. */
 const REFERENCES: readonly (readonly [string, string])[] = [
   ['&amp;', '&'],
@@ -71,3 +73,12 @@ export function ratingFigures(
   const average = total !== 0 ? Math.round((sum / total) * 100) / 100 : 0;
   return { rating: average, text: total > 0 ? String(average) : null, count: total };
 }
+
+/** The countries a product comes from: XK names them, AL/MK give one per maker; no code, no flag. */
+export const originCodes = (
+  product: Pick<Product, 'Flags' | 'ProductManufacturers'>,
+  xk: boolean,
+): string[] =>
+  (xk ? (product.Flags ?? []) : (product.ProductManufacturers ?? []).map((m) => m.FlagCode)).filter(
+    (code): code is string => typeof code === 'string' && code !== '',
+  );

@@ -24,7 +24,7 @@ export interface ProductManufacturer {
   Id?: number;
   Name: string;
   SeName?: string;
-  FlagCode?: string;
+  FlagCode?: string | null;
 }
 
 export interface ProductPriceAl {
@@ -68,6 +68,8 @@ export interface Product {
   ProductReviewOverview?: { RatingSum?: number; TotalReviews?: number } | null;
   StoreId?: number;
   StoreName?: string;
+  /** XK: the ISO codes of the countries the product comes from. */
+  Flags?: (string | null)[] | null;
   ProductManufacturers?: ProductManufacturer[] | null;
   Manufacturers?: { Name: string }[] | null;
   ProductAttributes?: ProductAttribute[] | null;

@@ -1,6 +1,6 @@
 import { readFixture, type LanguageCode } from '../fixtures';
-import { failed } from '../envelope';
-import type { Request } from '../router';
+import { failed, ok } from '../envelope';
+import type { Handler, Request } from '../router';
 import type { StandIn } from '../state';
 
 import { urlOf } from '../ports';
@@ -27,6 +27,8 @@ export interface ProductFixture {
   oneClickBuyAl: number;
   minQuantity: { productId: number; quantity: number };
   htmlDescription: { productId: number };
+  /** The product whose makers come from several countries, one of them with no code. */
+  origins: { productId: number; flags: (string | null)[] };
   specifications: { xk: unknown[]; al: { Groups: unknown[] } };
   notFound: Texts;
   subscribed: Texts;
@@ -111,6 +113,24 @@ export function toggleSubscription(set: Set<number>, id: number, language: Langu
 }
 
 /**
+ * The call that turns a signed-in shopper's back-in-stock subscription of the product `:id` on or
+ * off, answering with the message of the new state; a guest gets 401.
+ */
+export const backInStockToggle =
+  (
+    service: 'mobileApi' | 'storeApi',
+    languageOf: (req: Request, standIn: StandIn) => LanguageCode,
+  ): Handler =>
+  (req, standIn) => {
+    const language = languageOf(req, standIn);
+    const product = productOf(req.params.id);
+    if (!product) return productNotFound(language);
+    const set = subscriptionsOf(req, standIn, service);
+    if (!set) return failed('Unauthorized', [], 401);
+    return ok(null, toggleSubscription(set, product.id, language));
+  };
+
+/**
  * The description of a product: plain markup, or for one product a page of its own with two style
  * elements, a link out and a script that tries to move the page elsewhere.
  */
@@ -171,4 +191,43 @@ export function linkedGroupsOf(productId: number) {
     },
     { Id: 110, Title: 'Modeli', ProductDetailsChildren: [option(1, 'A'), option(13, 'B')] },
   ];
+}
+
+/** The countries a product comes from: several for one product, else none. */
+export const originsOf = (product: CatalogProduct): (string | null)[] => {
+  const { origins } = productFixture();
+  return product.id === origins.productId ? origins.flags : [];
+};
+
+/**
+ * What the details answers of both back ends make alike of a product, before each adds its own
+ * fields: the record's shared fields, the pictures, the stock, the reviews' totals and whether the
+ * signed-in shopper asked to hear when it is back in stock.
+ */
+export function detailsBasics(
+  req: Request,
+  standIn: StandIn,
+  service: 'mobileApi' | 'storeApi',
+  product: CatalogProduct,
+  name: string,
+  language: LanguageCode,
+) {
+  const fixture = productFixture();
+  const stock = stockOf(product);
+  return {
+    stock,
+    totals: reviewTotals(product.id),
+    subscribed: subscriptionsOf(req, standIn, service)?.has(product.id) === true,
+    pictures: picturesOf(product, name),
+    fields: {
+      SeName: `product-${product.id}`,
+      FullDescription: descriptionOf(product, name),
+      StockAvailability: stockText(stock, language),
+      StockQuantity: stock,
+      MinQuantityAllowed:
+        product.id === fixture.minQuantity.productId ? fixture.minQuantity.quantity : undefined,
+      DisplayBackInStockSubscription: product.outOfStock,
+      BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
+    },
+  };
 }

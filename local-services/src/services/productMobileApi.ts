@@ -1,22 +1,18 @@
-import { failed, ok } from '../envelope';
+import { ok } from '../envelope';
 import type { Router } from '../router';
 
 import { priced, withKnobs } from './catalogData';
 import { summaryXk } from './catalogMobileApi';
 import {
-  descriptionOf,
+  backInStockToggle,
+  detailsBasics,
   linkedGroupsOf,
-  picturesOf,
   neighboursOf,
+  originsOf,
   productFixture,
   productNotFound,
   productOf,
   reviewsPage,
-  reviewTotals,
-  stockOf,
-  stockText,
-  subscriptionsOf,
-  toggleSubscription,
 } from './productData';
 
 /** The product page calls of the mobile API. */
@@ -45,21 +41,20 @@ export function registerProductMobileApi(router: Router): Router {
         const product = productOf(id);
         if (!product) return productNotFound('sq');
         const summary = summaryXk(product);
-        const stock = stockOf(product);
-        const totals = reviewTotals(product.id);
-        const subscribed = subscriptionsOf(req, standIn, 'mobileApi')?.has(product.id) === true;
+        const { stock, totals, subscribed, pictures, fields } = detailsBasics(
+          req,
+          standIn,
+          'mobileApi',
+          product,
+          summary.Name,
+          'sq',
+        );
         return ok({
           ...summary,
-          SeName: `product-${product.id}`,
-          FullDescription: descriptionOf(product, summary.Name),
-          StockAvailability: stockText(stock, 'sq'),
-          StockQuantity: stock,
+          ...fields,
           TotalStock: stock,
           MaxQuantityAllowed: 10,
-          MinQuantityAllowed:
-            product.id === fixture.minQuantity.productId ? fixture.minQuantity.quantity : undefined,
           IsAvailable: !product.outOfStock,
-          DisplayBackInStockSubscription: product.outOfStock,
           BackInStockAlreadySubscribed: subscribed,
           AverageRating: totals.count ? totals.sum / totals.count : 0,
           ReviewCount: totals.count,
@@ -68,8 +63,8 @@ export function registerProductMobileApi(router: Router): Router {
             { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },
           ],
           Manufacturers: [{ Name: product.manufacturer.Name }],
-          BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
-          Pictures: [...picturesOf(product, summary.Name)],
+          Flags: originsOf(product),
+          Pictures: pictures,
           Price: priced(product.euro, 6).value,
           DeliveryDate: {
             HasUnspecifiedDate: false,
@@ -85,11 +80,8 @@ export function registerProductMobileApi(router: Router): Router {
         });
       }),
     )
-    .post('/api/product/:id/back-in-stock-subscription/toggle', (req, standIn) => {
-      const product = productOf(req.params.id);
-      if (!product) return productNotFound('sq');
-      const set = subscriptionsOf(req, standIn, 'mobileApi');
-      if (!set) return failed('Unauthorized', [], 401);
-      return ok(null, toggleSubscription(set, product.id, 'sq'));
-    });
+    .post(
+      '/api/product/:id/back-in-stock-subscription/toggle',
+      backInStockToggle('mobileApi', () => 'sq'),
+    );
 }

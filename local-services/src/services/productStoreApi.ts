@@ -1,21 +1,19 @@
-import { failed, ok } from '../envelope';
+import { ok } from '../envelope';
 import type { Router } from '../router';
 
 import { priced, storeApiLocale, withKnobs } from './catalogData';
 import { summaryAl } from './catalogStoreApi';
 import {
-  descriptionOf,
-  picturesOf,
+  backInStockToggle,
+  detailsBasics,
   neighboursOf,
+  originsOf,
   productFixture,
   productNotFound,
   productOf,
   reviewsPage,
-  reviewTotals,
   stockOf,
   stockText,
-  subscriptionsOf,
-  toggleSubscription,
 } from './productData';
 
 /** The product page calls of the store API. */
@@ -29,23 +27,22 @@ export function registerProductStoreApi(router: Router): Router {
         const product = productOf(req.params.id);
         if (!product) return productNotFound(language);
         const summary = summaryAl(product, storeApiLocale(req, standIn).currencyId, language);
-        const stock = stockOf(product);
-        const totals = reviewTotals(product.id);
-        const subscribed = subscriptionsOf(req, standIn, 'storeApi')?.has(product.id) === true;
+        const { totals, subscribed, pictures, fields } = detailsBasics(
+          req,
+          standIn,
+          'storeApi',
+          product,
+          summary.Name,
+          language,
+        );
         const attributes =
           product.id === fixture.attributes.productId
             ? fixture.attributes.list.map((a) => ({ ...a, Name: a.Name[language] }))
             : [];
         return ok({
           ...summary,
-          SeName: `product-${product.id}`,
-          FullDescription: descriptionOf(product, summary.Name),
-          StockAvailability: stockText(stock, language),
-          StockQuantity: stock,
-          MinQuantityAllowed:
-            product.id === fixture.minQuantity.productId ? fixture.minQuantity.quantity : undefined,
+          ...fields,
           InStock: !product.outOfStock,
-          DisplayBackInStockSubscription: product.outOfStock,
           BackInStockSubscribeModel: { AlreadySubscribed: subscribed },
           IsOneClickBuyEnabled: product.id === fixture.oneClickBuyAl,
           GiftCard: { IsGiftCard: product.id === fixture.giftCardAl },
@@ -55,9 +52,15 @@ export function registerProductStoreApi(router: Router): Router {
             CurrencyCode: summary.Currency,
           },
           ProductReviewOverview: { RatingSum: totals.sum, TotalReviews: totals.count },
-          ProductManufacturers: [
-            { Id: product.manufacturer.Id, Name: product.manufacturer.Name, SeName: '' },
-          ],
+          // One entry per country of origin, the first the maker the page links to.
+          ProductManufacturers: (originsOf(product).length ? originsOf(product) : [undefined]).map(
+            (code) => ({
+              Id: product.manufacturer.Id,
+              Name: product.manufacturer.Name,
+              SeName: '',
+              ...(code === undefined ? {} : { FlagCode: code }),
+            }),
+          ),
           ProductAttributes: attributes,
           DeliveryDates: {
             IsUndefined: false,
@@ -67,8 +70,7 @@ export function registerProductStoreApi(router: Router): Router {
             FirstDeliveryDateStr: '03.01',
             SecondDeliveryDateStr: '06.01',
           },
-          BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
-          PictureModels: [...picturesOf(product, summary.Name)],
+          PictureModels: pictures,
         });
       }),
     )
@@ -120,12 +122,8 @@ export function registerProductStoreApi(router: Router): Router {
         AssociatedProductPictureUrls: [],
       });
     })
-    .post('/api/PublicBackInStockSubscription/Subscribe/:id', (req, standIn) => {
-      const { language } = storeApiLocale(req, standIn);
-      const product = productOf(req.params.id);
-      if (!product) return productNotFound(language);
-      const set = subscriptionsOf(req, standIn, 'storeApi');
-      if (!set) return failed('Unauthorized', [], 401);
-      return ok(null, toggleSubscription(set, product.id, language));
-    });
+    .post(
+      '/api/PublicBackInStockSubscription/Subscribe/:id',
+      backInStockToggle('storeApi', (req, standIn) => storeApiLocale(req, standIn).language),
+    );
 }
