@@ -51,7 +51,7 @@ function PaymentStepPlace() {
     <View
       style={[styles.step, disablePaymentMethods && styles.locked]}
       testID="payment-step"
-      accessibilityState={{ disabled: disablePaymentMethods }}
+      aria-disabled={disablePaymentMethods}
     >
       <StepNumber digit="2" />
       <Text style={styles.stepTitle}>{$t('MobileApp.Checkout.PaymentMethod')}</Text>
