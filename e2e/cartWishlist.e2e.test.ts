@@ -28,17 +28,15 @@ const stores = [
     wishlist: '/api/wishlist',
     addToCart: '/api/cart/addProduct',
     // A wishlist line moves and goes by its line id, the list it is in named beside it.
-    move: (line: number, product: number) => ({
+    move: (line: number) => ({
       method: 'PUT',
       path: `/api/cart/move/${line}`,
       body: { cartTypeId: 2 },
-      product,
     }),
-    remove: (line: number, product: number) => ({
+    remove: (line: number) => ({
       method: 'DELETE',
       path: `/api/cart/${line}`,
       query: { cartTypeId: '2' },
-      product,
     }),
     removeAll: { method: 'DELETE', path: '/api/cart', query: { cartTypeId: '2' } },
   },
@@ -50,17 +48,15 @@ const stores = [
     wishlist: '/api/PublicShoppingCart/GetWishlist',
     addToCart: '/api/PublicShoppingCart/AddToCart/',
     // The store API moves by line id but removes a wishlist line by its product id.
-    move: (line: number, product: number) => ({
+    move: (line: number) => ({
       method: 'POST',
       path: '/api/PublicShoppingCart/MoveCartItems',
       body: { cartItemIds: [line], cartType: 2 },
-      product,
     }),
-    remove: (line: number, product: number) => ({
+    remove: (_line: number, product: number) => ({
       method: 'DELETE',
       path: '/api/PublicShoppingCart/DeleteWishlistItems',
       body: { productIds: [product], prepareWishlist: true },
-      product,
     }),
     removeAll: {
       method: 'DELETE',
@@ -126,6 +122,10 @@ describeBrowser('the cart and the wishlist on the web build', () => {
     requestsTo(session, s.service).filter(
       (entry) => entry.method === method && entry.path === path,
     );
+
+  /** The app sent this request (method, path, and the body or query named) once. */
+  const sentOnce = (s: Store, request: { method: string; path: string }) =>
+    expect(sent(s, request.method, request.path)).toEqual([expect.objectContaining(request)]);
 
   it.each(stores)(
     '$store: adding from the product page sets the Cart tab badge, from the summary of its own back end',
@@ -197,25 +197,18 @@ describeBrowser('the cart and the wishlist on the web build', () => {
       expect(await addButton(1003).isDisabled()).toBe(true);
       expect(await addButton(1001).isDisabled()).toBe(false);
 
-      const moved = s.move(1001, 2);
       await swipeRowLeft(page, line(1001));
       await line(1001).getByText('Zhvendos').click();
       await line(1001).waitFor({ state: 'detached' });
       await badgeReads(cartTab, 1);
       await badgeReads(headerHeart, 3);
-      expect(sent(s, moved.method, moved.path).map((entry) => entry.body)).toEqual([
-        'body' in moved ? moved.body : undefined,
-      ]);
+      sentOnce(s, s.move(1001));
 
-      const removed = s.remove(1002, 5);
       await swipeRowLeft(page, line(1002));
       await line(1002).getByText('Hiq').click();
       await line(1002).waitFor({ state: 'detached' });
       await badgeReads(headerHeart, 2);
-      const removals = sent(s, removed.method, removed.path);
-      expect(removals).toHaveLength(1);
-      if ('body' in removed) expect(removals[0].body).toEqual(removed.body);
-      if ('query' in removed) expect(removals[0].query).toEqual(removed.query);
+      sentOnce(s, s.remove(1002, 5));
       await wishlist(s).getByText('2 Produkte').waitFor();
       // The cart kept only the moved product.
       await badgeReads(cartTab, 1);
@@ -224,8 +217,7 @@ describeBrowser('the cart and the wishlist on the web build', () => {
       await page.getByText('Lista juaj e dëshirave është e zbrazët').waitFor();
       await page.getByText('Të gjitha produktet u hoqën nga lista e dëshirave').waitFor();
       await badgeReads(headerHeart, 0);
-      const emptied = sent(s, s.removeAll.method, s.removeAll.path);
-      expect(emptied.map((entry) => entry.query)).toEqual([s.removeAll.query]);
+      sentOnce(s, s.removeAll);
       // Nothing left the cart on the way.
       await badgeReads(cartTab, 1);
       expect(session.errors).toEqual([]);
