@@ -276,6 +276,28 @@ describe('the saved online method', () => {
     expect(shownGroups()).toEqual([GROUPS.cash, GROUPS.bank, GROUPS.online]);
     expect(saves()).toHaveLength(0);
   });
+});
+
+describe('a step with nothing to choose yet', () => {
+  it('an empty method list leaves the step closed, with no group row', async () => {
+    Object.assign(standIns.standIn.knobs, {
+      checkoutShopper: 'returning',
+      checkoutNoPaymentMethods: true,
+    });
+    render(renderableCheckout(<Probe />).ui);
+    await screen.findByTestId('existing-address');
+    await waitFor(() =>
+      expect(
+        standIns.standIn.log.filter(
+          (entry) => entry.path === '/api/PublicCheckout/GetPaymentMethods',
+        ),
+      ).not.toHaveLength(0),
+    );
+    const header = screen.getByRole('button', { name: 'MobileApp.Checkout.PaymentMethod' });
+    expect(header.props.accessibilityState).toMatchObject({ expanded: false, disabled: false });
+    expect(screen.queryByTestId('payment-methods')).toBeNull();
+    expect(shownGroups()).toEqual([]);
+  });
 
   it('without its addresses saved, the step stays closed and takes no touches', async () => {
     Object.assign(standIns.standIn.knobs, { checkoutShopper: 'firstOrder' });
