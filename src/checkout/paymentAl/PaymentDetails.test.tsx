@@ -277,6 +277,53 @@ describe('the saved online method', () => {
     expect(saves()).toHaveLength(0);
   });
 
+  it('a failed payment-info load keeps the title and name, without a card view or an alert', async () => {
+    Object.assign(standIns.standIn.knobs, {
+      checkoutShopper: 'onlineSaved',
+      checkoutPaymentInfo: { 'Payments.Online.RaiAccept': 'raiAccept' },
+    });
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/GetPaymentInfo',
+      status: 500,
+      body: { Success: false, Message: 'Kartat nuk u lexuan', Errors: [] },
+      times: 1,
+    });
+    render(renderableCheckout(<Probe />).ui);
+    const saved = await screen.findByTestId('existing-payment-method');
+    await waitFor(() =>
+      expect(
+        standIns.standIn.log.filter((entry) => entry.path === '/api/PublicCheckout/GetPaymentInfo'),
+      ).toHaveLength(1),
+    );
+    expect(within(saved).getByText('MobileApp.PaymentTitle.Online')).toBeTruthy();
+    expect(within(saved).getByText('RaiAccept')).toBeTruthy();
+    expect(within(saved).queryByTestId('raiaccept-info')).toBeNull();
+    expect(screen.queryByText('Kartat nuk u lexuan')).toBeNull();
+  });
+});
+
+describe('a step with nothing to choose yet', () => {
+  it('an empty method list leaves the step closed, with no group row', async () => {
+    Object.assign(standIns.standIn.knobs, {
+      checkoutShopper: 'returning',
+      checkoutNoPaymentMethods: true,
+    });
+    render(renderableCheckout(<Probe />).ui);
+    await screen.findByTestId('existing-address');
+    await waitFor(() =>
+      expect(
+        standIns.standIn.log.filter(
+          (entry) => entry.path === '/api/PublicCheckout/GetPaymentMethods',
+        ),
+      ).not.toHaveLength(0),
+    );
+    const header = screen.getByRole('button', { name: 'MobileApp.Checkout.PaymentMethod' });
+    expect(header.props.accessibilityState).toMatchObject({ expanded: false, disabled: false });
+    expect(screen.queryByTestId('payment-methods')).toBeNull();
+    expect(shownGroups()).toEqual([]);
+  });
+
   it('without its addresses saved, the step stays closed and takes no touches', async () => {
     Object.assign(standIns.standIn.knobs, { checkoutShopper: 'firstOrder' });
     render(renderableCheckout(<Probe />).ui);
