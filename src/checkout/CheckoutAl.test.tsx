@@ -362,6 +362,17 @@ describe('the saved-address list', () => {
     ).toEqual(['13', '11', '12']);
   });
 
+  it('two deletions pressed one after the other both leave the list', async () => {
+    const { form } = await openList();
+    fireEvent.press(screen.getByTestId('delete-address-13'));
+    fireEvent.press(screen.getByTestId('delete-address-11'));
+    await waitFor(() => expect(requests('/api/PublicCustomer/DeleteAddress/')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('saved-address-11')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('saved-address-13')).toBeNull());
+    expect(screen.getByTestId('saved-address-12')).toBeTruthy();
+    expect(preselected(form)).toEqual([12, 12]);
+  });
+
   it('a failed deletion alerts and leaves the list and the choice as they were', async () => {
     const { form } = await openList();
     fireEvent.press(screen.getByTestId('saved-address-12'));

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDeleteAddress } from '@/account/useDeleteAddress';
@@ -85,19 +85,41 @@ export function ExistingAddresses() {
     setInvalidAddresses,
     setIsNewAddress,
   } = useCheckoutContext();
-  const { mutate: deleteAddress } = useDeleteAddress();
+  const { mutateAsync: deleteAddress } = useDeleteAddress();
+
+  // Each deletion's answer takes its address out of the lists as they are by then, so a second
+  // bin pressed before the first answer leaves neither address behind.
+  const lists = useRef({ valid: existingAddresses ?? [], invalid: invalidAddresses ?? [] });
+  const shown = useRef(true);
+  useEffect(() => {
+    lists.current = { valid: existingAddresses ?? [], invalid: invalidAddresses ?? [] };
+  }, [existingAddresses, invalidAddresses]);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const onDelete = (address: AddressAl, invalid: boolean) =>
-    deleteAddress(address.Id, {
-      onSuccess: () => {
-        const valid = (existingAddresses ?? []).filter((entry) => entry.Id !== address.Id);
-        const rest = (invalidAddresses ?? []).filter((entry) => entry.Id !== address.Id);
-        if (invalid) setInvalidAddresses(rest);
-        else setExistingAddresses(valid);
+    deleteAddress(address.Id).then(
+      () => {
+        if (!shown.current) return;
+        const valid = lists.current.valid.filter((entry) => entry.Id !== address.Id);
+        const rest = lists.current.invalid.filter((entry) => entry.Id !== address.Id);
+        if (invalid) {
+          lists.current = { ...lists.current, invalid: rest };
+          setInvalidAddresses(rest);
+        } else {
+          lists.current = { ...lists.current, valid };
+          setExistingAddresses(valid);
+        }
         if (valid[0] && valid[0].Id !== 0) setAddressId(valid[0].Id);
         if (valid.length === 0) setIsNewAddress(true);
       },
-    });
+      // The hook has told the shopper; the lists stay as they were.
+      () => undefined,
+    );
 
   return (
     <View testID="existing-addresses">
