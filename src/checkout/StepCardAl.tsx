@@ -53,7 +53,7 @@ export function StepCardAl({
       ? { opacity: opacityInterpolate, maxHeight: maxHeightInterpolate(openHeight(measured)) }
       : { opacity: opacityInterpolate };
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={styles.card} testID={testID} aria-disabled={disabled}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded, disabled }}
