@@ -15,6 +15,7 @@ import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 import type { AppDispatch } from '@/forms/store';
 import type { RequestError } from '@/core/http/RequestError';
+import type { AppWebViewHandle } from '@/ui/webview/appWebViewTypes';
 
 import { useCheckout, useOrderTotal, usePaymentMethods } from './checkoutHooksAl';
 import type { AddressAl, CheckoutModel, CheckoutOrderTotals } from './checkoutServiceAl';
@@ -28,9 +29,7 @@ import { useStockCheckOnLoad } from './useStockCheckOnLoad';
 export type StoredCardsInfo = Record<string, unknown>;
 
 /** What the card-field page offers the checkout: a text message posted into it. */
-export interface CardFieldPage {
-  postMessage: (message: string) => void;
-}
+export type CardFieldPage = AppWebViewHandle;
 
 export interface SelectedPaymentMethod {
   name: string | null | undefined;
