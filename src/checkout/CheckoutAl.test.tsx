@@ -275,7 +275,12 @@ describe('saving the addresses', () => {
     fireEvent.press(screen.getByRole('button', { name: 'hold the usual methods' }));
     expect(probe()).toMatchObject({ showSavedMethod: true, methods: expect.any(Array) });
     expect(probe().methods).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Edit' }));
+    // The address summary's edit, not the saved payment method's.
+    fireEvent.press(
+      within(screen.getByTestId('existing-address')).getByRole('button', {
+        name: 'MobileApp.Common.Edit',
+      }),
+    );
     await pressContinue(1);
     await screen.findByTestId('existing-address');
     expect(probe()).toMatchObject({

@@ -12,8 +12,11 @@ import { colors } from '@/ui/theme';
 
 import { useCheckoutContext } from './CheckoutProviderAl';
 import { OnlinePaymentAl } from './OnlinePaymentAl';
+import { PaymentDetails } from './paymentAl/PaymentDetails';
 import { stepButtonStyles } from './stepButtonStyles';
-import { StepNumber, TransportDetails } from './TransportDetailsAl';
+import { DateAndComment } from './summaryAl/DateAndComment';
+import { OrderTotal } from './summaryAl/OrderTotal';
+import { TransportDetails } from './TransportDetailsAl';
 import { useCompleteOrderAl } from './useCompleteOrderAl';
 import { useSwallowHardwareBack } from './useSwallowHardwareBack';
 
@@ -44,21 +47,6 @@ function LoadError() {
         style={[styles.outline, styles.wide]}
         textStyle={styles.outlineText}
       />
-    </View>
-  );
-}
-
-/** The payment step's place; it shows whether the addresses still lock it. */
-function PaymentStepPlace() {
-  const { disablePaymentMethods } = useCheckoutContext();
-  return (
-    <View
-      style={[styles.step, disablePaymentMethods && styles.locked]}
-      testID="payment-step"
-      accessibilityState={{ disabled: disablePaymentMethods }}
-    >
-      <StepNumber digit="2" />
-      <Text style={styles.stepTitle}>{$t('MobileApp.Checkout.PaymentMethod')}</Text>
     </View>
   );
 }
@@ -103,10 +91,10 @@ export function Checkout() {
     <View style={styles.page} testID="checkout-al">
       <CustomForm hideButton>
         <View style={styles.sections}>
-          {/* The order total and its lines stand first. */}
+          <OrderTotal />
           <TransportDetails />
-          <PaymentStepPlace />
-          {/* Then the delivery date and comment. */}
+          <PaymentDetails />
+          <DateAndComment />
           <ConfirmCard onConfirm={handleCompleteOrder} />
         </View>
       </CustomForm>
@@ -148,16 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlineText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
-  step: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 12,
-    paddingVertical: 16,
-  },
-  locked: { opacity: 0.5 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
-  stepTitle: { fontSize: 16, fontWeight: '600', color: '#2C2C2C' },
 });

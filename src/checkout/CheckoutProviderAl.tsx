@@ -17,6 +17,7 @@ import type { AppDispatch } from '@/forms/store';
 import type { RequestError } from '@/core/http/RequestError';
 import type { AppWebViewHandle } from '@/ui/webview/appWebViewTypes';
 
+import type { StoredCardsInfo } from './cards/storedCardsInfo';
 import { useCheckout, useOrderTotal, usePaymentMethods } from './checkoutHooksAl';
 import type { AddressAl, CheckoutModel, CheckoutOrderTotals } from './checkoutServiceAl';
 import { EShippingMethod, EUserType } from './paymentModel';
@@ -25,10 +26,10 @@ import { shippingMethodMapping } from './shippingMethodMappingAl';
 import type { ShippingMethodEntry } from './shippingMethodModel';
 import { useStockCheckOnLoad } from './useStockCheckOnLoad';
 
-/** The card data and stored-card state of the card-field page (filled by the payment step). */
-export type StoredCardsInfo = Record<string, unknown>;
+/** The stored cards of the chosen or saved card method (filled by the payment step). */
+export type { StoredCardsInfo };
 
-/** What the card-field page offers the checkout: a text message posted into it. */
+/** The card-field page of a new NLB card, to which the tokenize request goes. */
 export type CardFieldPage = AppWebViewHandle;
 
 export interface SelectedPaymentMethod {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
 import { registerFormField } from '@/forms/formsSlice';
@@ -12,6 +12,7 @@ import type { CheckoutModel } from './checkoutServiceAl';
 import { useCheckoutContext } from './CheckoutProviderAl';
 import { EditAddress } from './EditAddressAl';
 import { ExistingAddress } from './ExistingAddressAl';
+import { StepCardAl } from './StepCardAl';
 
 /** A brand circle holding the step's number. */
 export function StepNumber({ digit }: { digit: string }) {
@@ -38,17 +39,7 @@ export function TransportDetails() {
     setAddressId,
     setDisablePaymentMethods,
   } = useCheckoutContext();
-  const { expanded, toggleExpanded, maxHeightInterpolate, opacityInterpolate } =
-    useAccordionAnimation();
-  const [bodyHeight, setBodyHeight] = useState<number>();
-
-  // Opens once when the step shows; only the shopper closes it.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    toggleExpanded();
-  }, [toggleExpanded]);
+  const accordion = useAccordionAnimation();
 
   // An arriving model sets the id and the lock itself; these rules follow the shopper's moves.
   const modelSeen = useRef<CheckoutModel | undefined>(undefined);
@@ -83,46 +74,26 @@ export function TransportDetails() {
     }
   }, [addressId, addressFormId, dispatch]);
 
-  const animatedBody =
-    bodyHeight === undefined
-      ? { opacity: opacityInterpolate }
-      : { opacity: opacityInterpolate, maxHeight: maxHeightInterpolate(bodyHeight) };
-
   return (
-    <View style={styles.card} testID="transport-details">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        style={styles.header}
-        onPress={() => toggleExpanded()}
-      >
-        {showExistingAddress ? (
+    <StepCardAl
+      testID="transport-details"
+      accordion={accordion}
+      openOnMount
+      icon={
+        showExistingAddress ? (
           <Ionicons name="checkmark-circle" size={24} color={colors.brand} testID="step-done" />
         ) : (
           <StepNumber digit="1" />
-        )}
-        <Text style={styles.title}>{$t('MobileApp.Checkout.ShippingAndBilling')}</Text>
-        <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="#2C2C2C" />
-      </TouchableOpacity>
-      <Animated.View style={[styles.body, animatedBody]}>
-        <View
-          onLayout={(event) => {
-            const { height } = event.nativeEvent.layout;
-            if (height > 0) setBodyHeight(height);
-          }}
-        >
-          {showExistingAddress ? <ExistingAddress /> : <EditAddress />}
-        </View>
-      </Animated.View>
-    </View>
+        )
+      }
+      title={$t('MobileApp.Checkout.ShippingAndBilling')}
+    >
+      {showExistingAddress ? <ExistingAddress /> : <EditAddress />}
+    </StepCardAl>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 12, marginBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 16 },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#2C2C2C' },
-  body: { overflow: 'hidden' },
   circle: {
     width: 24,
     height: 24,

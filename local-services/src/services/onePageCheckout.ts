@@ -21,6 +21,7 @@ interface Fixture {
   };
   paymentMethods: Record<string, unknown>[];
   renamedPaymentMethods: Record<string, unknown>[];
+  everyPaymentMethod: Record<string, unknown>[];
   savedPaymentMethods: Record<'cash' | 'online' | 'none', Record<string, unknown>>;
   orderLines: { Warnings: string[] }[];
   orderTotals: unknown;
@@ -46,7 +47,37 @@ export interface CheckoutKnobs {
   checkoutSaveRefused?: string;
   /** How the order's confirmation answers. */
   checkoutConfirm?: ConfirmAnswer;
+  /** The order offers every kind of payment method: several online, instalment and POS ones. */
+  checkoutEveryPaymentMethod?: boolean;
+  /**
+   * The stored-card text a method's save and the payment-info load answer with, by system name:
+   * a text of "checkout/paymentInfo.json" by its name, or "missing" for none ("{}" otherwise).
+   */
+  checkoutPaymentInfo?: Record<string, PaymentInfoName | 'missing'>;
+  /** Laid over the totals the order answers with. */
+  checkoutTotals?: Record<string, unknown>;
 }
+
+/** The names of the stored-card texts in "checkout/paymentInfo.json". */
+export type PaymentInfoName =
+  'nlbFirstExpired' | 'nlbAllExpired' | 'raiAccept' | 'noCards' | 'notJson';
+
+/** The `PaymentInfo` member of an answer about a method's stored cards. */
+function paymentInfoOf(standIn: StandIn, systemName: unknown): { PaymentInfo?: string } {
+  const chosen = knobsOf(standIn).checkoutPaymentInfo ?? {};
+  const name =
+    typeof systemName === 'string' && Object.hasOwn(chosen, systemName)
+      ? chosen[systemName]
+      : undefined;
+  if (name === 'missing') return {};
+  if (!name) return { PaymentInfo: '{}' };
+  return {
+    PaymentInfo: readFixture<Record<PaymentInfoName, string>>('checkout/paymentInfo.json')[name],
+  };
+}
+
+const offeredMethods = (standIn: StandIn, data: Fixture) =>
+  knobsOf(standIn).checkoutEveryPaymentMethod ? data.everyPaymentMethod : data.paymentMethods;
 
 export const STOCK_WARNING = 'MobileApp.ShoppingCart.ProductOutOfStock';
 export const ADDRESS_DELETED = 'Adresa u fshi.';
@@ -88,7 +119,7 @@ function orderOf(req: Request, standIn: StandIn): Order {
       data.savedPaymentMethods[
         kind === 'returning' ? 'cash' : kind === 'onlineSaved' ? 'online' : 'none'
       ],
-    methods: data.paymentMethods,
+    methods: offeredMethods(standIn, data),
     nextId: 100,
   };
   orders.set(shopper, order);
@@ -261,7 +292,7 @@ export function registerOnePageCheckout(router: Router): Router {
       const data = fixture();
       order.methods = knobsOf(standIn).checkoutRenamedPaymentMethods
         ? data.renamedPaymentMethods
-        : data.paymentMethods;
+        : offeredMethods(standIn, data);
       return ok({
         result: {
           Value: {
@@ -286,15 +317,17 @@ export function registerOnePageCheckout(router: Router): Router {
       if (!method) return failed('Unknown payment method');
       const order = orderOf(req, standIn);
       order.payment = { Name: method.Name, PaymentMethodSystemName: name, Group: method.Group };
-      return ok({ result: { Value: { PaymentInfo: '{}' } } });
+      return ok({ result: { Value: paymentInfoOf(standIn, name) } });
     })
     .get('/api/PublicCheckout/GetPaymentInfo', (req, standIn) =>
       ok({
-        PaymentInfo: '{}',
+        ...paymentInfoOf(standIn, orderOf(req, standIn).payment.PaymentMethodSystemName),
         PaymentMethodName: orderOf(req, standIn).payment.PaymentMethodSystemName,
       }),
     )
-    .get('/api/PublicCheckout/OrderTotals', () => ok(fixture().orderTotals))
+    .get('/api/PublicCheckout/OrderTotals', (_req, standIn) =>
+      ok({ ...record(fixture().orderTotals), ...knobsOf(standIn).checkoutTotals }),
+    )
     .post('/api/PublicCheckout/ConfirmOrder', (req, standIn) => confirmOrder(req, standIn))
     .delete('/api/PublicCustomer/DeleteAddress', (req, standIn) => {
       const id = Number(req.query.get('addressId'));
