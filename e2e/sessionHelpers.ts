@@ -33,6 +33,13 @@ export const requestsTo = (session: Session, service: string, pathStart = ''): L
   );
 
 /**
+ * The elements of a test id that are shown: react-native-web keeps earlier stack screens in the
+ * page, hidden.
+ */
+export const visibleTestId = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/**
  * One browser session for the file, with the stand-ins reset and a fresh page (new storage)
  * before each test. The handle is filled once the session runs.
  */
