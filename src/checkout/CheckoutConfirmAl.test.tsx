@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { initializeApiClient } from '@/core/http/apiClient';
 import { queryKeys } from '@/core/http/queryKeys';
@@ -318,6 +318,19 @@ describe('continuing the payment online', () => {
       );
     },
   );
+
+  it('the hardware back button does nothing on the checkout and still nothing on its payment page', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await openCheckout({ checkoutShopper: 'onlineSaved' });
+    const calls = listen.mock.calls.filter(([name]) => name === 'hardwareBackPress');
+    const subscriptions = listen.mock.results.map((entry) => entry.value as { remove: () => void });
+    const removed = subscriptions.map((subscription) => jest.spyOn(subscription, 'remove'));
+    press();
+    await screen.findByTestId('online-payment-al');
+    expect(calls.map(([, handler]) => handler())).toContain(true);
+    expect(removed.every((remove) => remove.mock.calls.length === 0)).toBe(true);
+    listen.mockRestore();
+  });
 
   it('for another method the page’s result messages are not read', async () => {
     await openCheckout(
