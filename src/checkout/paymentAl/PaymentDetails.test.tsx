@@ -276,6 +276,31 @@ describe('the saved online method', () => {
     expect(shownGroups()).toEqual([GROUPS.cash, GROUPS.bank, GROUPS.online]);
     expect(saves()).toHaveLength(0);
   });
+
+  it('a failed payment-info load keeps the title and name, without a card view or an alert', async () => {
+    Object.assign(standIns.standIn.knobs, {
+      checkoutShopper: 'onlineSaved',
+      checkoutPaymentInfo: { 'Payments.Online.RaiAccept': 'raiAccept' },
+    });
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/GetPaymentInfo',
+      status: 500,
+      body: { Success: false, Message: 'Kartat nuk u lexuan', Errors: [] },
+      times: 1,
+    });
+    render(renderableCheckout(<Probe />).ui);
+    const saved = await screen.findByTestId('existing-payment-method');
+    await waitFor(() =>
+      expect(
+        standIns.standIn.log.filter((entry) => entry.path === '/api/PublicCheckout/GetPaymentInfo'),
+      ).toHaveLength(1),
+    );
+    expect(within(saved).getByText('MobileApp.PaymentTitle.Online')).toBeTruthy();
+    expect(within(saved).getByText('RaiAccept')).toBeTruthy();
+    expect(within(saved).queryByTestId('raiaccept-info')).toBeNull();
+    expect(screen.queryByText('Kartat nuk u lexuan')).toBeNull();
+  });
 });
 
 describe('a step with nothing to choose yet', () => {
