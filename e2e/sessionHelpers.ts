@@ -42,6 +42,13 @@ export async function until(check: () => boolean, timeoutMs = 10000) {
 }
 
 /**
+ * The elements of a test id that are shown: react-native-web keeps earlier stack screens in the
+ * page, hidden.
+ */
+export const visibleTestId = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/**
  * One browser session for the file, with the stand-ins reset and a fresh page (new storage)
  * before each test. The handle is filled once the session runs.
  */

@@ -4,16 +4,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { $t } from '@/core/i18n/i18n';
 import { appImages } from '@/ui/appImages';
 import { brandButtonStyles } from '@/ui/brandButtonStyles';
+import { ConsentInfo } from '@/ui/ConsentInfo';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomForm } from '@/ui/CustomForm';
 import { CustomLoader } from '@/ui/CustomLoader';
 import { colors } from '@/ui/theme';
 
 import { useCheckoutContext } from './CheckoutProviderAl';
+import { OnlinePaymentAl } from './OnlinePaymentAl';
 import { PaymentDetails } from './paymentAl/PaymentDetails';
+import { stepButtonStyles } from './stepButtonStyles';
 import { DateAndComment } from './summaryAl/DateAndComment';
 import { OrderTotal } from './summaryAl/OrderTotal';
 import { TransportDetails } from './TransportDetailsAl';
+import { useCompleteOrderAl } from './useCompleteOrderAl';
 import { useSwallowHardwareBack } from './useSwallowHardwareBack';
 
 /**
@@ -47,10 +51,41 @@ function LoadError() {
   );
 }
 
-/** The one-page checkout's page: the loading overlay over the sections. */
+/** The last card: the consent line above the confirm button. */
+function ConfirmCard({ onConfirm }: { onConfirm: () => void }) {
+  const { isConfirmButtonDisabled, isWebViewLoading } = useCheckoutContext();
+  return (
+    <View style={styles.card}>
+      <ConsentInfo />
+      <CustomButton
+        testID="complete-order"
+        title={$t('MobileApp.Checkout.CompleteOrder')}
+        disabled={isConfirmButtonDisabled}
+        loading={isWebViewLoading}
+        loaderColor={colors.white}
+        onPress={onConfirm}
+        style={stepButtonStyles.button}
+        textStyle={stepButtonStyles.text}
+      />
+    </View>
+  );
+}
+
+/** The one-page checkout's page: the sections and the confirmation, then the payment page. */
 export function Checkout() {
   useSwallowHardwareBack();
-  const { isCheckoutLoading, checkoutLoadError } = useCheckoutContext();
+  const { isCheckoutLoading, checkoutLoadError, continueOnlinePayment, orderToken } =
+    useCheckoutContext();
+  const { handleCompleteOrder, redirectionUrl, paymentMethod } = useCompleteOrderAl();
+  if (continueOnlinePayment) {
+    return (
+      <OnlinePaymentAl
+        orderToken={orderToken}
+        paymentMethod={paymentMethod}
+        redirectionUrl={redirectionUrl}
+      />
+    );
+  }
   if (checkoutLoadError) return <LoadError />;
   return (
     <View style={styles.page} testID="checkout-al">
@@ -60,7 +95,7 @@ export function Checkout() {
           <TransportDetails />
           <PaymentDetails />
           <DateAndComment />
-          {/* Then the consent line and the confirm button. */}
+          <ConfirmCard onConfirm={handleCompleteOrder} />
         </View>
       </CustomForm>
       {isCheckoutLoading ? (
@@ -101,4 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlineText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
 });

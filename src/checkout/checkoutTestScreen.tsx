@@ -11,9 +11,11 @@ import { Alert } from '@/core/alerts/Alert';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { rootReducer } from '@/forms/store';
 
+import { PaymentResultStack } from '../../test/paymentResultStack';
 import { Checkout } from './CheckoutAl';
 import { CheckoutProvider } from './CheckoutProviderAl';
 
+const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
 function CartStub() {
@@ -21,8 +23,9 @@ function CartStub() {
 }
 
 /**
- * Tests only: the AL/MK checkout on the cart stack's route, above a stand-in of the cart, with a
- * fresh store, query cache and alert. `extra` renders inside the checkout's provider.
+ * Tests only: the AL/MK checkout on the cart stack's route, above a stand-in of the cart, beside
+ * the payment result pages of the root stack, with a fresh store, query cache and alert. `extra`
+ * renders inside the checkout's provider.
  */
 export function renderableCheckout(extra?: ReactNode) {
   const store = configureStore({ reducer: rootReducer });
@@ -35,18 +38,34 @@ export function renderableCheckout(extra?: ReactNode) {
       </CheckoutProvider>
     );
   }
+  function CartStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="Ruduzid" component={CartStub} />
+        <Stack.Screen name="CheckoutScreen" component={CheckoutRoute} />
+      </Stack.Navigator>
+    );
+  }
   const ui = (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <AlertProvider>
           <CartProvider>
             <NavigationContainer
-              initialState={{ index: 1, routes: [{ name: 'Ruduzid' }, { name: 'CheckoutScreen' }] }}
+              initialState={{
+                index: 0,
+                routes: [
+                  {
+                    name: 'Cart',
+                    state: { index: 1, routes: [{ name: 'Ruduzid' }, { name: 'CheckoutScreen' }] },
+                  },
+                ],
+              }}
             >
-              <Stack.Navigator>
-                <Stack.Screen name="Ruduzid" component={CartStub} />
-                <Stack.Screen name="CheckoutScreen" component={CheckoutRoute} />
-              </Stack.Navigator>
+              <Root.Navigator>
+                <Root.Screen name="Cart" component={CartStack} />
+                <Root.Screen name="Payment" component={PaymentResultStack} />
+              </Root.Navigator>
             </NavigationContainer>
             <Alert />
           </CartProvider>
@@ -54,5 +73,5 @@ export function renderableCheckout(extra?: ReactNode) {
       </QueryClientProvider>
     </Provider>
   );
-  return { ui, store, form: (id: string) => store.getState().form[id] };
+  return { ui, store, queryClient, form: (id: string) => store.getState().form[id] };
 }

@@ -3,7 +3,10 @@ import { readFixture } from '../fixtures';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
+import { urlOf } from '../ports';
+
 import { bearerClaims } from './account';
+import { clearShopperCart } from './cartStandIn';
 
 type Address = Record<string, unknown> & { Id: number };
 type Option = { Text: string; Value: string };
@@ -42,6 +45,8 @@ export interface CheckoutKnobs {
   checkoutNoPaymentMethods?: boolean;
   /** Address saves are refused with this message. */
   checkoutSaveRefused?: string;
+  /** How the order's confirmation answers. */
+  checkoutConfirm?: ConfirmAnswer;
   /** The order offers every kind of payment method: several online, instalment and POS ones. */
   checkoutEveryPaymentMethod?: boolean;
   /**
@@ -201,6 +206,52 @@ function keep(order: Order, fields: Record<string, unknown>): Address {
   return made;
 }
 
+/**
+ * How the confirmation answers (knob `checkoutConfirm`): the order is placed; it is placed and
+ * continues on the store site's payment page; it is placed and continues on a bank's page named
+ * by `RedirectionUrl`, with `ContinueOnlinePayment` false; it is placed with a `RedirectionUrl`
+ * that is no web address; or it is refused. Without the knob, an order paid by RaiAccept
+ * continues on the store site and any other is placed.
+ */
+export type ConfirmAnswer = 'placed' | 'online' | 'redirect' | 'notWebRedirect' | 'refused';
+
+export const CONFIRM_REFUSED = 'Porosia nuk u pranua.';
+export const TOKEN_MISSING = 'The card token is missing';
+
+const RAI_ACCEPT = 'Payments.Online.RaiAccept';
+const NLB = 'Payments.Online.NLB';
+
+/** The GUID of the n-th order the stand-in places. */
+export const orderGuidOf = (n: number) => `5b1e7c2a-90d4-4f3e-a6b8-${String(n).padStart(12, '0')}`;
+
+function confirmOrder(req: Request, standIn: StandIn) {
+  const order = orderOf(req, standIn);
+  const method = String(order.payment.PaymentMethodSystemName ?? '');
+  const answer: ConfirmAnswer =
+    knobsOf(standIn).checkoutConfirm ?? (method === RAI_ACCEPT ? 'online' : 'placed');
+  if (answer === 'refused') return failed(CONFIRM_REFUSED);
+  const card = record(record(req.body).paymentInfo);
+  // A new NLB card is paid for with the token of the card maker's page.
+  if (method === NLB && card['use-stored-card'] === false && !card['transaction-token']) {
+    return failed(TOKEN_MISSING);
+  }
+  const placed = standIn.slot('storeApi.placedOrders', () => ({ count: 0 }));
+  placed.count += 1;
+  const guid = orderGuidOf(placed.count);
+  clearShopperCart(req, standIn, 'storeApi');
+  const redirection =
+    answer === 'redirect'
+      ? `${urlOf('bank')}/pay?order=${encodeURIComponent(guid)}`
+      : answer === 'notWebRedirect'
+        ? 'javascript:alert(document.domain)'
+        : '';
+  return ok({
+    ContinueOnlinePayment: answer === 'online',
+    RedirectionUrl: redirection,
+    OrderGuid: guid,
+  });
+}
+
 /** The store API's one-page checkout: the order's model per shopper, its saves and its totals. */
 export function registerOnePageCheckout(router: Router): Router {
   return router
@@ -277,9 +328,7 @@ export function registerOnePageCheckout(router: Router): Router {
     .get('/api/PublicCheckout/OrderTotals', (_req, standIn) =>
       ok({ ...record(fixture().orderTotals), ...knobsOf(standIn).checkoutTotals }),
     )
-    .post('/api/PublicCheckout/ConfirmOrder', () =>
-      ok({ ContinueOnlinePayment: false, RedirectionUrl: '', OrderGuid: 'order-guid-1' }),
-    )
+    .post('/api/PublicCheckout/ConfirmOrder', (req, standIn) => confirmOrder(req, standIn))
     .delete('/api/PublicCustomer/DeleteAddress', (req, standIn) => {
       const id = Number(req.query.get('addressId'));
       const order = orderOf(req, standIn);

@@ -9,6 +9,7 @@ import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import type { FakeWebViewHandle } from '../../../test/mocks/webview';
+import { PaymentResultStack } from '../../../test/paymentResultStack';
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
 
@@ -32,19 +33,7 @@ beforeAll(() =>
 );
 
 const Root = createNativeStackNavigator();
-const PaymentStack = createNativeStackNavigator();
 const MainTabs = placeholderScreen('MainTabs', 'main-tabs');
-const Success = placeholderScreen('PaymentSuccess', 'payment-success');
-const Failed = placeholderScreen('PaymentFailed', 'payment-failed');
-
-function Payment() {
-  return (
-    <PaymentStack.Navigator>
-      <PaymentStack.Screen name="PaymentSuccess" component={Success} />
-      <PaymentStack.Screen name="PaymentFailed" component={Failed} />
-    </PaymentStack.Navigator>
-  );
-}
 
 /**
  * The payment view on a screen pushed over a first one (as the checkout stands over the cart), in
@@ -74,7 +63,7 @@ function renderPayment(props: Partial<OnlinePaymentProps>) {
     <AppTestProviders>
       <Root.Navigator>
         <Root.Screen name="Flow" component={Flow} />
-        <Root.Screen name="Payment" component={Payment} />
+        <Root.Screen name="Payment" component={PaymentResultStack} />
         <Root.Screen name="MainTabs" component={MainTabs} />
       </Root.Navigator>
     </AppTestProviders>,

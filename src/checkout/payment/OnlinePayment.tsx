@@ -1,21 +1,12 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { captureCrashMessage } from '@/core/analytics/crashReports';
 import { CustomLoader } from '@/ui/CustomLoader';
 import { AppWebView } from '@/ui/webview/AppWebView';
-import type { WebViewMessage, WebViewNavigationState } from '@/ui/webview/appWebViewTypes';
 
 import type { CheckoutProductLine } from './OrderProducts';
-import {
-  continuePaymentAddress,
-  isFailurePage,
-  orderResultOf,
-  PAYMENT_PAGE_STYLE,
-  reportsOrderResult,
-} from './onlinePaymentRules';
-import { usePaymentNavigation } from './paymentNavigation';
+import { continuePaymentAddress, PAYMENT_PAGE_STYLE } from './onlinePaymentRules';
 import { Quellan, type QuellanModel } from './Quellan';
+import { usePaymentPageEvents } from './usePaymentPageEvents';
 
 export interface OnlinePaymentProps {
   /** The order token of the mobile API or the order GUID of the store API. */
@@ -43,27 +34,10 @@ export function OnlinePayment({
 
 function PaymentPage({ orderToken, paymentMethod }: { orderToken: string; paymentMethod: string }) {
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const { showResult } = usePaymentNavigation(orderToken);
-  const failed = useRef(false);
-
-  const onMessage = ({ data, origin }: WebViewMessage) => {
-    if (!reportsOrderResult(paymentMethod)) return;
-    const screen = orderResultOf(data, origin);
-    if (screen) showResult(screen);
-  };
-
-  const onNavigationStateChange = (state: WebViewNavigationState) => {
-    if (!state.loading) setLoading(false);
-    if (failed.current || !isFailurePage(state)) return;
-    failed.current = true;
-    // The shopper's name stays out of the report.
-    captureCrashMessage('Payment process redirected to failure page', 'error', {
-      iframeUrl: state.url,
-      orderToken,
-    });
-    showResult('PaymentFailed', { popFirst: true });
-  };
+  const { loading, onMessage, onNavigationStateChange } = usePaymentPageEvents(
+    orderToken,
+    paymentMethod,
+  );
 
   return (
     <View style={styles.area} testID="online-payment">

@@ -1,0 +1,360 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { initializeApiClient } from '@/core/http/apiClient';
+import { queryKeys } from '@/core/http/queryKeys';
+import { registerFormField } from '@/forms/formsSlice';
+import { useAppDispatch } from '@/forms/hooks';
+import { selectStoreForTest } from '@/forms/selectStoreForTest';
+import { Constants } from '@/ui/Constants';
+
+import { readFixture } from '../../local-services/src/fixtures';
+import { urlOf } from '../../local-services/src/ports';
+import {
+  CONFIRM_REFUSED,
+  orderGuidOf,
+  type CheckoutKnobs,
+} from '../../local-services/src/services/onePageCheckout';
+import { deliveredTo, type FakeWebViewHandle } from '../../test/mocks/webview';
+import { setUpStandIns } from '../../test/standIns';
+import { scriptHostOrigin } from './cards/cardFieldPage';
+import { NlbInfo } from './cards/NlbInfo';
+import { parseStoredCardsInfo } from './cards/storedCardsInfo';
+import { renderableCheckout } from './checkoutTestScreen';
+import { useCheckoutContext } from './CheckoutProviderAl';
+
+jest.mock('@/core/i18n/i18n', () => ({
+  $t: (key: string, args?: unknown) =>
+    require('@/forms/translationEcho').translationEcho(key, args),
+}));
+
+const standIns = setUpStandIns();
+
+const NLB = 'Payments.Online.NLB';
+const RAI_ACCEPT = 'Payments.Online.RaiAccept';
+const CASH = 'Payments.CashOnDelivery';
+const GUID = orderGuidOf(1);
+const cardsOf = (name: string) =>
+  parseStoredCardsInfo(readFixture<Record<string, string>>('checkout/paymentInfo.json')[name]);
+
+beforeEach(async () => {
+  await selectStoreForTest('AL');
+  await initializeApiClient(async () => {}, 3);
+});
+
+const confirmations = () =>
+  standIns.standIn.log.filter(
+    (entry) => entry.service === 'storeApi' && entry.path === '/api/PublicCheckout/ConfirmOrder',
+  );
+const confirmButton = () => screen.getByTestId('complete-order');
+const busy = () => confirmButton().props.accessibilityState.busy;
+
+/**
+ * What the payment step does for the order in these tests: it chooses a method in the list (or
+ * keeps the saved one), and shows the NLB card block with the checkout's operations.
+ */
+function PaymentStepStandIn({
+  method,
+  cards,
+}: {
+  method?: string;
+  cards?: ReturnType<typeof cardsOf>;
+}) {
+  const context = useCheckoutContext();
+  const dispatch = useAppDispatch();
+  const { setActivePaymentMethod } = context;
+  useEffect(() => {
+    if (!method) return;
+    setActivePaymentMethod(method);
+    dispatch(
+      registerFormField({
+        formId: context.paymentFormId,
+        fieldId: 'paymentmethod',
+        defaultValue: method,
+        required: true,
+      }),
+    );
+  }, [method, setActivePaymentMethod, dispatch, context.paymentFormId]);
+  const nlb = (method ?? context.selectedPaymentMethod?.systemName) === NLB;
+  return (
+    <>
+      <Text testID="totals-held">{String(!!context.orderTotals && !context.totalIsLoading)}</Text>
+      {nlb && cards !== undefined ? (
+        <NlbInfo
+          paymentInfo={cards}
+          formId={context.paymentInfoFormId}
+          setWebViewRef={context.setWebViewRef}
+          setToken={context.setToken}
+          setUseStoredCard={context.setUseStoredCard}
+          setIsWebViewLoading={context.setIsWebViewLoading}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * Opens the checkout with the payment step as asked, and waits until its totals are in and (unless
+ * told otherwise) the confirm button can be pressed.
+ */
+async function openCheckout(
+  knobs: CheckoutKnobs,
+  step: { method?: string; cards?: ReturnType<typeof cardsOf> } = {},
+  { confirmable = true } = {},
+) {
+  Object.assign(standIns.standIn.knobs, knobs);
+  const rendered = renderableCheckout(<PaymentStepStandIn {...step} />);
+  render(rendered.ui);
+  await waitFor(() => expect(screen.getByTestId('totals-held')).toHaveTextContent('true'));
+  if (confirmable) {
+    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+  }
+  return rendered;
+}
+
+const press = () => fireEvent.press(confirmButton());
+
+describe('confirming the AL/MK order', () => {
+  it('a placed order: one confirmation with the form, the success page with its GUID, the carts refetch', async () => {
+    const { queryClient } = await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    const cartSummary = jest.fn(async () => ({ ShoppingCartProductCount: 2 }));
+    await queryClient.prefetchQuery({
+      queryKey: [queryKeys.cart.summaryAl, 'guest'],
+      queryFn: cartSummary,
+    });
+    press();
+    expect(await screen.findByTestId('payment-success-params')).toHaveTextContent(
+      `orderToken: ${GUID}`,
+    );
+    expect(confirmations()).toHaveLength(1);
+    expect(confirmations()[0].body).toEqual({
+      paymentInfo: {
+        CreditCardType: '',
+        CardholderName: '',
+        CardNumber: '',
+        CardCode: '',
+        ExpireMonth: '',
+        ExpireYear: '',
+      },
+      orderComment: '',
+      customerEnteredDeliveryDate: '',
+    });
+    expect(queryClient.getQueryState([queryKeys.cart.summaryAl, 'guest'])?.isInvalidated).toBe(
+      true,
+    );
+  });
+
+  it('a refused confirmation alerts its message; the form keeps its values and confirms again', async () => {
+    const { form } = await openCheckout(
+      { checkoutShopper: 'returning', checkoutConfirm: 'refused' },
+      { method: CASH },
+    );
+    press();
+    expect(await screen.findByText(CONFIRM_REFUSED)).toBeOnTheScreen();
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(form('payment')?.formValues).toEqual({ paymentmethod: CASH });
+    standIns.standIn.knobs.checkoutConfirm = 'placed';
+    press();
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    expect(confirmations()).toHaveLength(2);
+  });
+
+  it('a press before a method is chosen sends nothing', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, {}, { confirmable: false });
+    // No method chosen: form "payment" is not valid.
+    expect(confirmButton().props.accessibilityState.disabled).toBe(true);
+    press();
+    expect(confirmations()).toHaveLength(0);
+  });
+
+  it('a second press while the first one confirms sends no second confirmation', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    press();
+    expect(busy()).toBe(true);
+    press();
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    expect(confirmations()).toHaveLength(1);
+  });
+});
+
+describe('paying with a new NLB card', () => {
+  const host = scriptHostOrigin()!;
+  const cardPage = () =>
+    screen.getByTestId('nlb-card-fields').props as Record<string, (event: unknown) => void> & {
+      webViewHandle: FakeWebViewHandle;
+    };
+  const pageSays = (message: unknown, url = `${host}/mobile-app-scripts/Nlb.html`) =>
+    act(() => cardPage().onMessage({ nativeEvent: { data: JSON.stringify(message), url } }));
+
+  async function openWithNewCard() {
+    const rendered = await openCheckout(
+      { checkoutShopper: 'returning' },
+      { method: NLB, cards: null },
+      { confirmable: false },
+    );
+    // The holder's name is required.
+    expect(confirmButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('Nlb.card_holder'), 'Arta Krasniqi');
+    fireEvent.changeText(screen.getByTestId('Nlb.month'), '04');
+    fireEvent.changeText(screen.getByTestId('Nlb.year'), '29');
+    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+    return rendered;
+  }
+
+  it('asks the page once for a token, and confirms once with it when it comes', async () => {
+    await openWithNewCard();
+    press();
+    press();
+    expect(
+      deliveredTo(cardPage().webViewHandle, host).map((text) => JSON.parse(String(text))),
+    ).toEqual([
+      {
+        action: 'tokenize',
+        cardData: { card_holder: 'Arta Krasniqi', email: '', month: '04', year: '29' },
+      },
+    ]);
+    expect(busy()).toBe(true);
+    expect(confirmations()).toHaveLength(0);
+    await pageSays({ token: 'tok-1111-1' });
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    expect(confirmations()).toHaveLength(1);
+    expect(confirmations()[0].body).toMatchObject({
+      paymentInfo: { 'cof-id': 0, 'use-stored-card': false, 'transaction-token': 'tok-1111-1' },
+      Nlb: { card_holder: 'Arta Krasniqi', email: '', month: '04', year: '29' },
+    });
+  });
+
+  it.each([
+    ['number', 'MobileApp.PaymentMethod.OnlineNlb.NumberError'],
+    ['cvv', 'MobileApp.PaymentMethod.OnlineNlb.CVVError'],
+    ['year', 'MobileApp.PaymentMethod.OnlineNlb.YearError'],
+  ])('an error under "%s" ends the busy state and confirms nothing', async (attribute, text) => {
+    await openWithNewCard();
+    press();
+    expect(busy()).toBe(true);
+    await pageSays({ errors: [{ attribute, message: 'not valid' }] });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(busy()).toBe(false);
+    expect(confirmations()).toHaveLength(0);
+    // Corrected, the card goes to the page again.
+    press();
+    expect(deliveredTo(cardPage().webViewHandle, host)).toHaveLength(2);
+  });
+
+  it('a token from any other origin confirms nothing', async () => {
+    await openWithNewCard();
+    press();
+    await pageSays({ token: 'tok-forged' }, `${urlOf('bank')}/pay`);
+    await act(async () => {});
+    expect(confirmations()).toHaveLength(0);
+    expect(busy()).toBe(true);
+  });
+
+  it('a stored card confirms at once, with no token asked for', async () => {
+    await openCheckout(
+      { checkoutShopper: 'returning' },
+      { method: NLB, cards: cardsOf('nlbFirstExpired') },
+    );
+    press();
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    const [{ body }] = confirmations() as { body: Record<string, unknown> }[];
+    expect(body).toMatchObject({ paymentInfo: { 'cof-id': 312, 'use-stored-card': true } });
+    expect(body.Nlb ?? {}).toEqual({});
+    expect(screen.queryByTestId('nlb-card-fields')).toBeNull();
+  });
+
+  it('NLB chosen but its card block not shown yet: the press leaves the button usable', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, { method: NLB });
+    press();
+    expect(busy()).toBe(false);
+    expect(confirmations()).toHaveLength(0);
+  });
+});
+
+describe('continuing the payment online', () => {
+  const site = (code: 'AL' | 'MK') => Constants.RezovidIvod.Web[code];
+  const paymentPage = () =>
+    screen.getByTestId('online-payment-page').props as Record<string, (event: unknown) => void> & {
+      source: { uri: string };
+      injectedJavaScript?: string;
+    };
+  const pageSays = (data: string, origin: string) =>
+    act(() => paymentPage().onMessage({ nativeEvent: { data, url: `${origin}page` } }));
+  const orderResult = (status: string) =>
+    JSON.stringify({ name: 'orderResult', payload: { status } });
+
+  it.each([
+    ['AL', 'online', `${site('AL')}checkout/ContinuePayment?orderGuid=${GUID}`, true],
+    ['MK', 'online', `${site('MK')}checkout/ContinuePayment?orderGuid=${GUID}`, true],
+    ['AL', 'redirect', `${urlOf('bank')}/pay?order=${GUID}`, false],
+    // An address that is no web page never loads: the store's own page continues the payment.
+    ['AL', 'notWebRedirect', `${site('AL')}checkout/ContinuePayment?orderGuid=${GUID}`, true],
+  ] as const)('%s, answer "%s": the page is %s', async (store, answer, address, widened) => {
+    await selectStoreForTest(store);
+    await openCheckout({ checkoutShopper: 'returning', checkoutConfirm: answer }, { method: CASH });
+    press();
+    await screen.findByTestId('online-payment-al');
+    expect(screen.queryByTestId('checkout-al')).toBeNull();
+    expect(paymentPage().source.uri).toBe(address);
+    expect(paymentPage().injectedJavaScript?.includes('.payment-part') ?? false).toBe(widened);
+  });
+
+  it.each([
+    ['kept as the saved method', { checkoutShopper: 'onlineSaved' }, undefined],
+    ['chosen in the list', { checkoutShopper: 'returning', checkoutConfirm: 'online' }, RAI_ACCEPT],
+  ] as const)(
+    'RaiAccept %s: the store site’s result opens its page',
+    async (_how, knobs, method) => {
+      await openCheckout(knobs, { method });
+      press();
+      await screen.findByTestId('online-payment-al');
+      // A bank's page is not the store site: its word counts for nothing.
+      await pageSays(orderResult('success'), `${urlOf('bank')}/`);
+      expect(screen.queryByTestId('payment-success')).toBeNull();
+      await pageSays(orderResult('success'), site('AL'));
+      expect(await screen.findByTestId('payment-success-params')).toHaveTextContent(
+        `orderToken: ${GUID}`,
+      );
+    },
+  );
+
+  it('the hardware back button does nothing on the checkout and still nothing on its payment page', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await openCheckout({ checkoutShopper: 'onlineSaved' });
+    const calls = listen.mock.calls.filter(([name]) => name === 'hardwareBackPress');
+    const subscriptions = listen.mock.results.map((entry) => entry.value as { remove: () => void });
+    const removed = subscriptions.map((subscription) => jest.spyOn(subscription, 'remove'));
+    press();
+    await screen.findByTestId('online-payment-al');
+    expect(calls.map(([, handler]) => handler())).toContain(true);
+    expect(removed.every((remove) => remove.mock.calls.length === 0)).toBe(true);
+    listen.mockRestore();
+  });
+
+  it('for another method the page’s result messages are not read', async () => {
+    await openCheckout(
+      { checkoutShopper: 'returning', checkoutConfirm: 'online' },
+      { method: CASH },
+    );
+    press();
+    await screen.findByTestId('online-payment-al');
+    await pageSays(orderResult('failed'), site('AL'));
+    expect(screen.getByTestId('online-payment-al')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-failed')).toBeNull();
+  });
+
+  it('the store’s failure page after the first one opens the failed page for the order', async () => {
+    await openCheckout({ checkoutShopper: 'onlineSaved' });
+    press();
+    await screen.findByTestId('online-payment-al');
+    const report = (url: string, canGoBack: boolean) =>
+      act(() => paymentPage().onNavigationStateChange({ url, canGoBack, loading: false }));
+    await report(`${site('AL')}checkout/payment-failed`, false);
+    expect(screen.queryByTestId('payment-failed')).toBeNull();
+    await report(`${site('AL')}checkout/payment-failed`, true);
+    expect(await screen.findByTestId('payment-failed-params')).toHaveTextContent(
+      `orderToken: ${GUID}`,
+    );
+  });
+});
