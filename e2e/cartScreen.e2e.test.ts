@@ -134,6 +134,12 @@ for (const { store, service, totals } of stores) {
       await shown(page, store === 'XK' ? 'checkout-page' : 'checkout-al').waitFor({
         timeout: 30000,
       });
+      if (store === 'XK') {
+        // The XK checkout's order total lists the totals' lines of the cart area.
+        await shown(page, 'order-total').getByRole('button').first().click();
+        await shown(page, 'total-row-transport').getByText('Dërgesë standarde').waitFor();
+      }
+      expect(session.errors).toEqual([]);
     });
   });
 }

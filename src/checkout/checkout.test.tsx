@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
@@ -136,6 +136,24 @@ describe('the XK checkout totals', () => {
     const pickupTotal = screen.getByTestId('order-total-amount').props.children;
     expect(pickupTotal).not.toMatch(/^$/);
     expect(transportQueries()).toHaveLength(4);
+  });
+
+  it("opened, the order total lists the totals' lines with the chosen transport and the amount to pay", async () => {
+    renderCheckout();
+    expect(await screen.findByTestId('shipping-form')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    fireEvent.press(within(screen.getByTestId('order-total')).getByRole('button'));
+    const line = async (row: string) => screen.findByTestId(`total-row-${row}`);
+    expect(await line('transport')).toHaveTextContent(
+      'MobileApp.Common.Transport: Dërgesë standarde1,50€',
+    );
+    expect(await line('subtotal')).toHaveTextContent(/^MobileApp.Common.OrderSubtotal:\d+,\d\d€$/);
+    expect(await line('total')).toHaveTextContent(
+      `MobileApp.Common.Total:${screen.getByTestId('order-total-amount').props.children}`,
+    );
+    // No code applied: no discount line; the arrival belongs to the cart's summary alone.
+    expect(screen.queryByTestId('total-row-discount')).toBeNull();
+    expect(screen.queryByTestId('total-row-arrival')).toBeNull();
   });
 
   it('a failed update clears its indicator, says so, and Continue works again', async () => {

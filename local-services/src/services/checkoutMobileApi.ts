@@ -38,8 +38,11 @@ const DELIVERY_RATE = 1.5;
 
 function totalsOf(subtotal: number, isTransport: boolean) {
   const shipping = isTransport ? DELIVERY_RATE : 0;
+  const withoutTax = Math.round((subtotal / 1.18) * 100) / 100;
   return {
     SubTotal: euro(subtotal),
+    SubTotalWithoutTax: euro(withoutTax),
+    Tax: euro(subtotal - withoutTax),
     Shipping: euro(shipping),
     ShippingMethod: isTransport ? 'Dërgesë standarde' : 'Merre vet - Transport falas',
     DeliveryDate: fixture().DeliveryDate,
