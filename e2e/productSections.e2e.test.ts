@@ -1,3 +1,4 @@
+import { catalogProducts } from '../local-services/src/services/catalogData';
 import { tavrelDeliveries } from '../local-services/src/services/web';
 import type { TavrelEvent } from '../src/core/analytics/tavrel/TavrelSdk';
 import { describeBrowser, type Session } from './browser';
@@ -36,7 +37,7 @@ describeBrowser('the product page sections on the web build', () => {
 
   const productPage = () => session.page.getByTestId('product-page').filter({ visible: true });
 
-  async function openProduct(store: 'XK' | 'AL', id: number) {
+  async function openProduct(store: 'XK' | 'AL' | 'MK', id: number) {
     await openProductLink(session, store, id);
     await productPage().getByTestId('product-name').waitFor({ timeout: 30000 });
   }
@@ -246,6 +247,64 @@ describeBrowser('the product page sections on the web build', () => {
       await productPage().getByTestId('product-flag-MX').getByText('MX').waitFor();
     },
   );
+
+  const sold = catalogProducts().find((product) => product.id === PRODUCT)!;
+  it.each([
+    {
+      store: 'XK',
+      seller: `Dyqani ${sold.store.Name.toUpperCase()}`,
+      rating: '3.00 | 25 Vlerësimet',
+      instalments: /^12 këste nga \d+,\d\d €$/,
+    },
+    {
+      store: 'AL',
+      seller: `Dyqani ${sold.vendor.Name.toUpperCase()}`,
+      rating: '3 | 25 Vlerësimet',
+      instalments: /^12 këste nga [\d.]+ Lekë$/,
+    },
+    // The MK store never names the seller, though its back end sends one.
+    {
+      store: 'MK',
+      seller: null,
+      rating: '3 | 25 Рецензии',
+      instalments: /^12 рати од [\d.]+ ден$/,
+    },
+  ] as const)(
+    '$store: the head links the maker and the seller, rates, prices in instalments',
+    async ({ store, seller, rating, instalments }) => {
+      const { page } = session;
+      await openProduct(store, PRODUCT);
+      const head = productPage();
+      const links = head.locator('[data-testid^="product-link-"]');
+      expect(await links.allInnerTexts()).toEqual(
+        [`• ${sold.manufacturer.Name}`, seller && `• ${seller}`].filter(Boolean),
+      );
+      await head.getByTestId('product-rating').getByText(rating, { exact: true }).waitFor();
+      expect(await head.getByTestId('product-instalments').innerText()).toMatch(instalments);
+      for (const bank of ['raiffeisen', 'teb']) {
+        await head
+          .getByTestId(`instalment-bank-${bank}`)
+          .getByTestId('custom-image-placeholder')
+          .waitFor({ state: 'detached' });
+      }
+
+      // The maker's listing takes the product page's place.
+      await head.getByTestId('product-link-manufacturer').click();
+      await page
+        .getByTestId(store === 'XK' ? 'catalog-details' : 'catalog-details-al')
+        .filter({ visible: true })
+        .waitFor();
+      await page.getByTestId('product-page').waitFor({ state: 'detached' });
+    },
+  );
+
+  it.each([['XK'], ['AL']] as const)('%s: a bundle lists what it holds', async (store) => {
+    await openProduct(store, 4);
+    const bundle = productPage().getByTestId('bundle-products');
+    await bundle.getByText('Paketa përfshin').waitFor();
+    // The row's text, before its arrow's glyph.
+    expect(await bundle.getByTestId('bundle-item-5').innerText()).toMatch(/^2x Bateri 3\.00€\n/);
+  });
 
   it('XK: picking a variant opens that product, a sold-out one too', async () => {
     const { page } = session;

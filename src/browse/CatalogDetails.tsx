@@ -57,7 +57,7 @@ export function CatalogDetails() {
     query,
     stages.ready && !stages.waitingForDetails,
   );
-  const { progress, record, picked, onSelectSubCategory, listing } = useListingBody({
+  const { chipProps, listing } = useListingBody({
     params,
     stages,
     details,
@@ -79,28 +79,10 @@ export function CatalogDetails() {
         currentSortOption={page.Products?.CurrentSortOrder}
         currentSortOrderName={page.Products?.CurrentSortOrderName}
         filtersId={filtersId}
-        categoryId={isCategory ? record?.Id : picked?.id}
-        categoryName={isCategory ? record?.Name : picked?.name}
-        parentCategoryId={record?.ParentCategoryId}
-        hasSubcategories={(record?.SubCategories?.length ?? 0) > 0}
-        isCategory={isCategory}
-        isLoading={products.isLoading}
-        onApply={progress.onApply}
-        onSelectSubCategory={onSelectSubCategory}
+        {...chipProps}
       />
     ),
-    [
-      facets,
-      sorts,
-      page.Products,
-      filtersId,
-      isCategory,
-      record,
-      picked,
-      products.isLoading,
-      progress.onApply,
-      onSelectSubCategory,
-    ],
+    [facets, sorts, page.Products, filtersId, chipProps],
   );
 
   return (

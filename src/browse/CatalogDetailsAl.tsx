@@ -66,7 +66,7 @@ export function CatalogDetailsAl() {
     query,
     stages.ready && !stages.waitingForDetails,
   );
-  const { progress, record, picked, onSelectSubCategory, listing } = useListingBody({
+  const { chipProps, listing } = useListingBody({
     params,
     stages,
     details,
@@ -78,34 +78,16 @@ export function CatalogDetailsAl() {
 
   const page = products.catalogData as CatalogPageAl | SearchPageAl;
   const filterData = useMemo(() => filterDataOf(page, isSearch), [page, isSearch]);
-  const categoryLike = isCategory || Boolean(isBanner);
   const chips = useMemo(
     () => (
       <CatalogFacetsChipsAl
         facets={appliedFilters}
         {...filterData}
         filtersId={filtersId || undefined}
-        categoryId={categoryLike ? record?.Id : picked?.id}
-        categoryName={categoryLike ? record?.Name : picked?.name}
-        parentCategoryId={record?.ParentCategoryId}
-        isCategory={categoryLike}
-        hasSubcategories={(record?.SubCategories?.length ?? 0) > 0}
-        isLoading={products.isLoading}
-        onApply={progress.onApply}
-        onSelectSubCategory={onSelectSubCategory}
+        {...chipProps}
       />
     ),
-    [
-      appliedFilters,
-      filterData,
-      filtersId,
-      categoryLike,
-      record,
-      picked,
-      products.isLoading,
-      progress.onApply,
-      onSelectSubCategory,
-    ],
+    [appliedFilters, filterData, filtersId, chipProps],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
@@ -187,5 +187,47 @@ describe('the AL wishlist heart and the cached product record', () => {
     }
     expect(sentTo('/api/PublicShoppingCart/AddToWishlist/3')).toHaveLength(1);
     expect(sentTo('/api/PublicShoppingCart/DeleteWishlistItems')).toHaveLength(1);
+  });
+});
+
+describe('the reviews of the product page', () => {
+  const reviewsPath = '/api/PublicProduct/GetProductReviews/3';
+  const atTheEnd = {
+    nativeEvent: {
+      layoutMeasurement: { height: 384, width: 360 },
+      contentOffset: { y: 1000, x: 0 },
+      contentSize: { height: 1400, width: 360 },
+    },
+  };
+
+  it('asks once for the next page when the end is reached again while it is on its way', async () => {
+    renderPage(3);
+    expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByTestId('product-review')).toHaveLength(10));
+    services.standIn.faults.push({
+      service: 'storeApi',
+      path: reviewsPath,
+      delayMs: 300,
+      times: 1,
+    });
+
+    // Scroll events come faster than the page redraws with the fetch under way.
+    const box = screen.getByTestId('product-reviews');
+    fireEvent.scroll(box, atTheEnd);
+    fireEvent.scroll(box, atTheEnd);
+    // The pages come over the network: wait in real time, letting the page redraw between looks.
+    const shown = async (count: number) => {
+      const end = Date.now() + 5000;
+      while (screen.getAllByTestId('product-review').length !== count && Date.now() < end) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      }
+      expect(screen.getAllByTestId('product-review')).toHaveLength(count);
+    };
+    await shown(20);
+    fireEvent.scroll(box, atTheEnd);
+    await shown(25);
+
+    const pages = sentTo(reviewsPath).map((entry) => entry.query.pageNumber);
+    expect(pages).toEqual(['0', '1', '2']);
   });
 });

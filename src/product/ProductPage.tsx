@@ -293,7 +293,12 @@ export function ProductPage() {
   const reviewPages = reviews.data?.pages;
   const reviewList = useMemo(() => reviewPages?.flat() ?? [], [reviewPages]);
   const { fetchNextPage } = reviews;
-  const loadMoreReviews = useCallback(() => void fetchNextPage(), [fetchNextPage]);
+  // A call while the next page is on its way waits for it instead of asking again: scroll events
+  // can come before the list redraws as loading.
+  const loadMoreReviews = useCallback(
+    () => void fetchNextPage({ cancelRefetch: false }),
+    [fetchNextPage],
+  );
   // The figures of the reviews section; no store-API reviews give 0 / 0, which draws empty stars.
   const overview = product?.ProductReviewOverview;
   const figures = xk

@@ -6,7 +6,7 @@ import type { StandIn } from '../state';
 import { urlOf } from '../ports';
 
 import { bearerClaims } from './account';
-import { catalogProducts, type CatalogProduct } from './catalogData';
+import { catalogProducts, priced, type CatalogProduct } from './catalogData';
 
 type Texts = Record<LanguageCode, string>;
 
@@ -27,6 +27,8 @@ export interface ProductFixture {
   oneClickBuyAl: number;
   minQuantity: { productId: number; quantity: number };
   htmlDescription: { productId: number };
+  /** The product sold in instalments, in how many, and the words before the sum of one. */
+  instalments: { productId: number; count: number; text: Texts };
   /** The product whose makers come from several countries, one of them with no code. */
   origins: { productId: number; flags: (string | null)[] };
   specifications: { xk: unknown[]; al: { Groups: unknown[] } };
@@ -199,6 +201,20 @@ export const originsOf = (product: CatalogProduct): (string | null)[] => {
   return product.id === origins.productId ? origins.flags : [];
 };
 
+/** The instalment fields of a product: one product is sold in instalments, in the store's money. */
+function instalmentsOf(product: CatalogProduct, currencyId: number, language: LanguageCode) {
+  const { instalments } = productFixture();
+  if (product.id !== instalments.productId) return { IsInstallmentAllowed: false };
+  const share = priced(product.euro / instalments.count, currencyId).text;
+  const unit = share.lastIndexOf(' ');
+  return {
+    IsInstallmentAllowed: true,
+    PricePerInstallmentText: instalments.text[language],
+    PricePerInstallment: share.slice(0, unit),
+    PricePerInstallmentCurrency: share.slice(unit),
+  };
+}
+
 /**
  * What the details answers of both back ends make alike of a product, before each adds its own
  * fields: the record's shared fields, the pictures, the stock, the reviews' totals and whether the
@@ -209,8 +225,7 @@ export function detailsBasics(
   standIn: StandIn,
   service: 'mobileApi' | 'storeApi',
   product: CatalogProduct,
-  name: string,
-  language: LanguageCode,
+  { name, language, currencyId }: { name: string; language: LanguageCode; currencyId: number },
 ) {
   const fixture = productFixture();
   const stock = stockOf(product);
@@ -228,6 +243,7 @@ export function detailsBasics(
         product.id === fixture.minQuantity.productId ? fixture.minQuantity.quantity : undefined,
       DisplayBackInStockSubscription: product.outOfStock,
       BundledItems: product.id === fixture.bundle.productId ? fixture.bundle.items : [],
+      ...instalmentsOf(product, currencyId, language),
     },
   };
 }

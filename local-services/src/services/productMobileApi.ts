@@ -46,8 +46,7 @@ export function registerProductMobileApi(router: Router): Router {
           standIn,
           'mobileApi',
           product,
-          summary.Name,
-          'sq',
+          { name: summary.Name, language: 'sq', currencyId: 6 },
         );
         return ok({
           ...summary,

@@ -23,17 +23,16 @@ export function registerProductStoreApi(router: Router): Router {
     .get(
       '/api/PublicProduct/GetProductDetails/:id',
       withKnobs((req, standIn) => {
-        const { language } = storeApiLocale(req, standIn);
+        const { language, currencyId } = storeApiLocale(req, standIn);
         const product = productOf(req.params.id);
         if (!product) return productNotFound(language);
-        const summary = summaryAl(product, storeApiLocale(req, standIn).currencyId, language);
+        const summary = summaryAl(product, currencyId, language);
         const { totals, subscribed, pictures, fields } = detailsBasics(
           req,
           standIn,
           'storeApi',
           product,
-          summary.Name,
-          language,
+          { name: summary.Name, language, currencyId },
         );
         const attributes =
           product.id === fixture.attributes.productId
@@ -44,6 +43,9 @@ export function registerProductStoreApi(router: Router): Router {
           ...fields,
           InStock: !product.outOfStock,
           BackInStockSubscribeModel: { AlreadySubscribed: subscribed },
+          // The app shows the seller on the AL store only.
+          ShowVendor: true,
+          VendorModel: product.vendor,
           IsOneClickBuyEnabled: product.id === fixture.oneClickBuyAl,
           GiftCard: { IsGiftCard: product.id === fixture.giftCardAl },
           ProductPrice: {

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { AppRouteParams } from '@/app/navigation/types';
 import type { CatalogDetailsRecord } from '@/browse/catalog/catalogService';
 import type { ListingPaging } from '@/browse/listing/CatalogListing';
@@ -18,7 +20,10 @@ interface ListingBodyArgs {
   products: ProductsQuery & ListingPaging;
   filtersId: FiltersId;
   isCategory: boolean;
-  /** A listing opened from a banner shows no slider of its own sub-categories. */
+  /**
+   * A listing opened from a banner shows no slider of its own sub-categories, and its chip row
+   * treats it as a category.
+   */
   bannerHidesSlider: boolean;
 }
 
@@ -26,7 +31,7 @@ interface ListingBodyArgs {
  * What both back ends' listings do once their queries are made: the load progress, the header and
  * the sub-category slider, shown on a top category, or on another listing until a sub-category is
  * picked, and never on a search or an empty listing. `listing` holds the props of the listing view
- * that do not depend on the back end.
+ * that do not depend on the back end, `chipProps` those of the chip row.
  */
 export function useListingBody({
   params,
@@ -54,6 +59,23 @@ export function useListingBody({
       ((isCategory && record?.ParentCategoryId === 0) ||
         (!isCategory && !bannerHidesSlider && !picked)),
   );
+  // What the chip rows of both back ends take from the listing, one identity while it holds.
+  const categoryLike = isCategory || bannerHidesSlider;
+  const { onApply } = progress;
+  const { isLoading } = products;
+  const chipProps = useMemo(
+    () => ({
+      categoryId: categoryLike ? record?.Id : picked?.id,
+      categoryName: categoryLike ? record?.Name : picked?.name,
+      parentCategoryId: record?.ParentCategoryId,
+      hasSubcategories: (record?.SubCategories?.length ?? 0) > 0,
+      isCategory: categoryLike,
+      isLoading,
+      onApply,
+      onSelectSubCategory,
+    }),
+    [categoryLike, record, picked, isLoading, onApply, onSelectSubCategory],
+  );
   const listing = {
     paging: products,
     progress,
@@ -63,5 +85,5 @@ export function useListingBody({
     applying: stages.applyPending,
     filtersId,
   };
-  return { progress, record, picked, onSelectSubCategory, listing };
+  return { chipProps, listing };
 }
