@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppliedCodes } from '@/cart/CartProvider';
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { useCartContext, type AppliedCodes } from '@/cart/CartProvider';
 
 import type { CheckoutOrderTotalsXk } from './checkoutService';
 
@@ -11,9 +12,16 @@ export interface PromoCodeSlotProps {
   appliedCodes: AppliedCodes | undefined;
 }
 
-/** Where the discount-code and gift-card boxes go. */
-export function PromoCodeSlot(_props: PromoCodeSlotProps) {
-  return <View testID="checkout-promo-code-slot" />;
+const CouponBox = lazyScreens.CouponBox();
+
+/** The coupon box of the checkout: codes applied here change the cart's held record. */
+export function PromoCodeSlot({ appliedCodes }: PromoCodeSlotProps) {
+  const { setAppliedCodes } = useCartContext();
+  return (
+    <View testID="checkout-promo-code-slot">
+      <CouponBox source="checkout" appliedCodes={appliedCodes} setAppliedCodes={setAppliedCodes} />
+    </View>
+  );
 }
 
 export interface TotalSummarySlotProps {
