@@ -224,7 +224,7 @@ describe('useCouponCode: seeding from the coupon caches', () => {
     ],
   ])('%s', async (_name, discount, giftCards, expected) => {
     await selectStore(2);
-    const queryClient = new QueryClient();
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     if (discount !== undefined) queryClient.setQueryData(['applyDiscountCode', 'guest'], discount);
     if (giftCards !== undefined)
       queryClient.setQueryData(['applyGiftCardCode', 'guest'], giftCards);
