@@ -8,7 +8,6 @@ import { isXK } from '@/core/country/countryState';
 import { queryKeys, signInKey } from '@/core/http/queryKeys';
 import type { RequestError } from '@/core/http/RequestError';
 import { useGenericMutation } from '@/core/http/useGenericMutation';
-import { $t } from '@/core/i18n/i18n';
 
 import {
   applyDiscountCode,
@@ -54,8 +53,11 @@ function afterCodeChange(
   if (isXK()) void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.shoppingCart, uid] });
 }
 
-/** A failed removal is shown in the system dialog; the caller gets the error too. */
-const showRemoveError = (error: RequestError) => showPlainDialog($t(error.message));
+/**
+ * A failed removal is shown in the system dialog, its message as the back end wrote it (already in
+ * the shopper's language); the caller gets the error too.
+ */
+const showRemoveError = (error: RequestError) => showPlainDialog(error.message);
 
 function useCodeChange<TVariables>(
   call: (
