@@ -2,9 +2,9 @@ import { failed, ok } from '../envelope';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
-import { shopperCartLines } from './cartStandIn';
+import { shopperCartLines, shopperCartTotalsAl } from './cartStandIn';
 import { priced, storeApiLocale } from './catalogData';
+import { codesAl, codesXk, heldCodesOf, type Held, type HeldCard } from './heldCodes';
 
 /** The codes the stand-ins know. A code is matched as sent, after its one path segment is decoded. */
 type CodeFixture =
@@ -33,31 +33,9 @@ export const COUPON_CODES: Record<string, CodeFixture> = {
 const unknownCode = { sq: 'Kodi nuk ekziston', mk: 'Кодот не постои' };
 const nothingToRemove = { sq: 'Ky kod nuk është aplikuar', mk: 'Овој код не е применет' };
 
-interface HeldCard {
-  id: number;
-  code: string;
-  value: number;
-  group: string;
-}
-
-interface Held {
-  discounts: { id: number; code: string; value: number }[];
-  giftCards: HeldCard[];
-  nextId: number;
-}
-
-/** Codes per back end, per shopper and per place: the cart (with the XK checkout) or one-click buy. */
-function heldOf(req: Request, standIn: StandIn, scope: 'cart' | 'ocb'): Held {
-  const shopper = String(bearerClaims(req.headers)?.UID ?? 'guest');
-  const all = standIn.slot(`${standInName(req)}.coupons`, () => new Map<string, Held>());
-  const key = `${shopper}/${scope}`;
-  let held = all.get(key);
-  if (!held) {
-    held = { discounts: [], giftCards: [], nextId: 301 };
-    all.set(key, held);
-  }
-  return held;
-}
+/** The codes held for this request's back end and shopper, in the cart or one-click buy. */
+const heldOf = (req: Request, standIn: StandIn, scope: 'cart' | 'ocb'): Held =>
+  heldCodesOf(req, standIn, standInName(req), scope);
 
 /** The store API's calls all go to its shopping-cart controller. */
 const standInName = (req: Request) =>
@@ -84,18 +62,8 @@ function amounts(req: Request, standIn: StandIn, held: Held) {
 function answerXk(req: Request, standIn: StandIn, held: Held, extra: Record<string, unknown> = {}) {
   const { sum, total } = amounts(req, standIn, held);
   const euro = (value: number) => priced(value, 6).text;
-  const discount = held.discounts[0];
-  const groups: Record<string, unknown[]> = {};
-  for (const card of held.giftCards) {
-    (groups[card.group] ??= []).push({
-      GiftCardId: card.id,
-      GiftCardCode: card.code,
-      GiftCardValue: card.value,
-    });
-  }
   return ok({
-    AppliedDiscount: discount ? { CouponCode: discount.code, CouponValue: discount.value } : null,
-    AppliedGiftCards: held.giftCards.length ? groups : null,
+    ...codesXk(held),
     AppliedGiftCardsValue: round(held.giftCards.reduce((all, card) => all + card.value, 0)),
     Warnings: [],
     OrderTotals: {
@@ -207,37 +175,16 @@ function registerStoreCoupons(router: Router): Router {
   const al = (req: Request, standIn: StandIn) => {
     const { currencyId, language } = storeApiLocale(req, standIn);
     const text = (value: number) => priced(value, currencyId).text;
-    const answer = (held: Held, extra: Record<string, unknown> = {}) => {
-      const { sum, discount, total } = amounts(req, standIn, held);
-      return ok({
-        DiscountBox: {
-          AppliedDiscountsWithCodes: held.discounts.map((entry) => ({
-            Id: entry.id,
-            CouponCode: entry.code,
-          })),
-        },
-        GiftCardBox: {
-          AppliedGiftCards: held.giftCards.map((card) => ({
-            Id: card.id,
-            Amount: text(card.value),
-            CouponCode: card.code,
-          })),
-        },
+    // The totals after a change are the cart's, as its own totals call gives them.
+    const answer = (held: Held, extra: Record<string, unknown> = {}) =>
+      ok({
+        ...codesAl(held, text),
         Warnings: [],
-        OrderTotals: {
-          SubTotalWithoutDiscount: text(sum),
-          Tax: text(round(sum - sum / 1.2)),
-          OrderTotalTierPriceDiscount: null,
-          OrderTotalDiscount: discount ? text(discount) : null,
-          OrderPaymentTotal: text(total),
-          OrderTotal: text(total),
-          DeliveryDate: { FirstDeliveryDateStr: '', SecondDeliveryDateStr: '' },
-        },
+        OrderTotals: shopperCartTotalsAl(req, standIn),
         success: true,
         message: null,
         ...extra,
       });
-    };
     return { language, answer };
   };
   const kindOf = (req: Request) =>
