@@ -160,6 +160,25 @@ for (const { store, service, currencyId, applied, remove, totals } of stores) {
       expect(session.blocked).toEqual([]);
     });
 
+    it('a gift-card cart has no coupon box; the next answer of an ordinary cart brings it back', async () => {
+      const { page } = session;
+      const { standIn } = session.services;
+      standIn.knobs.cartGiftCard = true;
+      seedShopperCart(standIn, service, 'guest', 1, 1);
+      await skipStartupNotices(page);
+      await session.open('/');
+      await page.getByTestId('tab-Cart').click({ timeout: 30000 });
+      await cart(page).getByTestId('cart-line-1001').waitFor({ timeout: 30000 });
+      await totalShows(page, priced(euro, currencyId).text);
+      expect(await box(page).count()).toBe(0);
+
+      // The gift card gives way to an ordinary product: the quantity change answers the new cart.
+      standIn.knobs.cartGiftCard = false;
+      await cart(page).getByTestId('qty-plus').click();
+      await box(page).getByText(TITLE).waitFor({ timeout: 30000 });
+      expect(session.errors).toEqual([]);
+    });
+
     if (store === 'XK') {
       it('two gift cards, one after the other: each its row and its share of the total', async () => {
         const { page } = session;
