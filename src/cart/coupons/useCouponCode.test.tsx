@@ -9,6 +9,7 @@ import { setUpStandIns } from '../../../test/standIns';
 
 import { ECouponCode, type AppliedCodes, type CouponSource } from './couponTypes';
 import { useCouponCode } from './useCouponCode';
+import { useRemoveAllGiftCardCodes } from './useCouponMutations';
 
 const services = setUpStandIns();
 beforeAll(() =>
@@ -312,5 +313,26 @@ describe('the code hooks keep the cache in step', () => {
     expect(queryClient.getQueryData(['cartTotals', 'guest'])).toEqual(
       expect.objectContaining({ OrderTotal: expect.any(String) }),
     );
+  });
+});
+
+describe('useRemoveAllGiftCardCodes', () => {
+  it.each<[string, 1 | 2 | 3, string | null]>([
+    ['XK clears the one-click buy', 2, '/api/checkout/ocb/clear'],
+    ['AL sends nothing and fails at once', 3, null],
+    ['MK sends nothing and fails at once', 1, null],
+  ])('%s', async (_name, store, path) => {
+    await selectStore(store);
+    const queryClient = new QueryClient();
+    const { result } = renderHook(() => useRemoveAllGiftCardCodes(), {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      ),
+    });
+    const outcome = result.current.mutateAsync({ email: 'arta@example.com' });
+    if (path) await expect(outcome).resolves.toBeTruthy();
+    else await expect(outcome).rejects.toThrow('Mutation is disabled');
+    const calls = services.standIn.log.filter((entry) => entry.service !== 'web');
+    expect(calls.map((entry) => entry.path)).toEqual(path ? [path] : []);
   });
 });

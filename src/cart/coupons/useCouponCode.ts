@@ -51,6 +51,8 @@ function useCouponCache(name: string, uid: string) {
     queryKey: key,
     queryFn: () => queryClient.getQueryData(key) ?? null,
     staleTime: Infinity,
+    // Kept while the app runs, also while no screen reads it.
+    gcTime: Infinity,
   }).data;
 }
 
