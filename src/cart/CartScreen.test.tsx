@@ -26,6 +26,8 @@ beforeAll(() =>
     'MobileApp.Common.FreeShippingAbove100XK': 'Dërgesë falas mbi 100€',
     'MobileApp.Cart.NoProductsText': 'Shporta është e zbrazët',
     'MobileApp.Common.RecommendedProducts': 'Produkte për ju',
+    'MobileApp.Cart.IncludingDiscount': 'Përfshirë zbritjen',
+    'MobileApp.Common.GiftCardInfo': 'Kartela {0}',
   }),
 );
 afterEach(() => jest.restoreAllMocks());
@@ -158,16 +160,55 @@ describe('the XK cart screen', () => {
 });
 
 describe.each([
+  [
+    'XK',
+    2 as const,
+    CartScreen,
+    ['cart', 'guest'],
+    (cart: Record<string, unknown>) => ({
+      ...cart,
+      Discount: { AppliedDiscount: { CouponCode: 'SAVE', CouponValue: 4.99 } },
+    }),
+    ['discount', 'Përfshirë zbritjen:-4.99€'],
+  ],
+  [
+    'AL',
+    3 as const,
+    CartScreenAl,
+    ['cartAl', 'guest'],
+    (cart: Record<string, unknown>) => ({
+      ...cart,
+      GiftCardBox: { AppliedGiftCards: [{ Id: 9, CouponCode: 'GC-AL', Amount: '500 L' }] },
+    }),
+    ['gift-card-0', 'Kartela GC-AL:500 L'],
+  ],
+])('the %s cart answer with codes', (_name, store, Screen, key, withCodes, [row, text]) => {
+  beforeEach(() => selectStore(store));
+
+  it('puts them into the cart context, whose codes the totals summary lists', async () => {
+    await (store === 2 ? addXk(1) : addProductToShoppingCartAl(1, 1));
+    const { queryClient } = renderCartTab(Screen);
+    await screen.findByTestId('cart-line-1001');
+    // A cart hook writes the answer of a change into the cache, as the back end sent it.
+    act(() => {
+      queryClient.setQueryData(key, (cart: Record<string, unknown>) => withCodes(cart));
+    });
+    fireEvent.press(screen.getByTestId('total-toggle'));
+    await waitFor(() => expect(screen.getByTestId(`total-row-${row}`)).toHaveTextContent(text));
+  });
+});
+
+describe.each([
   ['XK', 2 as const, CartScreen, (id: number) => addXk(id)],
   ['AL', 3 as const, CartScreenAl, (id: number) => addProductToShoppingCartAl(1, id)],
 ])('the %s late-delivery notice', (_name, store, Screen, add) => {
   beforeEach(() => selectStore(store));
 
   it.each([
-    [0, 0, false],
-    [1, 1, false],
-    [3, 3, true],
-  ])('%i late products: %i cards, slider %s', async (late, cards, slider) => {
+    [0, 'no notice', 0, false],
+    [1, 'one card', 1, false],
+    [3, 'three cards in a slider', 3, true],
+  ])('%i late products: %s, collapsed at first', async (late, _shows, cards, slider) => {
     await add(1);
     knobs().cartDelayedProducts = late;
     renderCartTab(Screen);
