@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+
 import type { AppliedCodes } from './CartProvider';
 
 export interface CartPromoCodeSlotProps {
@@ -9,10 +11,24 @@ export interface CartPromoCodeSlotProps {
   hideGiftCards?: boolean;
 }
 
-/**
- * The place of the cart's code box (discount codes and, on XK, gift cards), under the lines and
- * above the late-delivery notice. It draws an empty box until the code box is put here.
- */
-export function CartPromoCodeSlot(_props: CartPromoCodeSlotProps) {
-  return <View testID="cart-promo-code-slot" />;
+// The code boxes are an area of their own (the XK checkout and one-click buy show them too), so the
+// browser fetches them once, when the first cart with lines shows.
+const CouponBox = lazyScreens.CouponBox();
+
+/** The cart's code box (discount codes and, on XK, gift cards), under the lines and above the late-delivery notice. */
+export function CartPromoCodeSlot({
+  appliedCodes,
+  setAppliedCodes,
+  hideGiftCards = false,
+}: CartPromoCodeSlotProps) {
+  return (
+    <View testID="cart-promo-code-slot">
+      <CouponBox
+        source="cart"
+        appliedCodes={appliedCodes}
+        setAppliedCodes={setAppliedCodes}
+        hideGiftCards={hideGiftCards}
+      />
+    </View>
+  );
 }

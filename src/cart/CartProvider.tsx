@@ -1,7 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** The discount code and gift cards applied to the cart, as the back end reports them. */
-export type AppliedCodes = Record<string, unknown>;
+import type { AppliedCodes } from './coupons/couponTypes';
+
+export type { AppliedCodes };
 
 export interface CartContextValue {
   appliedCodes: AppliedCodes | undefined;

@@ -16,7 +16,7 @@ import { useCartScreen, type CartAnswerView } from './useCartScreen';
 const viewXk = (answer: CartContents | null | undefined): CartAnswerView => ({
   lines: answer?.CartItems,
   isGiftCard: answer?.IsGiftCard === true,
-  codes: (answer?.Discount ?? undefined) as CartAnswerView['codes'],
+  codes: answer?.Discount ?? undefined,
 });
 
 /** The XK cart: its lines under the free-shipping notice, the codes and late products, the totals. */

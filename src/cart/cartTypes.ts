@@ -1,3 +1,4 @@
+import type { AppliedCodes } from './coupons/couponTypes';
 import type { OrderTotalsXk } from './totals/orderTotals';
 
 /** The counts behind the badges and the wishlist hearts; the same on both back ends. */
@@ -49,14 +50,15 @@ export interface CartContents {
   CartItems: CartLine[];
   CartTotals?: OrderTotalsXk | null;
   IsGiftCard?: boolean;
-  Discount?: unknown;
+  /** The codes applied to the cart. */
+  Discount?: AppliedCodes | null;
 }
 
 export interface CartContentsAl {
   Items: CartLineAl[];
   IsGiftCard?: boolean;
-  DiscountBox?: unknown;
-  GiftCardBox?: unknown;
+  DiscountBox?: AppliedCodes['DiscountBox'];
+  GiftCardBox?: AppliedCodes['GiftCardBox'];
 }
 
 export type WishlistContents = CartLine[];

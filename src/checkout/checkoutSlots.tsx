@@ -2,7 +2,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { featureAreas } from '@/app/navigation/featureAreas';
-import type { AppliedCodes } from '@/cart/CartProvider';
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { useCartContext, type AppliedCodes } from '@/cart/CartProvider';
 import type { TotalSummaryProps } from '@/cart/totals/TotalSummary';
 
 import type { CheckoutOrderTotalsXk } from './checkoutService';
@@ -14,9 +15,16 @@ export interface PromoCodeSlotProps {
   appliedCodes: AppliedCodes | undefined;
 }
 
-/** Where the discount-code and gift-card boxes go. */
-export function PromoCodeSlot(_props: PromoCodeSlotProps) {
-  return <View testID="checkout-promo-code-slot" />;
+const CouponBox = lazyScreens.CouponBox();
+
+/** The coupon box of the checkout: codes applied here change the cart's held record. */
+export function PromoCodeSlot({ appliedCodes }: PromoCodeSlotProps) {
+  const { setAppliedCodes } = useCartContext();
+  return (
+    <View testID="checkout-promo-code-slot">
+      <CouponBox source="checkout" appliedCodes={appliedCodes} setAppliedCodes={setAppliedCodes} />
+    </View>
+  );
 }
 
 export interface TotalSummarySlotProps {

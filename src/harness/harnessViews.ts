@@ -6,6 +6,7 @@ import { CheckoutHarnessAl } from './CheckoutHarnessAl';
 import { CheckoutFlowHarness } from './CheckoutFlowHarness';
 import { CheckoutHarnessXk } from './CheckoutHarnessXk';
 import { CheckoutRouteHarness } from './CheckoutRouteHarness';
+import { CouponsHarnessAl, CouponsHarnessXk } from './CouponsHarness';
 import { DisplayHarness } from './DisplayHarness';
 import { PaymentHarness } from './PaymentHarness';
 import { SelectHarness } from './SelectHarness';
@@ -22,6 +23,8 @@ export const harnessViews: Record<string, ComponentType> = {
   checkoutXk: CheckoutHarnessXk,
   checkoutFlow: CheckoutFlowHarness,
   checkoutRoute: CheckoutRouteHarness,
+  couponsAl: CouponsHarnessAl,
+  couponsXk: CouponsHarnessXk,
   display: DisplayHarness,
   payment: PaymentHarness,
   select: SelectHarness,

@@ -4,6 +4,7 @@ import type { StandIn } from '../state';
 
 import { bearerClaims } from './account';
 import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { codesAl, codesXk, heldAmount, heldCodesOf, type Held } from './heldCodes';
 
 interface Line {
   itemId: number;
@@ -112,35 +113,53 @@ const totalsKnob = (standIn: StandIn): Record<string, unknown> => {
   return knob && typeof knob === 'object' ? (knob as Record<string, unknown>) : {};
 };
 
-/** The XK cart's `CartTotals`: the total with its VAT share, and the delivery date. */
-function cartTotalsXk(total: number, standIn: StandIn) {
+/** The codes the shopper's cart holds on a back end. */
+const cartCodes = (req: Request, standIn: StandIn, service: string): Held =>
+  heldCodesOf(req, standIn, service, 'cart');
+
+/** The cart's sum less what its codes take off, never below nothing. */
+const toPay = (total: number, held: Held) => cents(Math.max(0, total - heldAmount(held)));
+
+/**
+ * The XK cart's `CartTotals`: the lines' sum with its VAT share, the total after the held codes,
+ * and the delivery date.
+ */
+function cartTotalsXk(total: number, held: Held, standIn: StandIn) {
   const withoutTax = cents(total / (1 + VAT_RATE));
   return {
     SubTotalWithoutTax: priced(withoutTax, 6).text,
     Tax: priced(cents(total - withoutTax), 6).text,
-    OrderTotal: priced(cents(total), 6).text,
+    OrderTotal: priced(toPay(total, held), 6).text,
     DeliveryDate: CART_DELIVERY_DATE,
     ...totalsKnob(standIn),
   };
 }
 
-/** The AL/MK GetOrderTotals: the cart's amounts in the selected currency, no discounts. */
-function cartTotalsAl(lists: Lists, currencyId: number, standIn: StandIn) {
+/** The AL/MK GetOrderTotals: the cart's amounts in the selected currency, less the held codes. */
+function cartTotalsAl(lists: Lists, held: Held, currencyId: number, standIn: StandIn) {
   const total = lists.cart.reduce(
     (sum, line) => sum + productById(line.productId)!.euro * line.quantity,
     0,
   );
   const withoutTax = total / (1 + VAT_RATE);
+  const off = heldAmount(held);
   return {
     SubTotalWithoutDiscount: priced(withoutTax, currencyId).text,
     Tax: priced(total - withoutTax, currencyId).text,
     OrderTotalTierPriceDiscount: null,
-    OrderTotalDiscount: null,
-    OrderPaymentTotal: priced(total, currencyId).text,
-    OrderTotal: priced(total, currencyId).text,
+    OrderTotalDiscount: off ? priced(off, currencyId).text : null,
+    OrderPaymentTotal: priced(toPay(total, held), currencyId).text,
+    OrderTotal: priced(toPay(total, held), currencyId).text,
     DeliveryDate: CART_DELIVERY_WINDOW,
     ...totalsKnob(standIn),
   };
+}
+
+/** The AL/MK totals of the shopper's cart as the store API answers them, after any code change. */
+export function shopperCartTotalsAl(req: Request, standIn: StandIn) {
+  const { currencyId } = storeApiLocale(req, standIn);
+  const lists = listsOf(req, standIn, 'storeApi');
+  return cartTotalsAl(lists, cartCodes(req, standIn, 'storeApi'), currencyId, standIn);
 }
 
 /** The products whose delivery is late: the knob's count of slow products, else the cart's. */
@@ -181,24 +200,24 @@ function registerMobileCart(router: Router): Router {
       Warnings: warningsOf(product),
     };
   };
-  const cartOf = (lists: Lists, standIn: StandIn) => {
+  const cartOf = (lists: Lists, req: Request, standIn: StandIn) => {
     const total = lists.cart.reduce(
       (sum, line) => sum + productById(line.productId)!.euro * line.quantity,
       0,
     );
+    const held = cartCodes(req, standIn, 'mobileApi');
     return {
       CartItems: lists.cart.map(lineXk),
-      CartTotals: cartTotalsXk(total, standIn),
+      CartTotals: cartTotalsXk(total, held, standIn),
       IsGiftCard: standIn.knobs.cartGiftCard === true,
-      Discount: null,
+      Discount: codesXk(held),
     };
   };
-  const changeAnswer = (lists: Lists, standIn: StandIn) => ({
-    Cart: cartOf(lists, standIn),
+  const changeAnswer = (lists: Lists, req: Request, standIn: StandIn) => ({
+    Cart: cartOf(lists, req, standIn),
     Wishlist: lists.wishlist.map(lineXk),
     CartSummary: summaryOf(lists),
-    AppliedDiscount: null,
-    AppliedGiftCards: null,
+    ...codesXk(cartCodes(req, standIn, 'mobileApi')),
   });
   const lists = (req: Request, standIn: StandIn) => listsOf(req, standIn, 'mobileApi');
   const missing = () => failed('Produkti nuk është në listë', [], 404);
@@ -215,7 +234,7 @@ function registerMobileCart(router: Router): Router {
         })),
       }),
     )
-    .get('/api/cart', (req, standIn) => ok(cartOf(lists(req, standIn), standIn)))
+    .get('/api/cart', (req, standIn) => ok(cartOf(lists(req, standIn), req, standIn)))
     .get('/api/wishlist', (req, standIn) => ok(lists(req, standIn).wishlist.map(lineXk)))
     .post('/api/cart/addProduct', (req, standIn) => {
       const body = answerOf(req.body);
@@ -223,19 +242,19 @@ function registerMobileCart(router: Router): Router {
       if (!productById(id)) return failed('Produkti nuk u gjet', [], 404);
       const held = lists(req, standIn);
       put(held, listOfType(body.ShoppingCartTypeId), id, positive(body.EnteredQuantity, 1));
-      return ok(changeAnswer(held, standIn), 'Produkti u shtua');
+      return ok(changeAnswer(held, req, standIn), 'Produkti u shtua');
     })
     .put('/api/cart/refreshCart', (req, standIn) => ok(summaryOf(lists(req, standIn))))
     .put('/api/cart/move/:itemId', (req, standIn) => {
       const held = lists(req, standIn);
       const from = listOfType(answerOf(req.body).cartTypeId);
       if (!move(held, from, [Number(req.params.itemId)])) return missing();
-      return ok(changeAnswer(held, standIn), 'Produkti u zhvendos');
+      return ok(changeAnswer(held, req, standIn), 'Produkti u zhvendos');
     })
     .put('/api/cart/move', (req, standIn) => {
       const held = lists(req, standIn);
       move(held, listOfType(answerOf(req.body).cartTypeId), 'all');
-      return ok(changeAnswer(held, standIn), 'Produktet u zhvendosën');
+      return ok(changeAnswer(held, req, standIn), 'Produktet u zhvendosën');
     })
     .put('/api/cart/:id', (req, standIn) => {
       const held = lists(req, standIn);
@@ -246,27 +265,30 @@ function registerMobileCart(router: Router): Router {
         return failed('Sasia nuk lejohet', [], 400);
       }
       line.quantity = quantity;
-      return ok(changeAnswer(held, standIn));
+      return ok(changeAnswer(held, req, standIn));
     })
     .delete('/api/cart/:itemId', (req, standIn) => {
       const held = lists(req, standIn);
       if (!take(held, listOfType(req.query.get('cartTypeId')), Number(req.params.itemId))) {
         return missing();
       }
-      return ok(changeAnswer(held, standIn), 'Produkti u hoq nga shporta');
+      return ok(changeAnswer(held, req, standIn), 'Produkti u hoq nga shporta');
     })
     .delete('/api/cart', (req, standIn) => {
       const held = lists(req, standIn);
       const list = listOfType(req.query.get('cartTypeId'));
       held[list] = [];
-      return ok(changeAnswer(held, standIn), list === 'cart' ? 'Shporta u zbraz' : 'Lista u zbraz');
+      return ok(
+        changeAnswer(held, req, standIn),
+        list === 'cart' ? 'Shporta u zbraz' : 'Lista u zbraz',
+      );
     })
     .delete('/api/wishlist/:itemId', (req, standIn) => {
       const held = lists(req, standIn);
       const index = held.wishlist.findIndex((l) => l.productId === Number(req.params.itemId));
       if (index < 0) return missing();
       held.wishlist.splice(index, 1);
-      return ok(changeAnswer(held, standIn), 'Produkti u hoq nga lista e dëshirave');
+      return ok(changeAnswer(held, req, standIn), 'Produkti u hoq nga lista e dëshirave');
     });
 }
 
@@ -314,6 +336,7 @@ function registerStoreCart(router: Router): Router {
   const view = (req: Request, standIn: StandIn) => {
     const { currencyId, language } = locale(req, standIn);
     const held = listsOf(req, standIn, 'storeApi');
+    const codes = cartCodes(req, standIn, 'storeApi');
     const rows = (list: ListName) => held[list].map((line) => lineAl(line, currencyId, language));
     return {
       held,
@@ -321,11 +344,10 @@ function registerStoreCart(router: Router): Router {
       cart: () => ({
         Items: rows('cart'),
         IsGiftCard: standIn.knobs.cartGiftCard === true,
-        DiscountBox: null,
-        GiftCardBox: null,
+        ...codesAl(codes, (euro) => priced(euro, currencyId).text),
       }),
       wishlist: () => ({ Items: rows('wishlist') }),
-      totals: () => cartTotalsAl(held, currencyId, standIn),
+      totals: () => shopperCartTotalsAl(req, standIn),
     };
   };
   const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);

@@ -3,6 +3,7 @@ import { appAddressOf, languageCodeOf, localizationTable, readFixture } from '..
 import type { Router } from '../router';
 
 import { registerCartStandIn } from './cartStandIn';
+import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerProductMobileApi } from './productMobileApi';
 import { registerCatalogMobileApi } from './catalogMobileApi';
@@ -17,6 +18,7 @@ export function registerMobileApi(router: Router): Router {
   registerCatalogMobileApi(router);
   registerRootCategories(router, 'mobile');
   registerHomeMobileApi(router);
+  registerCouponStandIn(router);
   registerCartStandIn(router);
   registerProductMobileApi(router);
   return (

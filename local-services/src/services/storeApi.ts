@@ -10,6 +10,7 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { registerCartStandIn } from './cartStandIn';
+import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerProductStoreApi } from './productStoreApi';
 import { registerCatalogStoreApi } from './catalogStoreApi';
@@ -53,6 +54,7 @@ export function registerStoreApi(router: Router): Router {
   registerCatalogStoreApi(router);
   registerRootCategories(router, 'store');
   registerHomeStoreApi(router);
+  registerCouponStandIn(router);
   registerCartStandIn(router);
   registerProductStoreApi(router);
   return (

@@ -10,6 +10,7 @@ export interface FeatureAreas {
   checkout: AreaLoader<typeof import('@/checkout/checkoutScreens')>;
   oneClickBuy: AreaLoader<typeof import('@/one-click-buy/OCBRoute')>;
   account: AreaLoader<typeof import('@/account/accountScreens')>;
+  coupons: AreaLoader<typeof import('@/cart/coupons/couponBoxes')>;
 }
 
 /** A navigator's `getComponent` for the screen `name` of an area. */

@@ -10,6 +10,7 @@ export const featureAreas = {
   checkout: () => require('@/checkout/checkoutScreens'),
   oneClickBuy: () => require('@/one-click-buy/OCBRoute'),
   account: () => require('@/account/accountScreens'),
+  coupons: () => require('@/cart/coupons/couponBoxes'),
 } satisfies FeatureAreas;
 
 export const screenOf: ScreenOf = (load, name) => () => (load() as never)[name];

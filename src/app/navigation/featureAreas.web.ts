@@ -14,6 +14,7 @@ export const featureAreas = {
   checkout: () => import('@/checkout/checkoutScreens'),
   oneClickBuy: () => import('@/one-click-buy/OCBRoute'),
   account: () => import('@/account/accountScreens'),
+  coupons: () => import('@/cart/coupons/couponBoxes'),
 } satisfies FeatureAreas;
 
 type AnyScreen = ComponentType<object>;

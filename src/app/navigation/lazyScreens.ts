@@ -34,4 +34,6 @@ export const lazyScreens = {
   SelectReturnItems: screenOf(areas.account, 'SelectReturnItems'),
   Subscriptions: screenOf(areas.account, 'Subscriptions'),
   Vouchers: screenOf(areas.account, 'Vouchers'),
+  // Not a screen: the coupon box that the cart, the XK checkout and one-click buy show.
+  CouponBox: screenOf(areas.coupons, 'CouponBox'),
 };

@@ -1,0 +1,50 @@
+// The discount-code and gift-card boxes, loaded on first use (see lazyScreens): the cart, the XK
+// checkout and one-click buy all show them, so they form an area of their own.
+import { memo } from 'react';
+
+import type { AppliedCodes, CouponSource } from './couponTypes';
+import { ECouponCode } from './couponTypes';
+import { DiscountIcon } from './DiscountIcon';
+import { PromoCodeComponent } from './PromoCodeComponent';
+import { useCouponCode } from './useCouponCode';
+
+export { PromoCodeComponent } from './PromoCodeComponent';
+export { PromoCodeComponentAl } from './PromoCodeComponentAl';
+export { DiscountIcon } from './DiscountIcon';
+
+export interface CouponBoxProps {
+  source: CouponSource;
+  appliedCodes: AppliedCodes | undefined;
+  setAppliedCodes: (codes: AppliedCodes | undefined) => void;
+  /** The AL/MK cart offers discount codes only. */
+  hideGiftCards?: boolean;
+}
+
+const icon = <DiscountIcon color="#2C2C2C" />;
+
+/** The coupon box of the cart or the XK checkout, with one code instance per input. */
+function CouponBoxView({ source, appliedCodes, setAppliedCodes, hideGiftCards }: CouponBoxProps) {
+  const discountCodeProps = useCouponCode({
+    codeType: ECouponCode.DiscountCode,
+    source,
+    appliedCodes,
+    setAppliedCodes,
+  });
+  const giftCardCodeProps = useCouponCode({
+    codeType: ECouponCode.GiftCardCode,
+    source,
+    appliedCodes,
+    setAppliedCodes,
+  });
+  return (
+    <PromoCodeComponent
+      discountCodeProps={discountCodeProps}
+      giftCardCodeProps={giftCardCodeProps}
+      icon={icon}
+      appliedCodes={appliedCodes}
+      hideGiftCards={hideGiftCards}
+    />
+  );
+}
+
+export const CouponBox = memo(CouponBoxView);
