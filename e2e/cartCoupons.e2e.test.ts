@@ -10,7 +10,9 @@ const TITLE = 'Kupona dhe karta dhuratë';
 const DISCOUNT = 'Kodi i zbritjes';
 const GIFT_CARD = 'Karta dhuratë ose vauçer';
 const REFUSED = 'Ky kod nuk vlen për produktet në shportë';
-const NOT_ANSWERING = 'Shërbimi nuk përgjigjet';
+// The back end answers a failed removal with a localization key, shown translated.
+const REMOVE_FAILED = 'MobileApp.Coupons.RemoveFailed';
+const REMOVE_FAILED_TEXT = 'Kodi nuk u hoq. Provoni përsëri.';
 
 /** Two pieces of the first product go into the cart: the totals below follow from its price. */
 const QUANTITY = 2;
@@ -148,12 +150,12 @@ for (const { store, service, currencyId, applied, remove, totals } of stores) {
         service,
         path: remove,
         status: 500,
-        body: { Success: false, Data: null, Message: NOT_ANSWERING, Errors: [] },
+        body: { Success: false, Data: null, Message: REMOVE_FAILED, Errors: [] },
         times: 1,
       });
       const dialog = nextDialog(page);
       await removeButton(page).click();
-      expect(await dialog).toBe(NOT_ANSWERING);
+      expect(await dialog).toBe(REMOVE_FAILED_TEXT);
       await cart(page).getByText(applied).waitFor();
       await totalShows(page, totalAfter(4.99, currencyId));
       expect(unexpected(session)).toEqual([]);

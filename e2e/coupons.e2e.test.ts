@@ -39,7 +39,7 @@ const removeFails = (session: Session, service: 'mobileApi' | 'storeApi', path: 
     service,
     path,
     status: 500,
-    body: { Success: false, Data: null, Message: 'Shërbimi nuk përgjigjet', Errors: [] },
+    body: { Success: false, Data: null, Message: 'MobileApp.Coupons.RemoveFailed', Errors: [] },
     times: 1,
   });
 
@@ -87,7 +87,7 @@ describeBrowser('discount codes and gift cards in the coupon box', () => {
     removeFails(session, 'mobileApi', '/api/cart/discount');
     const dialog = nextDialog(page);
     await page.getByRole('button', { name: 'Hiq' }).click();
-    expect(await dialog).toBe('Shërbimi nuk përgjigjet');
+    expect(await dialog).toBe('Kodi nuk u hoq. Provoni përsëri.');
     await page.getByText('Zbritja prej 4.99€ u aplikua').waitFor();
 
     // Closed, the box says what is applied.
@@ -146,7 +146,7 @@ describeBrowser('discount codes and gift cards in the coupon box', () => {
     removeFails(session, 'storeApi', '/api/PublicShoppingCart/RemoveCoupon');
     const dialog = nextDialog(page);
     await page.getByRole('button', { name: 'Hiq' }).click();
-    expect(await dialog).toBe('Shërbimi nuk përgjigjet');
+    expect(await dialog).toBe('Kodi nuk u hoq. Provoni përsëri.');
     await page.getByText('Kuponi u aplikua').waitFor();
     expect(unexpected(session)).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { CART_TOTALS, useShopper } from '@/cart/useCartQueries';
 import { showPlainDialog } from '@/core/alerts/plainDialog';
+import { $t } from '@/core/i18n/i18n';
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { isXK } from '@/core/country/countryState';
 import { queryKeys, signInKey } from '@/core/http/queryKeys';
@@ -54,10 +55,10 @@ function afterCodeChange(
 }
 
 /**
- * A failed removal is shown in the system dialog, its message as the back end wrote it (already in
- * the shopper's language); the caller gets the error too.
+ * A failed removal is shown in the system dialog, its message translated like every back-end text
+ * (a localization key shows in the shopper's language); the caller gets the error too.
  */
-const showRemoveError = (error: RequestError) => showPlainDialog(error.message);
+const showRemoveError = (error: RequestError) => showPlainDialog($t(error.message));
 
 function useCodeChange<TVariables>(
   call: (
