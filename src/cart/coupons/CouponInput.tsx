@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isXK } from '@/core/country/countryState';
 
-import { CouponFieldRow, FieldError } from './couponFieldParts';
+import { CouponFieldRow, FieldError } from './couponFieldPieces';
 import type { AppliedCodes, ECouponCode } from './couponTypes';
 import type { CouponCodeProps } from './useCouponCode';
 import { frameColour, useCouponField } from './useCouponField';

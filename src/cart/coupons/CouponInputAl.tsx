@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CouponFieldRow, FieldError } from './couponFieldParts';
+import { CouponFieldRow, FieldError } from './couponFieldPieces';
 import type { CouponInputProps } from './CouponInput';
 import { frameColour, useCouponField } from './useCouponField';
 
