@@ -1,7 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import {
   KeyboardAvoidingView,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -26,6 +25,7 @@ import type { CartItemListProps } from './rows/CartItemList';
 import type { AnyCartLine } from './rows/cartLineView';
 import type { OrderTotals } from './totals/orderTotals';
 import { TotalModalContent } from './totals/TotalModalContent';
+import { brandRefreshControl } from '@/ui/brandRefreshControl';
 
 export interface CartScreenBodyProps {
   testID: string;
@@ -112,14 +112,7 @@ export function CartScreenBody({
         ) : (
           <ScrollView
             keyboardShouldPersistTaps="handled"
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                colors={[colors.brand]}
-                tintColor={colors.brand}
-              />
-            }
+            refreshControl={brandRefreshControl(refreshing, onRefresh)}
             testID="cart-empty"
           >
             <View style={{ minHeight: height * emptyBoxShare }}>

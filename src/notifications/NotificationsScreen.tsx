@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -27,6 +26,7 @@ import NotificationsItem from './NotificationsItem';
 import { inboxCountOf, updateAllToSeen, type InboxNotification } from './notificationService';
 import { pushNotifications } from './platform/pushNotifications';
 import { useInfiniteNotifications } from './useInfiniteNotifications';
+import { brandRefreshControl } from '@/ui/brandRefreshControl';
 
 /** The prompt to allow notifications comes up this long after the inbox opens. */
 export const PERMISSION_PROMPT_DELAY_MS = 500;
@@ -146,14 +146,7 @@ export function NotificationsScreen() {
         contentContainerStyle={styles.list}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
-        }
+        refreshControl={brandRefreshControl(refreshing, onRefresh)}
         ListFooterComponent={
           !hasNextPage && notifications.length > END_OF_RESULTS_AFTER ? (
             <Text style={styles.end}>{$t('MobileApp.Common.EndOfResults')}</Text>

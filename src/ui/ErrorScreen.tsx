@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
 
 import { appImages } from './appImages';
 import { brandButtonStyles } from './brandButtonStyles';
 import { CustomButton } from './CustomButton';
-import { colors } from './theme';
+import { brandRefreshControl } from './brandRefreshControl';
 
 export interface ErrorScreenProps {
   /** The failure whose message is shown; screens pass the request error. */
@@ -21,14 +21,7 @@ function ErrorScreenView({ errorMessage, onRefresh, refreshing = false }: ErrorS
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.brand]}
-          tintColor={colors.brand}
-        />
-      }
+      refreshControl={brandRefreshControl(refreshing, onRefresh)}
       testID="error-screen"
     >
       <Image source={appImages.error404} style={styles.picture} resizeMode="contain" />

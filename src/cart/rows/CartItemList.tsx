@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
@@ -25,6 +25,7 @@ import {
   type CartListType,
   type RowLook,
 } from './CartItem';
+import { brandRefreshControl } from '@/ui/brandRefreshControl';
 
 export interface CartItemListProps {
   cartType: CartListType;
@@ -123,14 +124,7 @@ export function CartLines({
       keyboardShouldPersistTaps="handled"
       overScrollMode={card ? 'never' : undefined}
       bounces={!card}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.brand]}
-          tintColor={colors.brand}
-        />
-      }
+      refreshControl={brandRefreshControl(refreshing, onRefresh)}
     >
       {ListHeaderComponent}
       {card ? <View style={styles.card}>{rowsAndButtons}</View> : rowsAndButtons}
