@@ -209,7 +209,8 @@ describe('the wishlist heart toggles against the back end', () => {
 
       fireEvent.press(heart());
       await waitFor(() => expect(selected()).toBe(true));
-      expect(screen.getByText('U shtua në listën e dëshirave')).toBeTruthy();
+      // The summary refresh and the change's own success callback land in separate ticks.
+      expect(await screen.findByText('U shtua në listën e dëshirave')).toBeTruthy();
 
       fireEvent.press(heart());
       await waitFor(() => expect(selected()).toBe(false));
