@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Button, Text } from 'react-native';
 
 import { initializeApiClient } from '@/core/http/apiClient';
+import { registerFormField } from '@/forms/formsSlice';
+import { useAppDispatch } from '@/forms/hooks';
 import { selectStoreForTest } from '@/forms/selectStoreForTest';
 
 import { readFixture } from '../../local-services/src/fixtures';
@@ -33,8 +35,22 @@ const lastSave = () => saves().at(-1)?.body as Record<string, Record<string, unk
 /** What the sections share, as the test reads it. */
 function Probe() {
   const context = useCheckoutContext();
+  const dispatch = useAppDispatch();
   return (
     <>
+      <Button
+        title="leave a required payment-info field empty"
+        onPress={() =>
+          dispatch(
+            registerFormField({
+              formId: context.paymentInfoFormId,
+              fieldId: 'orderComment',
+              defaultValue: '',
+              required: true,
+            }),
+          )
+        }
+      />
       <Button
         title="hold the usual methods"
         onPress={() =>
@@ -169,6 +185,149 @@ describe('opening the AL/MK checkout', () => {
   });
 });
 
+describe('when Continue and Confirm can be pressed', () => {
+  type Address = 'first order' | 'saved' | 'edited' | 'saved list';
+  type Method = 'none' | 'cash' | 'NLB' | 'NLB, then cash' | 'saved online';
+  type Loading = 'address save' | 'card page';
+  type ButtonState = 'enabled' | 'disabled' | 'busy' | 'absent';
+  type Validity = 'valid' | 'invalid';
+  interface Row {
+    /** A first order's form; a returning shopper's summary, its form after Edit, or its list. */
+    address: Address;
+    addressForm: Validity;
+    method: Method;
+    /**
+     * For NLB: its new card's fields filled or not. No other method has a required field there,
+     * so otherwise the test leaves one empty.
+     */
+    paymentInfo: Validity;
+    loading: Loading | null;
+  }
+
+  const buttonState = (element: ReturnType<typeof screen.queryByTestId>): ButtonState => {
+    if (!element) return 'absent';
+    const state = element.props.accessibilityState ?? {};
+    if (state.busy === true) return 'busy';
+    return state.disabled === true ? 'disabled' : 'enabled';
+  };
+  const buttons = () => ({
+    continue: buttonState(screen.queryByRole('button', { name: 'MobileApp.Common.Continue' })),
+    confirm: buttonState(screen.queryByTestId('complete-order')),
+  });
+
+  /** Brings the checkout into a row's state through its own screen. */
+  async function arrange(row: Row) {
+    const { form } = await openCheckout({
+      checkoutShopper:
+        row.address === 'first order'
+          ? 'firstOrder'
+          : row.method === 'saved online'
+            ? 'onlineSaved'
+            : 'returning',
+      checkoutEveryPaymentMethod: true,
+    });
+    const valid = (formId: string) => form(formId)?.isFormValid === true;
+    const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+    if (row.method !== 'none' && row.method !== 'saved online') {
+      await screen.findByTestId('payment-methods');
+      if (row.method !== 'cash') {
+        press('MobileApp.Payments.online');
+        press('NLB');
+        await screen.findByTestId('nlb-new-card');
+        if (row.method === 'NLB' && row.paymentInfo === 'valid') {
+          type('Nlb.card_holder', 'Arta Krasniqi');
+          type('Nlb.month', '04');
+          type('Nlb.year', '29');
+        }
+      }
+      if (row.method === 'NLB, then cash') {
+        // Its card fields are left empty, so the form is not valid until they go.
+        expect(valid('paymentInfo')).toBe(false);
+        fireEvent.press(
+          screen.getByRole('button', { name: 'MobileApp.Checkout.BackToPaymentGroup' }),
+        );
+        fireEvent.press(
+          screen.getByRole('button', { name: 'MobileApp.Checkout.BackToPaymentGroups' }),
+        );
+      }
+      if (row.method !== 'NLB') press('MobileApp.Payments.on_delivery');
+      await waitFor(() => expect(valid('payment')).toBe(true));
+    }
+    if (row.paymentInfo === 'invalid' && row.method !== 'NLB') {
+      fireEvent.press(
+        screen.getByRole('button', { name: 'leave a required payment-info field empty' }),
+      );
+    }
+    await waitFor(() => expect(valid('paymentInfo')).toBe(row.paymentInfo === 'valid'));
+    if (row.address === 'first order' && row.addressForm === 'valid') fillShipping();
+    if (row.address === 'edited' || row.address === 'saved list') {
+      fireEvent.press(
+        within(screen.getByTestId('existing-address')).getByRole('button', {
+          name: 'MobileApp.Common.Edit',
+        }),
+      );
+      // The form opens on the saved address's values.
+      await screen.findByTestId('address-form');
+      if (row.addressForm === 'invalid') type(`${SHIP}.FirstName`, '');
+      if (row.address === 'saved list') {
+        fireEvent.press(
+          screen.getByRole('button', { name: 'MobileApp.Checkout.ShowExistingAddresses' }),
+        );
+        await screen.findByTestId('existing-addresses');
+      }
+    }
+    await waitFor(() => expect(valid('address')).toBe(row.addressForm === 'valid'));
+    if (row.loading === 'address save') {
+      standIns.standIn.faults.push({
+        service: 'storeApi',
+        path: '/api/PublicCheckout/OpcSaveAddress',
+        delayMs: 1500,
+        times: 1,
+      });
+      fireEvent.press(continueButton());
+    }
+    if (row.loading === 'card page') fireEvent.press(screen.getByTestId('complete-order'));
+  }
+
+  // address, form "address", method, form "paymentInfo", loading → Continue, Confirm
+  const rows: [Address, Validity, Method, Validity, Loading | null, ButtonState, ButtonState][] = [
+    // A first order: the payment step is locked, so nothing can be chosen there.
+    ['first order', 'invalid', 'none', 'valid', null, 'disabled', 'disabled'],
+    ['first order', 'valid', 'none', 'valid', null, 'enabled', 'disabled'],
+    ['first order', 'valid', 'none', 'valid', 'address save', 'busy', 'disabled'],
+    // The saved summary: no Continue; Confirm needs form "paymentInfo" and a method.
+    ['saved', 'valid', 'none', 'valid', null, 'absent', 'disabled'],
+    ['saved', 'valid', 'cash', 'valid', null, 'absent', 'enabled'],
+    ['saved', 'valid', 'cash', 'invalid', null, 'absent', 'disabled'],
+    ['saved', 'valid', 'NLB', 'invalid', null, 'absent', 'disabled'],
+    ['saved', 'valid', 'NLB', 'valid', null, 'absent', 'enabled'],
+    ['saved', 'valid', 'NLB', 'valid', 'card page', 'absent', 'busy'],
+    ['saved', 'valid', 'NLB, then cash', 'valid', null, 'absent', 'enabled'],
+    ['saved', 'valid', 'saved online', 'valid', null, 'absent', 'enabled'],
+    ['saved', 'valid', 'saved online', 'invalid', null, 'absent', 'disabled'],
+    // Editing: the summary is gone, so Confirm also needs form "address".
+    ['edited', 'valid', 'cash', 'valid', null, 'enabled', 'enabled'],
+    ['edited', 'invalid', 'cash', 'valid', null, 'disabled', 'disabled'],
+    ['edited', 'valid', 'cash', 'invalid', null, 'enabled', 'disabled'],
+    ['edited', 'valid', 'cash', 'valid', 'address save', 'busy', 'enabled'],
+    // The saved-address list needs no form for Continue, but Confirm still does.
+    ['saved list', 'invalid', 'cash', 'valid', null, 'enabled', 'disabled'],
+    ['saved list', 'valid', 'cash', 'valid', null, 'enabled', 'enabled'],
+  ];
+
+  it.each(rows)(
+    '%s address, %s address form, %s, %s payment info, loading: %s → Continue %s, Confirm %s',
+    async (address, addressForm, method, paymentInfo, loading, continues, confirms) => {
+      await arrange({ address, addressForm, method, paymentInfo, loading });
+      await waitFor(() => expect(buttons()).toEqual({ continue: continues, confirm: confirms }));
+      // A save held back by the stand-in ends before the next row.
+      if (loading === 'address save') {
+        await waitFor(() => expect(continueButtonGoneOrIdle()).toBe(true), { timeout: 4000 });
+      }
+    },
+  );
+});
+
 describe('saving the addresses', () => {
   it('delivery billed to the same address sends the shipping fields, Id included, as billing', async () => {
     await openCheckout();
@@ -199,37 +358,88 @@ describe('saving the addresses', () => {
     expect(within(screen.getByTestId('shipping-lines')).getByText('Arta Krasniqi')).toBeTruthy();
   });
 
-  it('pick-up sends every method unselected and the first point as the chosen one', async () => {
-    await openCheckout();
-    fireEvent.press(
-      screen.getByRole('radio', { name: 'MobileApp.Checkout.TakeOrderInPickupPoint' }),
-    );
-    expect(screen.getByText('MobileApp.Checkout.FillBillingAddress')).toBeTruthy();
-    // The billing inputs are shown and required now.
-    expect(isDisabled(continueButton())).toBe(true);
-    type(`${BILL}.FirstName`, 'Arta');
-    type(`${BILL}.LastName`, 'Krasniqi');
-    pickCity(`${BILL}.StateProvinceId`, 'Tiranë');
-    type(`${BILL}.Address1`, 'Rruga e Kavajës 1');
-    type(`${BILL}.PhoneNumber`, '0691234567');
-    expect(isDisabled(continueButton())).toBe(false);
-    await pressContinue(1);
-    const body = lastSave();
-    expect(body.ShippingMethodModel).toMatchObject({
-      SelectedPickupInStore: true,
-      ShippingMethods: [expect.objectContaining({ Selected: false })],
-    });
-    expect(body.PickupInStore).toBe(true);
-    expect(body.ShippingAddress.PickupPointsModel).toMatchObject({
-      SelectedPickupPointId: 'pp-1',
-      Name: 'Zentavo Qendër',
-    });
-    expect(body.ShippingAddress.PickupPointsModel).not.toHaveProperty('CustomProperties');
-    await screen.findByText('MobileApp.Checkout.PickupPointAddress:');
-    expect(
-      within(screen.getByTestId('pickup-point-lines')).getByText('Zentavo Qendër'),
-    ).toBeTruthy();
-  });
+  const firstPoint = readFixture<{
+    shippingMethodModel: { PickupPointsModel: { PickupPoints: Record<string, unknown>[] } };
+  }>('checkout/onePageCheckoutAl.json').shippingMethodModel.PickupPointsModel.PickupPoints[0];
+  /** Two delivery methods, the second one selected, and two pick-up points. */
+  const wideShipping: CheckoutKnobs = {
+    checkoutShippingMethodModel: {
+      ShippingMethods: [
+        {
+          Name: 'Dërgesë me korier',
+          ShippingRateComputationMethodSystemName: 'Shipping.FixedByWeightByTotal',
+          Selected: false,
+        },
+        {
+          Name: 'Dërgesë me postë',
+          ShippingRateComputationMethodSystemName: 'Shipping.ByWeight',
+          Selected: true,
+        },
+      ],
+      PickupPointsModel: {
+        AllowPickupInStore: true,
+        PickupPoints: [
+          firstPoint,
+          {
+            Id: 'pp-2',
+            Name: 'Zentavo Lindje',
+            ProviderSystemName: 'Pickup.PickupInStore',
+            Address: 'Rruga e Elbasanit 5',
+            StateProvinceName: 'Tiranë',
+            CountryName: 'Shqipëri',
+          },
+        ],
+      },
+    },
+  };
+
+  it.each([
+    ['one method and one point', {}, 1],
+    ['two methods, the second selected, and two points (the last one pressed)', wideShipping, 2],
+  ])(
+    'pick-up (%s) sends every method unselected and the first point as the chosen one',
+    async (_case, knobs: CheckoutKnobs, methodCount) => {
+      const { form } = await openCheckout(knobs);
+      const sentMethods = () =>
+        (form('address').formValues.ShippingMethodModel as { ShippingMethods: unknown[] })
+          .ShippingMethods;
+      // Before the choice the form carries the model's methods with a selected one.
+      expect(sentMethods()).toEqual(
+        expect.arrayContaining([expect.objectContaining({ Selected: true })]),
+      );
+      fireEvent.press(
+        screen.getAllByRole('radio', { name: 'MobileApp.Checkout.TakeOrderInPickupPoint' }).at(-1)!,
+      );
+      expect(screen.getByText('MobileApp.Checkout.FillBillingAddress')).toBeTruthy();
+      // The billing inputs are shown and required now.
+      expect(isDisabled(continueButton())).toBe(true);
+      type(`${BILL}.FirstName`, 'Arta');
+      type(`${BILL}.LastName`, 'Krasniqi');
+      pickCity(`${BILL}.StateProvinceId`, 'Tiranë');
+      type(`${BILL}.Address1`, 'Rruga e Kavajës 1');
+      type(`${BILL}.PhoneNumber`, '0691234567');
+      expect(isDisabled(continueButton())).toBe(false);
+      await pressContinue(1);
+      const body = lastSave();
+      const methods = (body.ShippingMethodModel as { ShippingMethods: { Selected: unknown }[] })
+        .ShippingMethods;
+      expect(methods).toHaveLength(methodCount);
+      expect(methods.map((method) => method.Selected)).toEqual(
+        Array.from({ length: methodCount }, () => false),
+      );
+      expect(body.ShippingMethodModel.SelectedPickupInStore).toBe(true);
+      expect(body.PickupInStore).toBe(true);
+      expect(body.ShippingAddress.PickupPointsModel).toMatchObject({
+        SelectedPickupPointId: 'pp-1',
+        Name: 'Zentavo Qendër',
+      });
+      expect(body.ShippingAddress.PickupPointsModel).not.toHaveProperty('CustomProperties');
+      await screen.findByText('MobileApp.Checkout.PickupPointAddress:');
+      const point = within(screen.getByTestId('pickup-point-lines'));
+      expect(point.getByText('Zentavo Qendër')).toBeTruthy();
+      expect(point.queryByText('Zentavo Lindje')).toBeNull();
+    },
+  );
 
   it('a company buyer sends its company fields; turning private takes them out again', async () => {
     await openCheckout();

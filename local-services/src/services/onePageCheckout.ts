@@ -56,6 +56,11 @@ export interface CheckoutKnobs {
   checkoutPaymentInfo?: Record<string, PaymentInfoName | 'missing'>;
   /** Laid over the totals the order answers with. */
   checkoutTotals?: Record<string, unknown>;
+  /**
+   * Laid over the shipping model the order answers with (its methods, its pick-up points). While
+   * the order is delivered, a method listed with `Selected` false stays unselected.
+   */
+  checkoutShippingMethodModel?: Partial<Fixture['shippingMethodModel']>;
 }
 
 /** The names of the stored-card texts in "checkout/paymentInfo.json". */
@@ -138,8 +143,8 @@ function dressed(address: Address, store: string): Address {
   };
 }
 
-function modelOf(order: Order, store: string) {
-  const data = fixture();
+function modelOf(order: Order, store: string, knobs: CheckoutKnobs) {
+  const shippingModel = { ...fixture().shippingMethodModel, ...knobs.checkoutShippingMethodModel };
   const dress = (address: Address) => dressed(address, store);
   return {
     ShippingAddress: {
@@ -154,10 +159,10 @@ function modelOf(order: Order, store: string) {
       ExistingAddresses: order.saved.map(dress),
     },
     ShippingMethodModel: {
-      ...data.shippingMethodModel,
-      ShippingMethods: data.shippingMethodModel.ShippingMethods.map((method) => ({
+      ...shippingModel,
+      ShippingMethods: shippingModel.ShippingMethods.map((method) => ({
         ...method,
-        Selected: !order.pickup,
+        Selected: !order.pickup && method.Selected !== false,
       })),
       SelectedPickupInStore: order.pickup,
     },
@@ -260,7 +265,7 @@ export function registerOnePageCheckout(router: Router): Router {
       const lines = fixture().orderLines;
       if (knobsOf(standIn).checkoutStockWarning) lines[0].Warnings = [STOCK_WARNING];
       return ok({
-        result: { Value: modelOf(order, storeOf(req)) },
+        result: { Value: modelOf(order, storeOf(req), knobsOf(standIn)) },
         updatedOrderSummary: { Items: lines },
       });
     })
@@ -296,7 +301,7 @@ export function registerOnePageCheckout(router: Router): Router {
       return ok({
         result: {
           Value: {
-            opcModel: modelOf(order, storeOf(req)),
+            opcModel: modelOf(order, storeOf(req), knobsOf(standIn)),
             update_section: { paymentMethodModel: { PaymentMethods: order.methods } },
           },
         },
