@@ -15,7 +15,7 @@ const stores = [
     pageOf: (query: Record<string, string>) => query.page,
     decodedName: 'Ngjyra',
     wishlistAdd: '/api/cart/addProduct',
-    wishlistRemove: '/api/cart/',
+    wishlistRemove: `/api/wishlist/${PRODUCT}`,
   },
   {
     store: 'AL',
@@ -144,7 +144,14 @@ describeBrowser('the product page sections on the web build', () => {
         .locator(`[data-testid="wishlist-heart-${PRODUCT}"][aria-selected="false"]`)
         .first()
         .waitFor();
-      expect(requestsTo(session, service, wishlistRemove).length).toBeGreaterThanOrEqual(1);
+      const removals = () =>
+        requestsTo(session, service).filter(
+          (entry) => entry.method === 'DELETE' && entry.path === wishlistRemove,
+        );
+      await until(() => removals().length > 0);
+      // Let any second removal arrive before counting.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(removals()).toHaveLength(1);
     },
   );
 

@@ -236,21 +236,42 @@ describe.each([
 describe('the AL cart screen', () => {
   beforeEach(() => selectStore(3));
 
-  it('no notice heads its lines; a quantity change asks for the totals once', async () => {
+  it('no notice heads its lines; the code box stands under them', async () => {
     await addProductToShoppingCartAl(1, 1);
     renderCartTab(CartScreenAl);
     await screen.findByTestId('cart-line-1001');
     expect(screen.queryByText('Dërgesë falas mbi 100€')).toBeNull();
     expect(screen.getByTestId('cart-promo-code-slot')).toBeOnTheScreen();
+  });
+
+  const line = () => within(screen.getByTestId('cart-line-1001'));
+  const swipeAction = (text: string) => () => {
+    fireEvent.press(line().getByText('swipe'));
+    fireEvent.press(line().getByText(text));
+  };
+
+  it.each([
+    [
+      'a quantity change',
+      () => fireEvent.press(line().getByTestId('qty-plus')),
+      '/api/PublicShoppingCart/UpdateCartItemsQuantity',
+    ],
+    ['a line removal', swipeAction('Hiq'), '/api/PublicShoppingCart/DeleteCartItems'],
+    ['a move to the wishlist', swipeAction('Zhvendos'), '/api/PublicShoppingCart/MoveCartItems'],
+  ])('%s asks for the totals once', async (_name, change, changePath) => {
+    await addProductToShoppingCartAl(1, 1);
+    await addProductToShoppingCartAl(1, 2);
+    renderCartTab(CartScreenAl);
+    await screen.findByTestId('cart-line-1001');
     const totals = '/api/PublicShoppingCart/GetOrderTotals';
     await waitFor(() => expect(screen.getByTestId('total-amount').props.children).not.toBe(''));
     const before = screen.getByTestId('total-amount').props.children as string;
     expect(sent(totals)).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('qty-plus'));
+    change();
     await waitFor(() => expect(screen.getByTestId('total-amount').props.children).not.toBe(before));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(sent('/api/PublicShoppingCart/UpdateCartItemsQuantity')).toHaveLength(1);
+    expect(sent(changePath)).toHaveLength(1);
     expect(sent(totals)).toHaveLength(2);
   });
 

@@ -1,13 +1,20 @@
 import * as Sentry from '@sentry/react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, RefreshControl } from 'react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { CartProvider, useCartContext } from '@/cart/CartProvider';
+import { CartScreen } from '@/cart/CartScreen';
+import * as userContext from '@/core/auth/UserContextProvider';
 import { Alert } from '@/core/alerts/Alert';
 import { initializeI18n } from '@/core/i18n/i18n';
 
@@ -20,6 +27,9 @@ import { CheckoutScreen } from './CheckoutScreen';
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../test/mocks/datetimepicker'),
 );
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('../../test/fakeSwipeable'),
+);
 
 const services = setUpStandIns();
 const captureMessage = Sentry.captureMessage as jest.Mock;
@@ -29,8 +39,25 @@ const Stack = createNativeStackNavigator();
 const Cart = placeholderScreen('Ruduzid', 'cart-screen');
 const Success = placeholderScreen('PaymentSuccess', 'payment-success');
 
+/** The checkout on a stack over `First`, the cart tab's first screen, in the app's providers. */
+function renderOverCart(First: () => React.JSX.Element) {
+  const { AppTestProviders, store, navigationRef } = makeAppTestProviders();
+  const result = render(
+    <AppTestProviders>
+      <CartProvider>
+        <Stack.Navigator>
+          <Stack.Screen name="Ruduzid" component={First} />
+          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
+          <Stack.Screen name="PaymentSuccess" component={Success} />
+        </Stack.Navigator>
+      </CartProvider>
+      <Alert />
+    </AppTestProviders>,
+  );
+  return { ...result, store, navigationRef };
+}
+
 function renderCheckout({ giftCard = false } = {}) {
-  const { AppTestProviders, store } = makeAppTestProviders();
   // The cart, which goes on to the checkout as its button does.
   let opened = false;
   const Start = () => {
@@ -44,19 +71,7 @@ function renderCheckout({ giftCard = false } = {}) {
     }, [navigation, setProductIsGiftCard]);
     return <Cart />;
   };
-  const result = render(
-    <AppTestProviders>
-      <CartProvider>
-        <Stack.Navigator>
-          <Stack.Screen name="Ruduzid" component={Start} />
-          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
-          <Stack.Screen name="PaymentSuccess" component={Success} />
-        </Stack.Navigator>
-      </CartProvider>
-      <Alert />
-    </AppTestProviders>,
-  );
-  return { ...result, store };
+  return renderOverCart(Start);
 }
 
 /** The next call(s) to `path` fail with `status`, carrying `message` in the envelope if given. */
@@ -312,6 +327,44 @@ describe('the XK checkout order', () => {
       ZipPostalCode: '10000',
       Address1: 'Rruga Nëna Terezë 12',
     });
+  });
+});
+
+describe('the XK checkout opened from the cart', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('after a gift-card cart, an ordinary cart answer opens the ordinary checkout', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    services.standIn.knobs.cartGiftCard = true;
+    jest
+      .spyOn(userContext, 'useUserContext')
+      .mockReturnValue({ user: { UID: 'u-1' }, loading: false, promptAsync: async () => {} });
+    const { navigationRef } = renderOverCart(CartScreen);
+    const goToCheckout = async () => {
+      const proceed = await screen.findByRole('button', {
+        name: 'MobileApp.Cart.ContinueToPayment',
+      });
+      await waitFor(() => expect(proceed).toBeEnabled());
+      fireEvent.press(proceed);
+    };
+
+    await screen.findByTestId('cart-line-1001');
+    await waitFor(() => expect(screen.queryByTestId('cart-promo-code-slot')).toBeNull());
+    await goToCheckout();
+    expect(await screen.findByTestId('complete-order')).toBeOnTheScreen();
+    expect(sent('/api/checkout/payment/giftcard')).toHaveLength(1);
+
+    act(() => navigationRef.dispatch(StackActions.popToTop()));
+    services.standIn.knobs.cartGiftCard = false;
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByTestId('cart-promo-code-slot')).toBeOnTheScreen();
+    await goToCheckout();
+    expect(await screen.findByTestId('shipping-form')).toBeOnTheScreen();
+    expect(sent('/api/checkout')).toHaveLength(1);
+    expect(sent('/api/checkout/payment/giftcard')).toHaveLength(1);
+    expect(screen.getByText('2. MobileApp.Common.PaymentDetails')).toBeOnTheScreen();
   });
 });
 

@@ -32,13 +32,20 @@ export const ProductVariant = memo(function ProductVariant({
       testID={`variant-${Id}`}
     >
       {pictures ? (
-        <CustomImage source={{ uri: ImageUrl }} style={styles.picture} resizeMode="contain" />
+        <CustomImage
+          source={{ uri: ImageUrl }}
+          style={styles.picture}
+          resizeMode="contain"
+          customLoadingColor="#d3d3d3"
+        />
       ) : (
         <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
           {OptionValue}
         </Text>
       )}
-      {soldOut ? <View style={styles.cross} pointerEvents="none" /> : null}
+      {soldOut ? (
+        <View style={styles.cross} pointerEvents="none" testID={`variant-${Id}-crossed`} />
+      ) : null}
     </TouchableOpacity>
   );
 });

@@ -1,10 +1,16 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initializeCartTexts } from '../../../test/cartScreens';
+import { initializeCartTexts, renderCartTab } from '../../../test/cartScreens';
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
+
+import { CartScreen } from '../CartScreen';
+import { CartScreenAl } from '../CartScreenAl';
+import { addProductToCart, addProductToShoppingCartAl, cartTypeEnum } from '../cartService';
+import * as cartLineView from '../rows/cartLineView';
+import * as cartQueries from '../useCartQueries';
 
 import { CouponBox } from './couponBoxes';
 import type { AppliedCodes } from './couponTypes';
@@ -13,6 +19,10 @@ import { PromoCodeComponentAl } from './PromoCodeComponentAl';
 import type { CouponCodeProps } from './useCouponCode';
 
 setUpStandIns();
+
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('../../../test/fakeSwipeable'),
+);
 
 const mockFieldDraws: Record<number, number> = {};
 jest.mock('./useCouponField', () => {
@@ -196,4 +206,34 @@ describe('drawing', () => {
     expect(mockFieldDraws[20]).toBe(before.gift);
     expect(boxDraws).toBe(before.box);
   });
+
+  it.each([
+    ['XK', 2 as const, CartScreen, () => addProductToCart(1, 1, cartTypeEnum.ShoppingCart)],
+    ['AL', 3 as const, CartScreenAl, () => addProductToShoppingCartAl(1, 1)],
+  ])(
+    '%s cart screen: typing or a failed apply draws neither the list nor its rows',
+    async (_name, store, Screen, add) => {
+      await selectStore(store);
+      await add();
+      // The list's draws (its bulk-removal hook runs once per draw on both back ends) and its rows'.
+      const listDraw = jest.spyOn(cartQueries, 'useDeleteMultipleCartProducts');
+      const rowDraw = jest.spyOn(cartLineView, 'lineView');
+      const draws = () => ({ list: listDraw.mock.calls.length, rows: rowDraw.mock.calls.length });
+      renderCartTab(Screen);
+      await screen.findByTestId('cart-line-1001');
+      const input = await screen.findByLabelText('Kodi i zbritjes');
+      // Let the first answers (totals, late products, summary) settle before counting.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      const before = { ...draws(), discount: mockFieldDraws[10] };
+      expect(before.list).toBeGreaterThan(0);
+      expect(before.rows).toBeGreaterThan(0);
+      fireEvent.changeText(input, 'ZBR');
+      fireEvent.changeText(input, 'NUKKA');
+      expect(mockFieldDraws[10]).toBe(before.discount + 2);
+      fireEvent.press(within(screen.getByTestId('coupon-input-10')).getByRole('button'));
+      // The refusal's message is looked up as a key: lower-cased on AL.
+      expect(await screen.findByText(/^kodi nuk ekziston$/i)).toBeTruthy();
+      expect(draws()).toEqual({ list: before.list, rows: before.rows });
+    },
+  );
 });
