@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seedShopperCart } from '../local-services/src/services/cartStandIn';
 import { orderGuidOf, type CheckoutKnobs } from '../local-services/src/services/onePageCheckout';
@@ -115,9 +115,9 @@ describeBrowser('confirming the AL/MK order on the web build', () => {
     },
   );
 
-  it('AL: a new NLB card typed into the card page is tokenized once and confirmed with its token; a refused number can be corrected', async () => {
+  /** Opens the checkout on NLB's new card, with every field but the number filled in. */
+  async function newNlbCard(store: Store) {
     const { page } = session;
-    const store = stores[0];
     await openCheckout(store, { checkoutShopper: 'returning', checkoutEveryPaymentMethod: true });
     await radio(store.online).click({ timeout: 30000 });
     await radio('NLB').click();
@@ -127,50 +127,80 @@ describeBrowser('confirming the AL/MK order on the web build', () => {
     await page.getByTestId('Nlb.month').fill('04');
     await page.getByTestId('Nlb.year').fill('29');
     await fields.getByLabel('Security code').fill('123');
+    return fields.getByLabel('Card number');
+  }
+  const tokenizations = () => requestsTo(session, 'scripts', TOKENIZE);
 
-    // A refused number: its error, no confirmation, and the button works again.
-    await fields.getByLabel('Card number').fill('4000 0000 0000 0002');
-    await completeButton(store).click();
-    await page.getByText(store.numberError).filter({ visible: true }).waitFor({ timeout: 15000 });
-    expect(await visible(page, 'complete-order').getAttribute('aria-busy')).not.toBe('true');
-    expect(confirmations()).toHaveLength(0);
-
-    await fields.getByLabel('Card number').fill('4111 1111 1111 1111');
+  /** A valid number and one press: the order is confirmed once, with its token and card holder. */
+  async function confirmedWithValidNumber(store: Store, number: Locator, tokenizes: number) {
+    await number.fill('4111 1111 1111 1111');
     await completeButton(store).click();
     await successPageOf(GUID);
-    expect(requestsTo(session, 'scripts', TOKENIZE)).toHaveLength(2);
+    expect(tokenizations()).toHaveLength(tokenizes);
     expect(confirmations()).toHaveLength(1);
     expect(confirmations()[0].body).toMatchObject({
       paymentInfo: { 'cof-id': 0, 'use-stored-card': false, 'transaction-token': 'tok-1111-1' },
       Nlb: { card_holder: 'Arta Krasniqi', email: '', month: '04', year: '29' },
     });
     expect(session.errors).toEqual([]);
-  });
+  }
 
-  it('MK: a stored NLB card confirms at once, without the card page', async () => {
-    const { page } = session;
-    const store = stores[1];
-    await openCheckout(store, {
-      checkoutShopper: 'returning',
-      checkoutEveryPaymentMethod: true,
-      checkoutPaymentInfo: { 'Payments.Online.NLB': 'nlbFirstExpired' },
-    });
-    await radio(store.online).click({ timeout: 30000 });
-    await radio('NLB').click();
-    await visible(page, 'nlb-info').getByRole('radio', { name: '545454******5454' }).waitFor();
-    await completeButton(store).click();
-    await successPageOf(GUID);
-    expect(confirmations()[0].body).toMatchObject({
-      paymentInfo: { 'cof-id': 312, 'use-stored-card': true },
-    });
-    expect(requestsTo(session, 'scripts', TOKENIZE)).toHaveLength(0);
-    expect(session.errors).toEqual([]);
-  });
+  it.each(stores)(
+    '$code: one press with a new NLB card typed into the card page sends one tokenize and one confirmation with its token',
+    async (store) => {
+      await confirmedWithValidNumber(store, await newNlbCard(store), 1);
+    },
+  );
 
-  it.each([
-    { ...stores[0], how: 'chosen in the list', knobs: { checkoutShopper: 'returning' } },
-    { ...stores[1], how: 'kept as the saved method', knobs: { checkoutShopper: 'onlineSaved' } },
-  ] as const)(
+  it.each(stores)(
+    '$code: a refused card number shows its error, and the button works again for a corrected one',
+    async (store) => {
+      const { page } = session;
+      const number = await newNlbCard(store);
+      await number.fill('4000 0000 0000 0002');
+      await completeButton(store).click();
+      await page.getByText(store.numberError).filter({ visible: true }).waitFor({ timeout: 15000 });
+      expect(await visible(page, 'complete-order').getAttribute('aria-busy')).not.toBe('true');
+      expect(tokenizations()).toHaveLength(1);
+      expect(confirmations()).toHaveLength(0);
+
+      // The button works again: the corrected number is tokenized and confirmed at once.
+      await confirmedWithValidNumber(store, number, 2);
+    },
+  );
+
+  it.each(stores)(
+    '$code: a stored NLB card confirms at once, without the card page',
+    async (store) => {
+      const { page } = session;
+      await openCheckout(store, {
+        checkoutShopper: 'returning',
+        checkoutEveryPaymentMethod: true,
+        checkoutPaymentInfo: { 'Payments.Online.NLB': 'nlbFirstExpired' },
+      });
+      await radio(store.online).click({ timeout: 30000 });
+      await radio('NLB').click();
+      await visible(page, 'nlb-info').getByRole('radio', { name: '545454******5454' }).waitFor();
+      await completeButton(store).click();
+      await successPageOf(GUID);
+      expect(confirmations()[0].body).toMatchObject({
+        paymentInfo: { 'cof-id': 312, 'use-stored-card': true },
+      });
+      expect(tokenizations()).toHaveLength(0);
+      expect(session.errors).toEqual([]);
+    },
+  );
+
+  it.each(
+    stores.flatMap((store) => [
+      { ...store, how: 'chosen in the list', knobs: { checkoutShopper: 'returning' } as const },
+      {
+        ...store,
+        how: 'kept as the saved method',
+        knobs: { checkoutShopper: 'onlineSaved' } as const,
+      },
+    ]),
+  )(
     '$code: RaiAccept $how continues on the store page to the success page',
     async ({ how, knobs, ...store }) => {
       const { page } = session;
@@ -192,22 +222,24 @@ describeBrowser('confirming the AL/MK order on the web build', () => {
     },
   );
 
-  it('AL: a payment page named by the confirmation loads as it is, with nothing added', async () => {
-    const { page } = session;
-    const store = stores[0];
-    await openCheckout(store, { checkoutShopper: 'onlineSaved', checkoutConfirm: 'redirect' });
-    await completeButton(store).click({ timeout: 30000 });
-    const bank = framed(page, 'online-payment-page');
-    await bank.getByText('Banka').waitFor({ timeout: 30000 });
-    expect(await bank.locator('#bank-order').innerText()).toBe(GUID);
-    expect(await bank.locator('style').count()).toBe(0);
-    expect(requestsTo(session, 'web', '/al/checkout/ContinuePayment')).toHaveLength(0);
-    // The bank's own word counts for nothing.
-    await bank.getByRole('button', { name: 'Konfirmo në bankë' }).click();
-    await page.waitForTimeout(500);
-    expect(await visible(page, 'order-complete-success').count()).toBe(0);
-    expect(session.errors).toEqual([]);
-  });
+  it.each(stores)(
+    '$code: a payment page named by the confirmation loads as it is, with nothing added',
+    async (store) => {
+      const { page } = session;
+      await openCheckout(store, { checkoutShopper: 'onlineSaved', checkoutConfirm: 'redirect' });
+      await completeButton(store).click({ timeout: 30000 });
+      const bank = framed(page, 'online-payment-page');
+      await bank.getByText('Banka').waitFor({ timeout: 30000 });
+      expect(await bank.locator('#bank-order').innerText()).toBe(GUID);
+      expect(await bank.locator('style').count()).toBe(0);
+      expect(requestsTo(session, 'web', `/${store.site}/checkout/ContinuePayment`)).toHaveLength(0);
+      // The bank's own word counts for nothing.
+      await bank.getByRole('button', { name: 'Konfirmo në bankë' }).click();
+      await page.waitForTimeout(500);
+      expect(await visible(page, 'order-complete-success').count()).toBe(0);
+      expect(session.errors).toEqual([]);
+    },
+  );
 
   it('MK: a refused confirmation alerts and the order can be confirmed again', async () => {
     const store = stores[1];
