@@ -25,6 +25,7 @@ const stores = [
     service: 'mobileApi',
     summary: '/api/cart/summary',
     otherSummary: '/api/PublicShoppingCart/GetCartSummary',
+    cart: '/api/cart',
     wishlist: '/api/wishlist',
     addToCart: '/api/cart/addProduct',
     // A wishlist line moves and goes by its line id, the list it is in named beside it.
@@ -45,6 +46,7 @@ const stores = [
     service: 'storeApi',
     summary: '/api/PublicShoppingCart/GetCartSummary',
     otherSummary: '/api/cart/summary',
+    cart: '/api/PublicShoppingCart/GetCart',
     wishlist: '/api/PublicShoppingCart/GetWishlist',
     addToCart: '/api/PublicShoppingCart/AddToCart/',
     // The store API moves by line id but removes a wishlist line by its product id.
@@ -267,12 +269,13 @@ describeBrowser('the cart and the wishlist on the web build', () => {
   );
 
   it.each(stores)(
-    '$store: after a sign-in the summary and the open wishlist are fetched again once the refresh call is answered',
+    '$store: after a sign-in the summary, the open cart and the open wishlist are fetched again once the refresh call is answered',
     async (s) => {
       const { page } = session;
       seedShopperWishlist(session.services.standIn, s.service, arta.UID, 3);
       seedShopperCart(session.services.standIn, s.service, arta.UID, 2, 2);
-      // The back end takes its time over the refresh call, so the wishlist is open when it answers.
+      // The back end takes its time over the refresh call, so the cart and the wishlist are open
+      // when it answers.
       const refreshDelay = 8000;
       session.services.standIn.faults.push({
         service: s.service,
@@ -287,6 +290,9 @@ describeBrowser('the cart and the wishlist on the web build', () => {
       await page.getByTestId('profile-menu').waitFor({ state: 'attached' });
       await badgeReads(cartTab, 2);
 
+      // The cart tab keeps its list (line 1002) while the wishlist (line 1001) opens on another tab.
+      await cartTab().click();
+      await line(1002).waitFor();
       await page.getByTestId('tab-Homepage').click();
       await openWishlist();
       await line(1001).waitFor();
@@ -298,12 +304,19 @@ describeBrowser('the cart and the wishlist on the web build', () => {
       const signedIn = (path: string) =>
         sent(s, 'GET', path).filter((entry) => entry.headers.authorization?.startsWith('Bearer '));
       const afterAnswer = (path: string) => signedIn(path).filter((entry) => entry.at >= answered);
-      for (let wait = 0; wait < 150 && afterAnswer(s.wishlist).length === 0; wait += 1) {
+      const lists = [s.cart, s.wishlist];
+      for (
+        let wait = 0;
+        wait < 150 && lists.some((path) => afterAnswer(path).length === 0);
+        wait += 1
+      ) {
         await page.waitForTimeout(100);
       }
-      // Opened before the answer, the wishlist was fetched for the shopper, and once more after it.
-      expect(signedIn(s.wishlist).filter((entry) => entry.at < answered)).not.toHaveLength(0);
-      expect(afterAnswer(s.wishlist)).not.toHaveLength(0);
+      // Opened before the answer, each list was fetched for the shopper, and once more after it.
+      for (const path of lists) {
+        expect(signedIn(path).filter((entry) => entry.at < answered)).not.toHaveLength(0);
+        expect(afterAnswer(path)).not.toHaveLength(0);
+      }
       expect(afterAnswer(s.summary)).not.toHaveLength(0);
       // Before the sign-in the summary was the guest's.
       expect(sent(s, 'GET', s.summary)[0].headers.authorization).toBeUndefined();

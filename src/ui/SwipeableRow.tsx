@@ -161,9 +161,12 @@ function SwipeableRowView({
 }: SwipeableRowProps) {
   const shift = useSharedValue(0);
 
-  // The rows drawn while the list's flag is still false nudge together, once.
+  // The rows drawn while the list's flag is still false nudge together, once: whether a row
+  // nudges is settled when it mounts, whatever flag a later drawing hands it.
+  const nudges = useRef(!hasAnimatedOnce);
   useEffect(() => {
-    if (hasAnimatedOnce) return;
+    if (!nudges.current) return;
+    nudges.current = false;
     shift.set(
       withSequence(
         withTiming(-HINT_DISTANCE, { duration: HINT_MS }),
@@ -171,7 +174,7 @@ function SwipeableRowView({
       ),
     );
     setHasAnimatedOnce(true);
-  }, [hasAnimatedOnce, setHasAnimatedOnce, shift]);
+  }, [setHasAnimatedOnce, shift]);
 
   return (
     <SwipeableBody firstOption={firstOption} secondOption={secondOption} shift={shift}>

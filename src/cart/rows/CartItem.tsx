@@ -214,10 +214,13 @@ function CartItemView({
   );
 }
 
+/**
+ * The hint flag counts only when a row mounts (it decides whether the row slides), so its turning
+ * true after the first rows slid draws no row again.
+ */
 const sameRow = (previous: CartItemProps, next: CartItemProps) =>
   previous.oneItem === next.oneItem &&
   previous.cartType === next.cartType &&
-  previous.hasAnimatedOnce === next.hasAnimatedOnce &&
   previous.setHasAnimatedOnce === next.setHasAnimatedOnce &&
   sameLine(previous.cartItem, next.cartItem);
 
