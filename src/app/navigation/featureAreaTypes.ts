@@ -11,6 +11,7 @@ export interface FeatureAreas {
   oneClickBuy: AreaLoader<typeof import('@/one-click-buy/OCBRoute')>;
   account: AreaLoader<typeof import('@/account/accountScreens')>;
   coupons: AreaLoader<typeof import('@/cart/coupons/couponBoxes')>;
+  notifications: AreaLoader<typeof import('@/notifications/NotificationsScreen')>;
 }
 
 /** A navigator's `getComponent` for the screen `name` of an area. */

@@ -11,6 +11,7 @@ export const featureAreas = {
   oneClickBuy: () => require('@/one-click-buy/OCBRoute'),
   account: () => require('@/account/accountScreens'),
   coupons: () => require('@/cart/coupons/couponBoxes'),
+  notifications: () => require('@/notifications/NotificationsScreen'),
 } satisfies FeatureAreas;
 
 export const screenOf: ScreenOf = (load, name) => () => (load() as never)[name];

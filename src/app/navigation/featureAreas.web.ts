@@ -15,6 +15,7 @@ export const featureAreas = {
   oneClickBuy: () => import('@/one-click-buy/OCBRoute'),
   account: () => import('@/account/accountScreens'),
   coupons: () => import('@/cart/coupons/couponBoxes'),
+  notifications: () => import('@/notifications/NotificationsScreen'),
 } satisfies FeatureAreas;
 
 type AnyScreen = ComponentType<object>;
