@@ -12,6 +12,8 @@ export interface FeatureAreas {
   account: AreaLoader<typeof import('@/account/accountScreens')>;
   coupons: AreaLoader<typeof import('@/cart/coupons/couponBoxes')>;
   notifications: AreaLoader<typeof import('@/notifications/NotificationsScreen')>;
+  // Not a screen: what the start-up's device registration needs, loaded as it runs.
+  deviceFacts: AreaLoader<typeof import('@/notifications/platform/deviceFacts')>;
 }
 
 /** A navigator's `getComponent` for the screen `name` of an area. */

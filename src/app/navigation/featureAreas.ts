@@ -12,6 +12,7 @@ export const featureAreas = {
   account: () => require('@/account/accountScreens'),
   coupons: () => require('@/cart/coupons/couponBoxes'),
   notifications: () => require('@/notifications/NotificationsScreen'),
+  deviceFacts: () => require('@/notifications/platform/deviceFacts'),
 } satisfies FeatureAreas;
 
 export const screenOf: ScreenOf = (load, name) => () => (load() as never)[name];

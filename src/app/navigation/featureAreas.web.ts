@@ -16,6 +16,7 @@ export const featureAreas = {
   account: () => import('@/account/accountScreens'),
   coupons: () => import('@/cart/coupons/couponBoxes'),
   notifications: () => import('@/notifications/NotificationsScreen'),
+  deviceFacts: () => import('@/notifications/platform/deviceFacts'),
 } satisfies FeatureAreas;
 
 type AnyScreen = ComponentType<object>;
