@@ -12,8 +12,9 @@ export interface FeatureAreas {
   account: AreaLoader<typeof import('@/account/accountScreens')>;
   coupons: AreaLoader<typeof import('@/cart/coupons/couponBoxes')>;
   notifications: AreaLoader<typeof import('@/notifications/NotificationsScreen')>;
-  // Not a screen: what the start-up's device registration needs, loaded as it runs.
+  // Not screens: what the start-up's later steps (device record, position) need, loaded as they run.
   deviceFacts: AreaLoader<typeof import('@/notifications/platform/deviceFacts')>;
+  position: AreaLoader<typeof import('@/app/platform/startupLocation')>;
 }
 
 /** A navigator's `getComponent` for the screen `name` of an area. */

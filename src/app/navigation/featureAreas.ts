@@ -13,6 +13,7 @@ export const featureAreas = {
   coupons: () => require('@/cart/coupons/couponBoxes'),
   notifications: () => require('@/notifications/NotificationsScreen'),
   deviceFacts: () => require('@/notifications/platform/deviceFacts'),
+  position: () => require('@/app/platform/startupLocation'),
 } satisfies FeatureAreas;
 
 export const screenOf: ScreenOf = (load, name) => () => (load() as never)[name];

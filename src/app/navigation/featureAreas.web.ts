@@ -17,6 +17,7 @@ export const featureAreas = {
   coupons: () => import('@/cart/coupons/couponBoxes'),
   notifications: () => import('@/notifications/NotificationsScreen'),
   deviceFacts: () => import('@/notifications/platform/deviceFacts'),
+  position: () => import('@/app/platform/startupLocation'),
 } satisfies FeatureAreas;
 
 type AnyScreen = ComponentType<object>;
