@@ -6,7 +6,6 @@ import { useUserContext } from '@/core/auth/UserContextProvider';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { ChangeCountry } from '@/core/store-selection/ChangeCountry';
-import { NotificationsScreen } from '@/notifications/NotificationsScreen';
 import { lazyScreens } from '@/app/navigation/lazyScreens';
 
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
@@ -52,7 +51,7 @@ export function ProfileStackScreen() {
         options={{ ...pushedScreen, title: '' }}
       />
       <ProfileStack.Screen name="ProductPage" getComponent={lazyScreens.ProductPage} />
-      <ProfileStack.Screen name="Notifications" component={NotificationsScreen} />
+      <ProfileStack.Screen name="Notifications" getComponent={lazyScreens.NotificationsScreen} />
       <ProfileStack.Screen
         name="CatalogPage"
         getComponent={xk ? lazyScreens.CatalogDetails : lazyScreens.CatalogDetailsAl}

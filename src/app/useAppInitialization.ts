@@ -15,7 +15,7 @@ import { useCustomNotificationContext } from '@/notifications/CustomNotification
 import { useFreshchatBadge } from '@/notifications/FreshchatBadgeProvider';
 
 import { handleNotificationTap } from './handleNotificationTap';
-import { startupLocation } from './platform/startupLocation';
+import { featureAreas } from './navigation/featureAreas';
 import { startupPush } from './platform/startupPush';
 
 /** The sign-in prompt shows at most once in 12 hours, the notifications prompt once in 8. */
@@ -117,6 +117,8 @@ export function useAppInitialization() {
   }, [selectedCountryId, configs]);
 
   const getLocationPermission = useCallback(async () => {
+    // expo-location loads when the position is first asked for, not at start-up.
+    const { startupLocation } = await featureAreas.position();
     const status = await startupLocation.requestPermission();
     if (status !== 'granted') return;
     const { latitude, longitude } = await startupLocation.getCurrentPosition();

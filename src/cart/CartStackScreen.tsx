@@ -12,7 +12,6 @@ import type { CartStackParamList } from '@/app/navigation/types';
 import { withoutRoute } from '@/app/navigation/withoutRoute';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
-import { NotificationsScreen } from '@/notifications/NotificationsScreen';
 
 import { CartProvider } from './CartProvider';
 
@@ -68,7 +67,7 @@ export function CartStackScreen() {
         />
         <CartStack.Screen
           name="Notifications"
-          component={NotificationsScreen}
+          getComponent={lazyScreens.NotificationsScreen}
           options={{ ...pushed, title: $t('MobileApp.Notifications.NotificationsHeaderTitle') }}
         />
         <CartStack.Screen

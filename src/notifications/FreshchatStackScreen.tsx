@@ -14,7 +14,6 @@ import { $t } from '@/core/i18n/i18n';
 
 import { Freshchat } from './Freshchat';
 import { useFreshchatBadge } from './FreshchatBadgeProvider';
-import { NotificationsScreen } from './NotificationsScreen';
 
 const FreshchatStack = createNativeStackNavigator<FreshchatStackParamList>();
 
@@ -44,7 +43,7 @@ export function FreshchatStackScreen() {
       />
       <FreshchatStack.Screen
         name="Notifications"
-        component={NotificationsScreen}
+        getComponent={lazyScreens.NotificationsScreen}
         options={{
           ...pushedScreen,
           title: $t('MobileApp.Notifications.NotificationsHeaderTitle'),

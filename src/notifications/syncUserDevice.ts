@@ -1,3 +1,4 @@
+import { featureAreas } from '@/app/navigation/featureAreas';
 import { resolveDeviceId } from '@/core/device/useDeviceId';
 
 import {
@@ -7,12 +8,15 @@ import {
   type DeviceInfo,
   type PushUserInfo,
 } from './notificationService';
-import { getDeviceFacts } from './platform/deviceFacts';
+import type { DeviceFacts } from './platform/deviceFacts';
 import { pushNotifications } from './platform/pushNotifications';
 
 /** The device record, its fields in the order the service knows them. */
-export function buildDeviceInfo(uniqueId: string, info: PushUserInfo): DeviceInfo {
-  const facts = getDeviceFacts();
+export function buildDeviceInfo(
+  uniqueId: string,
+  info: PushUserInfo,
+  facts: DeviceFacts,
+): DeviceInfo {
   const record: DeviceInfo = {
     uniqueId,
     notificationPermissionStatus: info.permissionStatus,
@@ -40,7 +44,9 @@ export async function initializeSyncUserDevice(): Promise<void> {
   try {
     const info = await getUserInfo();
     const uniqueId = await resolveDeviceId();
-    await sendDeviceInfo(buildDeviceInfo(uniqueId, info));
+    // The device facts' code loads with the first registration, not at start-up.
+    const { getDeviceFacts } = await featureAreas.deviceFacts();
+    await sendDeviceInfo(buildDeviceInfo(uniqueId, info, getDeviceFacts()));
   } catch {
     // Registration is retried with the next start, sign-in or sign-out.
   }

@@ -6,7 +6,6 @@ import {
 import { HomePage } from '@/browse/HomePage';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
-import { NotificationsScreen } from '@/notifications/NotificationsScreen';
 
 import {
   backWithoutTitle,
@@ -47,7 +46,7 @@ export function HomeStackScreen() {
       <HomeStack.Screen name="Home" component={HomePage} options={slideFromRight} />
       <HomeStack.Screen
         name="Notifications"
-        component={NotificationsScreen}
+        getComponent={lazyScreens.NotificationsScreen}
         options={{
           ...pushedScreen,
           title: $t('MobileApp.Notifications.NotificationsHeaderTitle'),

@@ -11,6 +11,10 @@ export interface FeatureAreas {
   oneClickBuy: AreaLoader<typeof import('@/one-click-buy/OCBRoute')>;
   account: AreaLoader<typeof import('@/account/accountScreens')>;
   coupons: AreaLoader<typeof import('@/cart/coupons/couponBoxes')>;
+  notifications: AreaLoader<typeof import('@/notifications/NotificationsScreen')>;
+  // Not screens: what the start-up's later steps (device record, position) need, loaded as they run.
+  deviceFacts: AreaLoader<typeof import('@/notifications/platform/deviceFacts')>;
+  position: AreaLoader<typeof import('@/app/platform/startupLocation')>;
 }
 
 /** A navigator's `getComponent` for the screen `name` of an area. */

@@ -11,6 +11,9 @@ export const featureAreas = {
   oneClickBuy: () => require('@/one-click-buy/OCBRoute'),
   account: () => require('@/account/accountScreens'),
   coupons: () => require('@/cart/coupons/couponBoxes'),
+  notifications: () => require('@/notifications/NotificationsScreen'),
+  deviceFacts: () => require('@/notifications/platform/deviceFacts'),
+  position: () => require('@/app/platform/startupLocation'),
 } satisfies FeatureAreas;
 
 export const screenOf: ScreenOf = (load, name) => () => (load() as never)[name];

@@ -15,6 +15,9 @@ export const featureAreas = {
   oneClickBuy: () => import('@/one-click-buy/OCBRoute'),
   account: () => import('@/account/accountScreens'),
   coupons: () => import('@/cart/coupons/couponBoxes'),
+  notifications: () => import('@/notifications/NotificationsScreen'),
+  deviceFacts: () => import('@/notifications/platform/deviceFacts'),
+  position: () => import('@/app/platform/startupLocation'),
 } satisfies FeatureAreas;
 
 type AnyScreen = ComponentType<object>;

@@ -34,6 +34,7 @@ export const lazyScreens = {
   SelectReturnItems: screenOf(areas.account, 'SelectReturnItems'),
   Subscriptions: screenOf(areas.account, 'Subscriptions'),
   Vouchers: screenOf(areas.account, 'Vouchers'),
+  NotificationsScreen: screenOf(areas.notifications, 'NotificationsScreen'),
   // Not a screen: the coupon box that the cart, the XK checkout and one-click buy show.
   CouponBox: screenOf(areas.coupons, 'CouponBox'),
 };
