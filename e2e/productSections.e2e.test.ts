@@ -14,6 +14,8 @@ const stores = [
     reviewsPath: '/api/Product/Reviews/',
     pageOf: (query: Record<string, string>) => query.page,
     decodedName: 'Ngjyra',
+    // Every row of the table, in order: name, then value.
+    specificationRows: ['Pesha 1,2 kg', 'Ngjyra Gri', 'Garancia 2 vjet'],
     wishlistAdd: '/api/cart/addProduct',
     wishlistRemove: `/api/wishlist/${PRODUCT}`,
   },
@@ -23,6 +25,14 @@ const stores = [
     reviewsPath: `/api/PublicProduct/GetProductReviews/${PRODUCT}`,
     pageOf: (query: Record<string, string>) => query.pageNumber,
     decodedName: 'Ngjyrë',
+    // The second group follows the first; a doubly encoded name is decoded, an empty value stays empty.
+    specificationRows: [
+      'Pesha 1,2 kg',
+      'Ngjyrë Gri',
+      'Garancia 2 vjet',
+      'Përbërja Alumin',
+      'Bateria',
+    ],
     wishlistAdd: '/api/PublicShoppingCart/AddToWishlist/',
     wishlistRemove: '/api/PublicShoppingCart/DeleteWishlistItems',
   },
@@ -95,12 +105,20 @@ describeBrowser('the product page sections on the web build', () => {
 
   it.each(stores)(
     '$store: the technical details table, and the first page of reviews',
-    async ({ store, service, reviewsPath, pageOf, decodedName }) => {
+    async ({ store, service, reviewsPath, pageOf, decodedName, specificationRows }) => {
       await openProduct(store, PRODUCT);
       await productPage().getByRole('button', { name: 'Specifikimet e produktit' }).click();
       const table = productPage().getByTestId('product-specifications');
       await table.getByText(decodedName).waitFor();
       await table.getByText('2 vjet').waitFor();
+      // The table to its end.
+      const rows = table.getByTestId('specification-row');
+      const rowTexts = await rows.evaluateAll((elements) =>
+        elements.map((row) =>
+          (row as HTMLElement).innerText.split(/\s+/).filter(Boolean).join(' '),
+        ),
+      );
+      expect(rowTexts).toEqual(specificationRows);
 
       await productPage()
         .getByRole('button', { name: /Vlerësimet \(25\)|\(25\)/ })
