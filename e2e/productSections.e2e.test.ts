@@ -15,7 +15,7 @@ const stores = [
     pageOf: (query: Record<string, string>) => query.page,
     decodedName: 'Ngjyra',
     // Every row of the table, in order: name, then value.
-    specificationRows: ['Pesha 1,2 kg', 'Ngjyra Gri', 'Garancia 2 vjet'],
+    detailRows: ['Pesha 1,2 kg', 'Ngjyra Gri', 'Garancia 2 vjet'],
     wishlistAdd: '/api/cart/addProduct',
     wishlistRemove: `/api/wishlist/${PRODUCT}`,
   },
@@ -26,13 +26,7 @@ const stores = [
     pageOf: (query: Record<string, string>) => query.pageNumber,
     decodedName: 'Ngjyrë',
     // The second group follows the first; a doubly encoded name is decoded, an empty value stays empty.
-    specificationRows: [
-      'Pesha 1,2 kg',
-      'Ngjyrë Gri',
-      'Garancia 2 vjet',
-      'Përbërja Alumin',
-      'Bateria',
-    ],
+    detailRows: ['Pesha 1,2 kg', 'Ngjyrë Gri', 'Garancia 2 vjet', 'Përbërja Alumin', 'Bateria'],
     wishlistAdd: '/api/PublicShoppingCart/AddToWishlist/',
     wishlistRemove: '/api/PublicShoppingCart/DeleteWishlistItems',
   },
@@ -105,7 +99,7 @@ describeBrowser('the product page sections on the web build', () => {
 
   it.each(stores)(
     '$store: the technical details table, and the first page of reviews',
-    async ({ store, service, reviewsPath, pageOf, decodedName, specificationRows }) => {
+    async ({ store, service, reviewsPath, pageOf, decodedName, detailRows }) => {
       await openProduct(store, PRODUCT);
       await productPage().getByRole('button', { name: 'Specifikimet e produktit' }).click();
       const table = productPage().getByTestId('product-specifications');
@@ -118,7 +112,7 @@ describeBrowser('the product page sections on the web build', () => {
           (row as HTMLElement).innerText.split(/\s+/).filter(Boolean).join(' '),
         ),
       );
-      expect(rowTexts).toEqual(specificationRows);
+      expect(rowTexts).toEqual(detailRows);
 
       await productPage()
         .getByRole('button', { name: /Vlerësimet \(25\)|\(25\)/ })
