@@ -52,13 +52,18 @@ export function renderOnStack(Screen: () => React.JSX.Element) {
   );
 }
 
-const CheckoutScreen = placeholderScreen('CheckoutScreen', 'checkout-screen');
+const CheckoutPlaceholder = placeholderScreen('CheckoutScreen', 'checkout-screen');
+const PaymentSuccess = placeholderScreen('PaymentSuccess', 'payment-success');
 
 /**
  * Renders a cart screen as the cart tab holds it: inside the cart context, on a stack with the
- * product page and the checkout to go on to.
+ * product page and the checkout to go on to (a placeholder unless a test hands the real one), and
+ * the payment success page the checkout ends on.
  */
-export function renderCartTab(Screen: () => React.JSX.Element) {
+export function renderCartTab(
+  Screen: () => React.JSX.Element,
+  { checkout = CheckoutPlaceholder }: { checkout?: React.ComponentType } = {},
+) {
   const providers = makeAppTestProviders();
   const { AppTestProviders } = providers;
   const utils = render(
@@ -67,7 +72,8 @@ export function renderCartTab(Screen: () => React.JSX.Element) {
         <Stack.Navigator>
           <Stack.Screen name="Ruduzid" component={Screen} />
           <Stack.Screen name="ProductPage" component={ProductPage} />
-          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
+          <Stack.Screen name="CheckoutScreen" component={checkout} />
+          <Stack.Screen name="PaymentSuccess" component={PaymentSuccess} />
         </Stack.Navigator>
       </CartProvider>
       <Alert />

@@ -5,21 +5,19 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
-import { CartProvider, useCartContext } from '@/cart/CartProvider';
+import { useCartContext } from '@/cart/CartProvider';
 import { CartScreen } from '@/cart/CartScreen';
 import * as userContext from '@/core/auth/UserContextProvider';
-import { Alert } from '@/core/alerts/Alert';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import { seedShopperCart } from '../../local-services/src/services/cartStandIn';
 import { selectStore } from '../../test/selectStore';
+import { renderCartTab } from '../../test/cartScreens';
 import { setUpStandIns } from '../../test/standIns';
 
 import { CheckoutScreen } from './CheckoutScreen';
@@ -35,27 +33,11 @@ const services = setUpStandIns();
 const captureMessage = Sentry.captureMessage as jest.Mock;
 beforeAll(() => initializeI18n({}));
 
-const Stack = createNativeStackNavigator();
 const Cart = placeholderScreen('Ruduzid', 'cart-screen');
-const Success = placeholderScreen('PaymentSuccess', 'payment-success');
 
-/** The checkout on a stack over `First`, the cart tab's first screen, in the app's providers. */
-function renderOverCart(First: () => React.JSX.Element) {
-  const { AppTestProviders, store, navigationRef } = makeAppTestProviders();
-  const result = render(
-    <AppTestProviders>
-      <CartProvider>
-        <Stack.Navigator>
-          <Stack.Screen name="Ruduzid" component={First} />
-          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
-          <Stack.Screen name="PaymentSuccess" component={Success} />
-        </Stack.Navigator>
-      </CartProvider>
-      <Alert />
-    </AppTestProviders>,
-  );
-  return { ...result, store, navigationRef };
-}
+/** The checkout over `First`, the cart tab's first screen, as the cart tab holds them. */
+const renderOverCart = (First: () => React.JSX.Element) =>
+  renderCartTab(First, { checkout: CheckoutScreen });
 
 function renderCheckout({ giftCard = false } = {}) {
   // The cart, which goes on to the checkout as its button does.
