@@ -6,7 +6,7 @@ import {
   type CheckoutKnobs,
 } from '../local-services/src/services/onePageCheckout';
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
+import { openCheckoutRoute, requestsTo, useFreshSession } from './sessionHelpers';
 
 const LOAD = '/api/PublicCheckout/OnePageCheckout';
 
@@ -18,11 +18,7 @@ describeBrowser('the AL checkout on the web build', () => {
   });
 
   /** Opens the cart tab's checkout route in the AL store, with the start-up notices kept away. */
-  async function openCheckout() {
-    session.services.standIn.knobs.countryCode = 'AL';
-    await skipStartupNotices(session.page);
-    await session.open('/?harness=checkoutRoute');
-  }
+  const openCheckout = () => openCheckoutRoute(session, 'AL');
 
   const visible = (page: Page, testId: string) =>
     page.getByTestId(testId).filter({ visible: true });
@@ -117,11 +113,8 @@ for (const store of stores) {
     const cities = checkoutFixture.places[store.storeId].cities;
     const [firstSaved, secondSaved] = checkoutFixture.savedAddresses[store.storeId];
 
-    async function openCheckout(knobs: CheckoutKnobs = {}) {
-      Object.assign(session.services.standIn.knobs, { countryCode: store.code, ...knobs });
-      await skipStartupNotices(session.page);
-      await session.open('/?harness=checkoutRoute');
-    }
+    const openCheckout = (knobs: CheckoutKnobs = {}) =>
+      openCheckoutRoute(session, store.code, knobs);
 
     const visible = (testId: string) => session.page.getByTestId(testId).filter({ visible: true });
     const button = (key: string) =>

@@ -4,7 +4,7 @@ import { seedShopperCart } from '../local-services/src/services/cartStandIn';
 import { orderGuidOf, type CheckoutKnobs } from '../local-services/src/services/onePageCheckout';
 
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, skipStartupNotices, useFreshSession, visibleTestId } from './sessionHelpers';
+import { openCheckoutRoute, requestsTo, useFreshSession, visibleTestId } from './sessionHelpers';
 
 const CONFIRM = '/api/PublicCheckout/ConfirmOrder';
 const TOKENIZE = '/mobile-app-scripts/tokenize';
@@ -50,9 +50,7 @@ describeBrowser('confirming the AL/MK order on the web build', () => {
 
   /** Opens the checkout of the store with the stand-in answering as asked. */
   async function openCheckout(store: Store, knobs: CheckoutKnobs) {
-    Object.assign(session.services.standIn.knobs, { countryCode: store.code, ...knobs });
-    await skipStartupNotices(session.page);
-    await session.open('/?harness=checkoutRoute');
+    await openCheckoutRoute(session, store.code, knobs);
     await visible(session.page, 'checkout-al').waitFor({ timeout: 30000 });
   }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
+import { openCheckoutRoute, requestsTo, useFreshSession } from './sessionHelpers';
 
 const SAVE = '/api/PublicCheckout/OpcSavePaymentMethod';
 
@@ -53,8 +53,7 @@ describeBrowser('the AL/MK checkout’s payment step and order summary on the we
     '$code: groups, methods and details, each choice saved once with an empty body',
     async (store) => {
       const { page } = session;
-      Object.assign(session.services.standIn.knobs, {
-        countryCode: store.code,
+      await openCheckoutRoute(session, store.code, {
         checkoutShopper: 'returning',
         checkoutEveryPaymentMethod: true,
         checkoutPaymentInfo: {
@@ -62,8 +61,6 @@ describeBrowser('the AL/MK checkout’s payment step and order summary on the we
           'Payments.Online.RaiAccept': 'raiAccept',
         },
       });
-      await skipStartupNotices(page);
-      await session.open('/?harness=checkoutRoute');
       const step = visible(page, 'payment-methods');
       await step.waitFor({ timeout: 30000 });
       const radio = (name: string) => step.getByRole('radio', { name, exact: true });
@@ -120,12 +117,7 @@ describeBrowser('the AL/MK checkout’s payment step and order summary on the we
     '$code: the order total with its lines, the delivery window and a later day up to its range',
     async (store) => {
       const { page } = session;
-      Object.assign(session.services.standIn.knobs, {
-        countryCode: store.code,
-        checkoutShopper: 'returning',
-      });
-      await skipStartupNotices(page);
-      await session.open('/?harness=checkoutRoute');
+      await openCheckoutRoute(session, store.code, { checkoutShopper: 'returning' });
       const total = visible(page, 'order-total');
       await total.getByText('56 300 Lekë').waitFor({ timeout: 30000 });
       await total.getByText(store.subtotal).waitFor();

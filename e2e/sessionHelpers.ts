@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { CheckoutKnobs } from '../local-services/src/services/onePageCheckout';
 import type { LoggedRequest } from '../local-services/src/state';
 import { startSession, type Session } from './browser';
 
@@ -130,4 +131,18 @@ export async function openProductLink(session: Session, store: string, id: numbe
   session.services.standIn.knobs.countryCode = store;
   await skipStartupNotices(session.page);
   await session.open(`/product/${id}`);
+}
+
+/**
+ * Opens the cart tab's checkout route of a store through its test view, the stand-ins answering
+ * with the knobs given and the start-up notices kept away.
+ */
+export async function openCheckoutRoute(
+  session: Session,
+  countryCode: string,
+  knobs: CheckoutKnobs = {},
+) {
+  Object.assign(session.services.standIn.knobs, { countryCode, ...knobs });
+  await skipStartupNotices(session.page);
+  await session.open('/?harness=checkoutRoute');
 }
