@@ -3,7 +3,11 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { $t } from '@/core/i18n/i18n';
 import { useAppSelector } from '@/forms/hooks';
 import { isNestedMap, type NestedMap } from '@/forms/nestedFields';
-import { useValidationRules, type FormValidationRules } from '@/forms/useValidationRules';
+import {
+  ruleProps,
+  useValidationRules,
+  type FormValidationRules,
+} from '@/forms/useValidationRules';
 import type { ValidationRule } from '@/forms/validationRules';
 import { Ionicons, type IoniconName } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -53,9 +57,7 @@ export function AddressInput({
       label={$t(label)}
       placeholder={$t(placeholder)}
       defaultValue={value ?? ''}
-      regex={rule.regex.source}
-      minLength={rule.minLength}
-      maxLength={rule.maxLength}
+      {...ruleProps(rule)}
       required={required}
       inputMode={tel ? 'tel' : 'text'}
       isRounded
