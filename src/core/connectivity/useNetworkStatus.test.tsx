@@ -47,11 +47,17 @@ describe('useNetworkStatus', () => {
     expect(result.current).toMatchObject({ isConnected: true, showModal: false });
   });
 
-  it('subscribes once at a time, anew when the first load ends', () => {
-    renderHook(() => useNetworkStatus());
+  it('subscribes once for the whole mount, so the platform checks the connection once', () => {
+    const subscribe = NetInfo.addEventListener as jest.Mock;
+    subscribe.mockClear();
+    const { unmount } = renderHook(() => useNetworkStatus());
     expect(netInfoListeners.size).toBe(1);
     report({ isConnected: true });
+    report({ isConnected: false });
     expect(netInfoListeners.size).toBe(1);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(netInfoListeners.size).toBe(0);
   });
 
   it('takes only the flag on retry; the modal waits for the next report', async () => {

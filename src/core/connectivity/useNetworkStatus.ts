@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 const connectedIn = (state: Pick<NetInfoState, 'isConnected'> | null | undefined): boolean =>
   state?.isConnected ?? false;
@@ -22,23 +22,33 @@ export function useNetworkStatus(): NetworkStatus {
   const [isConnected, setIsConnected] = useState(true);
   const [showModal, setShowModal] = useState(false);
   const [initialLoad, setInitialLoad] = useState(true);
+  // One subscription for the whole mount: each new subscription makes the platform check the
+  // connection again (in the browser a request of its own), so the handler reads the first-load
+  // flag from a ref instead of being subscribed anew when it changes.
+  const initialLoadRef = useRef(true);
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener((state) => {
       const connected = connectedIn(state);
       setIsConnected(connected);
-      setShowModal(!connected && !initialLoad);
-      if (connected) setInitialLoad(false);
+      setShowModal(!connected && !initialLoadRef.current);
+      if (connected) {
+        initialLoadRef.current = false;
+        setInitialLoad(false);
+      }
     });
     return unsubscribe;
-  }, [initialLoad]);
+  }, []);
 
   const handleRetry = useCallback(() => {
     NetInfo.fetch()
       .then((state) => {
         const connected = connectedIn(state);
         setIsConnected(connected);
-        if (connected) setInitialLoad(false);
+        if (connected) {
+          initialLoadRef.current = false;
+          setInitialLoad(false);
+        }
       })
       .catch((error) => console.log('Error checking the connection:', error));
   }, []);
