@@ -16,6 +16,7 @@ import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgePr
 import { StoreSelectionSignal } from '@/notifications/storeKnown';
 
 import { AppInitializer } from './AppInitializer';
+import { documentTitle } from './navigation/documentTitle';
 import { linkingConfig } from './navigation/linkingConfig';
 import { navigationRef } from './navigation/navigationRef';
 import { useOpeningAddress } from './useOpeningAddress';
@@ -47,6 +48,7 @@ export function App() {
           ref={navigationRef}
           linking={linkingConfig}
           theme={navigationTheme}
+          documentTitle={documentTitle}
           onReady={onReady}
         >
           <StoreProvider store={store}>
