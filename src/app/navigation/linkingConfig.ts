@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { APP_SCHEME } from '@/core/linking/safeUrl';
 
+import { pathFromState } from './pathFromState';
 import type { RootStackParamList } from './types';
 
 /**
@@ -48,4 +49,5 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [linkPrefix],
   config: { screens: linkingScreens },
   getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
 };
