@@ -324,6 +324,27 @@ describeBrowser('the cart and the wishlist on the web build', () => {
     },
   );
 
+  it.each(stores)(
+    "$store: a guest's cart lines are in the shopper's cart after the sign-in",
+    async (s) => {
+      const { page, services } = session;
+      seedShopperCart(services.standIn, s.service, 'guest', 2, 2);
+      seedShopperCart(services.standIn, s.service, arta.UID, 3, 1);
+      await openHome(s.store);
+      await badgeReads(cartTab, 2);
+      await page.getByTestId('tab-Profile').click();
+      await signInThroughPopup(page, arta);
+      await page.getByTestId('profile-menu').waitFor({ state: 'attached' });
+      // The shopper's own line and the guest's two pieces.
+      await badgeReads(cartTab, 3);
+      await cartTab().click();
+      await line(1001).waitFor();
+      await line(1002).waitFor();
+      expect(sent(s, 'PUT', '/api/cart/refreshCart')).toHaveLength(1);
+      expect(session.errors).toEqual([]);
+    },
+  );
+
   it.each([
     ['XK', 'checkout-page'],
     ['AL', 'checkout-al'],

@@ -37,6 +37,18 @@ function listsOf(req: Request, standIn: StandIn, service: string, uid?: string):
   return lists;
 }
 
+/**
+ * The refresh the app sends right after a sign-in: the back end takes the guest's cart lines into
+ * the shopper's cart (quantities added, as a second add would) and the guest's cart is emptied.
+ */
+function refreshedLists(req: Request, standIn: StandIn, service: string): Lists {
+  const lists = listsOf(req, standIn, service);
+  if (!bearerClaims(req.headers)?.UID) return lists;
+  const guest = listsOf(req, standIn, service, 'guest');
+  for (const line of guest.cart.splice(0)) put(lists, 'cart', line.productId, line.quantity);
+  return lists;
+}
+
 const summaryOf = ({ cart, wishlist }: Lists) => ({
   ShoppingCartProductCount: cart.reduce((sum, line) => sum + line.quantity, 0),
   WishlistProductCount: wishlist.length,
@@ -244,7 +256,9 @@ function registerMobileCart(router: Router): Router {
       put(held, listOfType(body.ShoppingCartTypeId), id, positive(body.EnteredQuantity, 1));
       return ok(changeAnswer(held, req, standIn), 'Produkti u shtua');
     })
-    .put('/api/cart/refreshCart', (req, standIn) => ok(summaryOf(lists(req, standIn))))
+    .put('/api/cart/refreshCart', (req, standIn) =>
+      ok(summaryOf(refreshedLists(req, standIn, 'mobileApi'))),
+    )
     .put('/api/cart/move/:itemId', (req, standIn) => {
       const held = lists(req, standIn);
       const from = listOfType(answerOf(req.body).cartTypeId);
@@ -373,7 +387,7 @@ function registerStoreCart(router: Router): Router {
       });
     })
     .put('/api/cart/refreshCart', (req, standIn) =>
-      ok(summaryOf(listsOf(req, standIn, 'storeApi'))),
+      ok(summaryOf(refreshedLists(req, standIn, 'storeApi'))),
     )
     .post('/api/PublicShoppingCart/AddToCart/:productId', (req, standIn) => {
       const id = Number(req.params.productId);
