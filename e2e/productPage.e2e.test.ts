@@ -146,6 +146,27 @@ describeBrowser('the product page on the web build', () => {
     expect(await productPage().getByTestId('product-price').innerText()).toBe(latest.price);
   });
 
+  it("AL: the cart line of a product added with its attributes has the page's price and the choice", async () => {
+    const { page } = session;
+    await openProduct('AL', 2);
+    await productName().waitFor({ timeout: 30000 });
+    await until(
+      () =>
+        requestsTo(session, 'storeApi', '/api/PublicProduct/ChangeProductAttribute/2').length >= 2,
+    );
+    await productPage().getByTestId('attribute-loading').waitFor({ state: 'detached' });
+    const shownPrice = (await productPage().getByTestId('product-price').innerText()).trim();
+    await productPage().getByRole('button', { name: 'Shto në shportë' }).click();
+    const sheet = page.getByTestId('product-added-to-cart');
+    await sheet.getByRole('button', { name: 'Shko te shporta' }).click();
+    const line = page.getByTestId('cart-line-1001').filter({ visible: true });
+    await line.waitFor({ timeout: 30000 });
+    const lineText = await line.innerText();
+    expect(lineText).toContain(shownPrice);
+    expect(lineText).toContain('Madhësia: M');
+    expect(session.errors).toEqual([]);
+  });
+
   it.each(stores)(
     "$store: add to cart sends one add, opens the added sheet, and go to cart lands on the cart's first screen",
     async ({ store, service, addPath }) => {

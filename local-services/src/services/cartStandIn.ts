@@ -5,11 +5,14 @@ import type { StandIn } from '../state';
 import { bearerClaims } from './account';
 import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
 import { codesAl, codesXk, heldAmount, heldCodesOf, type Held } from './heldCodes';
+import { attributePricing, type AttributeChoice } from './productData';
 
 interface Line {
   itemId: number;
   productId: number;
   quantity: number;
+  /** The store API's chosen attribute values; a line per product and choice. */
+  attributes?: AttributeChoice;
 }
 
 interface Lists {
@@ -45,7 +48,9 @@ function refreshedLists(req: Request, standIn: StandIn, service: string): Lists 
   const lists = listsOf(req, standIn, service);
   if (!bearerClaims(req.headers)?.UID) return lists;
   const guest = listsOf(req, standIn, service, 'guest');
-  for (const line of guest.cart.splice(0)) put(lists, 'cart', line.productId, line.quantity);
+  for (const line of guest.cart.splice(0)) {
+    put(lists, 'cart', line.productId, line.quantity, line.attributes);
+  }
   return lists;
 }
 
@@ -62,15 +67,42 @@ const positive = (value: unknown, fallback: number): number => {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 };
 
-/** Puts a product into a list: the cart adds to a line of the same product, the wishlist keeps one. */
-function put(lists: Lists, list: ListName, productId: number, quantity: number): void {
-  const held = lists[list].find((line) => line.productId === productId);
+const sameChoice = (a: AttributeChoice | undefined, b: AttributeChoice | undefined): boolean =>
+  JSON.stringify(Object.entries(a ?? {}).sort()) === JSON.stringify(Object.entries(b ?? {}).sort());
+
+/**
+ * Puts a product into a list: the cart adds to a line of the same product and choice of
+ * attributes, the wishlist keeps one line per product.
+ */
+function put(
+  lists: Lists,
+  list: ListName,
+  productId: number,
+  quantity: number,
+  attributes?: AttributeChoice,
+): void {
+  const choice =
+    list === 'cart' && attributes && Object.keys(attributes).length ? attributes : undefined;
+  const held = lists[list].find(
+    (line) =>
+      line.productId === productId && (list === 'wishlist' || sameChoice(line.attributes, choice)),
+  );
   if (held) {
     if (list === 'cart') held.quantity = Math.min(MAX_QUANTITY, held.quantity + quantity);
     return;
   }
-  lists[list].push({ itemId: lists.nextId++, productId, quantity: list === 'cart' ? quantity : 1 });
+  lists[list].push({
+    itemId: lists.nextId++,
+    productId,
+    quantity: list === 'cart' ? quantity : 1,
+    ...(choice ? { attributes: { ...choice } } : {}),
+  });
 }
+
+/** A line's unit price in euro: the product's, raised by its chosen attribute values. */
+const unitEuro = (line: Line): number =>
+  productById(line.productId)!.euro +
+  attributePricing(line.productId, line.attributes, 'sq').extraEuro;
 
 const take = (lists: Lists, list: ListName, itemId: number): Line | undefined => {
   const index = lists[list].findIndex((line) => line.itemId === itemId);
@@ -149,10 +181,7 @@ function cartTotalsXk(total: number, held: Held, standIn: StandIn) {
 
 /** The AL/MK GetOrderTotals: the cart's amounts in the selected currency, less the held codes. */
 function cartTotalsAl(lists: Lists, held: Held, currencyId: number, standIn: StandIn) {
-  const total = lists.cart.reduce(
-    (sum, line) => sum + productById(line.productId)!.euro * line.quantity,
-    0,
-  );
+  const total = lists.cart.reduce((sum, line) => sum + unitEuro(line) * line.quantity, 0);
   const withoutTax = total / (1 + VAT_RATE);
   const off = heldAmount(held);
   return {
@@ -329,8 +358,10 @@ function registerStoreCart(router: Router): Router {
   const locale = (req: Request, standIn: StandIn) => storeApiLocale(req, standIn);
   const lineAl = (line: Line, currencyId: number, language: 'sq' | 'mk') => {
     const product = productById(line.productId)!;
-    const price = priced(product.euro, currencyId);
-    const old = oldEuro(product);
+    const euro = unitEuro(line);
+    const price = priced(euro, currencyId);
+    const choice = attributePricing(product.id, line.attributes, language).text;
+    const old = line.attributes ? undefined : oldEuro(product);
     return {
       Id: line.itemId,
       ProductId: product.id,
@@ -341,9 +372,9 @@ function registerStoreCart(router: Router): Router {
       UnitPrice: price.text,
       UnitPriceWithoutDiscount: old ? priced(old, currencyId).text : null,
       Discount: old ? priced(old - product.euro, currencyId).text : null,
-      SubTotal: priced(product.euro * line.quantity, currencyId).text,
+      SubTotal: priced(euro * line.quantity, currencyId).text,
       Quantity: line.quantity,
-      AttributeInfo: attributeInfo(product, language),
+      AttributeInfo: choice || attributeInfo(product, language),
       Warnings: warningsOf(product),
     };
   };
@@ -393,7 +424,17 @@ function registerStoreCart(router: Router): Router {
       const id = Number(req.params.productId);
       const shown = view(req, standIn);
       if (!productById(id)) return failed(shown.texts.missing, [], 404);
-      put(shown.held, 'cart', id, positive(answerOf(req.body).quantity, 1));
+      const body = answerOf(req.body);
+      const attributes =
+        body.attributes && typeof body.attributes === 'object' && !Array.isArray(body.attributes)
+          ? Object.fromEntries(
+              Object.entries(body.attributes as Record<string, unknown>).map(([k, v]) => [
+                k,
+                String(v),
+              ]),
+            )
+          : undefined;
+      put(shown.held, 'cart', id, positive(body.quantity, 1), attributes);
       return ok(shown.cart());
     })
     .post('/api/PublicShoppingCart/AddToWishlist/:productId', (req, standIn) => {
@@ -460,15 +501,16 @@ export const registerCartStandIn = (router: Router): Router =>
 export function shopperCartLines(req: Request, standIn: StandIn, service: string) {
   return listsOf(req, standIn, service).cart.map((line) => {
     const product = productById(line.productId)!;
+    const euro = unitEuro(line);
     return {
       Id: product.id,
       ImageUrl: product.picture,
       Name: product.name.sq,
       Quantity: line.quantity,
-      Price: priced(product.euro, 6).text,
+      Price: priced(euro, 6).text,
       Currency: 'EUR',
       Warnings: warningsOf(product),
-      euro: product.euro,
+      euro,
     };
   });
 }

@@ -40,6 +40,37 @@ export interface ProductFixture {
 export const productFixture = (): ProductFixture =>
   readFixture<ProductFixture>('product/products.json');
 
+/** A choice of attribute values, as the store API takes it ("product_attribute_<id>" to a value id). */
+export type AttributeChoice = Record<string, string>;
+
+/**
+ * What a choice of values does to a product of the store API: the price rises by the ids of the
+ * chosen values (so each choice has its own price), the last chosen value's stock counts, and the
+ * cart line reads the names of the choice.
+ */
+export function attributePricing(
+  productId: number,
+  chosen: AttributeChoice | undefined,
+  language: LanguageCode,
+): { extraEuro: number; stock: number | undefined; text: string } {
+  const { attributes } = productFixture();
+  if (productId !== attributes.productId || !chosen) {
+    return { extraEuro: 0, stock: undefined, text: '' };
+  }
+  const picks = attributes.list.flatMap((attribute) =>
+    attribute.Values.filter(
+      (v) => chosen[`product_attribute_${attribute.Id}`] === String(v.Id),
+    ).map((value) => ({ attribute, value })),
+  );
+  return {
+    extraEuro: picks.reduce((sum, { value }) => sum + value.Id, 0),
+    stock: picks.at(-1)?.value.StockQuantity,
+    text: picks
+      .map(({ attribute, value }) => `${attribute.Name[language]}: ${value.Name}`)
+      .join(', '),
+  };
+}
+
 export const productOf = (id: string): CatalogProduct | undefined =>
   /^\d+$/.test(id) ? catalogProducts().find((p) => p.id === Number(id)) : undefined;
 

@@ -4,7 +4,9 @@ import type { Router } from '../router';
 import { priced, storeApiLocale, withKnobs } from './catalogData';
 import { summaryAl } from './catalogStoreApi';
 import {
+  attributePricing,
   backInStockToggle,
+  type AttributeChoice,
   detailsBasics,
   neighboursOf,
   originsOf,
@@ -109,16 +111,11 @@ export function registerProductStoreApi(router: Router): Router {
       const { currencyId, language } = storeApiLocale(req, standIn);
       const product = productOf(req.params.id);
       if (!product) return productNotFound(language);
-      const chosen =
-        (req.body as { attributes?: Record<string, string> } | undefined)?.attributes ?? {};
-      const values = fixture.attributes.list.flatMap((a) =>
-        a.Values.filter((v) => chosen[`product_attribute_${a.Id}`] === String(v.Id)),
-      );
-      const extra = values.reduce((sum, v) => sum + v.Id, 0);
-      const last = values.at(-1);
-      const stock = last ? last.StockQuantity : stockOf(product);
+      const chosen = (req.body as { attributes?: AttributeChoice } | undefined)?.attributes ?? {};
+      const choice = attributePricing(product.id, chosen, language);
+      const stock = choice.stock ?? stockOf(product);
       return ok({
-        Price: priced(product.euro + extra, currencyId).text,
+        Price: priced(product.euro + choice.extraEuro, currencyId).text,
         StockAvailability: stockText(stock, language),
         FullDescription: '',
         AssociatedProductPictureUrls: [],
