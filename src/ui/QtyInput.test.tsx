@@ -22,6 +22,11 @@ describe('QtyInput', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  it('names its field with the quantity text, so assistive technology can read what it holds', () => {
+    render(<QtyInput value={2} />);
+    expect(screen.getByLabelText('MobileApp.Common.Quantity').props.value).toBe('2');
+  });
+
   it('folds three quick taps into one report, 300 ms after the last', () => {
     const onChange = jest.fn();
     render(<QtyInput value={2} onChange={onChange} />);

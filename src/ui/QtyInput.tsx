@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { $t } from '@/core/i18n/i18n';
+
 import { CustomButton } from './CustomButton';
 import { haptics } from './haptics';
 import { Ionicons } from './icons';
@@ -109,6 +111,7 @@ export function QtyInput({
       />
       <TextInput
         testID="qty-field"
+        accessibilityLabel={$t('MobileApp.Common.Quantity')}
         style={styles.field}
         value={text}
         inputMode="numeric"

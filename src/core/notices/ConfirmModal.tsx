@@ -51,7 +51,7 @@ export function ConfirmModal({
   testID,
 }: ConfirmModalProps) {
   return (
-    <NoticeLayer visible={visible} onDismiss={onCancel} testID={testID}>
+    <NoticeLayer visible={visible} onDismiss={onCancel} testID={testID} label={title}>
       {/* A tap on the card itself stays on the card. */}
       <Pressable accessible={false} style={noticeStyles.card} onPress={doNothing}>
         {onCancel ? <NoticeCloseMark name="close" onPress={onCancel} /> : null}

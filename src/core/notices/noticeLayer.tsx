@@ -15,9 +15,12 @@ export function NoticeLayer({
   dismissOnBackdrop = true,
   animationType = 'fade',
   testID,
+  label,
   children,
 }: {
   visible: boolean;
+  /** The notice's name, read out for its dialog (its title). */
+  label?: string;
   onDismiss?: () => void;
   /** False: only the system back action dismisses, a tap beside the card does nothing. */
   dismissOnBackdrop?: boolean;
@@ -32,6 +35,7 @@ export function NoticeLayer({
       statusBarTranslucent
       visible={visible}
       onRequestClose={onDismiss ?? doNothing}
+      aria-label={label}
     >
       <Pressable
         testID={testID}

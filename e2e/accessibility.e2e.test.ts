@@ -1,0 +1,47 @@
+import { describeBrowser, type Session } from './browser';
+import { openProductLink, requestsTo, until, useFreshSession } from './sessionHelpers';
+
+/** What assistive technology reads of the pages: names of dialogs, pictures, fields and the tab. */
+describeBrowser('the markup of the web build', () => {
+  const handle = useFreshSession();
+  let session: Session;
+  beforeEach(() => {
+    session = handle.current;
+  });
+
+  it.each(['XK', 'AL'])(
+    '%s: the store notice is a named dialog, the logo a named picture, the tab titled',
+    async (store) => {
+      const { page } = session;
+      session.services.standIn.knobs.countryCode = store;
+      await session.open('/');
+      // The dialog is named after the notice's own title.
+      const notice = page.getByRole('dialog', { name: 'Dyqani sipas vendndodhjes suaj' });
+      await notice.waitFor({ timeout: 30000 });
+      await notice.getByRole('button', { name: 'Vazhdo' }).click();
+      await page
+        .getByTestId('header-left')
+        .filter({ visible: true })
+        .getByRole('img', { name: 'RezovidIvod' })
+        .waitFor();
+      expect(await page.title()).toMatch(/RezovidIvod/);
+      expect(session.errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['XK', 'mobileApi'],
+    ['AL', 'storeApi'],
+  ])('%s: the quantity field of the product page has a name', async (store, service) => {
+    const { page } = session;
+    await openProductLink(session, store, 2);
+    await until(() => requestsTo(session, service).length > 0);
+    const field = page
+      .getByTestId('product-page')
+      .filter({ visible: true })
+      .getByRole('textbox', { name: 'Sasia' });
+    await field.waitFor({ timeout: 30000 });
+    expect(await field.inputValue()).toBe('1');
+    expect(await page.title()).toMatch(/RezovidIvod/);
+  });
+});
