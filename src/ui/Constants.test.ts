@@ -102,8 +102,23 @@ describe("the stand-in picture host's answers to the app's named pictures", () =
     expect(new Set(drawings).size).toBe(appPictures.length);
   });
 
-  it('answers any other picture with a tinted box that names its file', async () => {
-    const svg = await picture('phone-42.jpg');
-    expect(svg).toContain('>phone-42.jpg</text>');
+  it.each`
+    name                | size
+    ${'banner-2.png'}   | ${'0 0 1000 400'}
+    ${'category-3.png'} | ${'0 0 400 400'}
+    ${'phone-42.jpg'}   | ${'0 0 600 600'}
+  `('answers $name with a drawing that names no file', async ({ name, size }) => {
+    const svg = await picture(name);
+    expect(svg).toMatch(new RegExp(`^<svg [^>]*viewBox="${size}"`));
+    expect(svg).not.toContain(name.replace(/\.\w+$/, ''));
+    expect(svg).toMatch(/<(rect|path|ellipse|circle)/);
+  });
+
+  it('draws neighbouring banners and categories apart', async () => {
+    const [one, two, three, four] = await Promise.all(
+      ['banner-1.png', 'banner-2.png', 'category-1.png', 'category-2.png'].map(picture),
+    );
+    expect(one).not.toEqual(two);
+    expect(three).not.toEqual(four);
   });
 });

@@ -1,3 +1,5 @@
+import { drawingDefs, objectDrawing, objectKinds } from './productPictures';
+
 const escapeXml = (text: string): string =>
   text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -49,16 +51,57 @@ export function namedPicture(name: string): string | null {
 /** The file names that have a drawing of their own. */
 export const namedPictureNames = Object.keys(namedDrawings);
 
+/** The words the home banners carry, one per banner in turn. */
+const bannerWords = ['Të rejat', 'Oferta', 'Zbritje', 'Dyqani', 'Blogu', 'Vera', 'Lajme', 'Ide'];
+
+/** A home banner: a wide coloured band with shapes, one word and an object drawn on the right. */
+function bannerPicture(number: number): string {
+  const hue = (number * 137 + 12) % 360;
+  const kind = objectKinds[number % objectKinds.length];
+  const word = escapeXml(bannerWords[(number - 1 + bannerWords.length) % bannerWords.length]);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="400" viewBox="0 0 1000 400">
+  <defs>
+    <linearGradient id="band" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="hsl(${hue}, 75%, 55%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360}, 80%, 40%)"/>
+    </linearGradient>
+    ${drawingDefs}
+  </defs>
+  <rect width="1000" height="400" fill="url(#band)"/>
+  <circle cx="860" cy="60" r="170" fill="#fff" opacity="0.12"/>
+  <circle cx="120" cy="380" r="120" fill="#fff" opacity="0.1"/>
+  <rect x="70" y="250" width="190" height="54" rx="27" fill="#fff"/>
+  <rect x="100" y="272" width="130" height="10" rx="5" fill="hsl(${hue}, 60%, 45%)"/>
+  <text x="70" y="190" font-family="sans-serif" font-weight="700" font-size="76" fill="#fff">${word}</text>
+  <svg x="560" y="20" width="400" height="360" viewBox="0 0 600 600">${objectDrawing(kind, number)}</svg>
+</svg>`;
+}
+
+/** A category tile: the category's object on a soft disc of its own colour. */
+function categoryPicture(id: number): string {
+  const hue = (id * 67 + 200) % 360;
+  const kind = objectKinds[id % objectKinds.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <defs>${drawingDefs}</defs>
+  <rect width="400" height="400" fill="#FFFFFF"/>
+  <circle cx="200" cy="200" r="180" fill="hsl(${hue}, 70%, 90%)"/>
+  <svg x="60" y="60" width="280" height="280" viewBox="0 0 600 600">${objectDrawing(kind, id)}</svg>
+</svg>`;
+}
+
 /**
- * A picture of the image host: the app's named pictures are drawn; any other (a product picture)
- * is a tinted square that names its file, whatever the file's extension says.
+ * A picture of the image host: the app's named pictures, the home banners and the category tiles
+ * are drawn; any other (a product picture) is a tinted square with a parcel on it.
  */
 export function standInPicture(name: string): string {
   const named = namedPicture(name);
   if (named) return named;
-  const label = escapeXml(name.slice(0, 40));
+  const banner = /^banner-(\d+)/.exec(name);
+  if (banner) return bannerPicture(Number(banner[1]));
+  const category = /^category-(\d+)/.exec(name);
+  if (category) return categoryPicture(Number(category[1]));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
-  <rect width="600" height="600" fill="hsl(${hueOf(name)}, 70%, 82%)"/>
-  <text x="300" y="320" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#2C2C2C">${label}</text>
+  <rect width="600" height="600" fill="hsl(${hueOf(name)}, 70%, 88%)"/>
+  <rect x="170" y="170" width="260" height="240" rx="10" fill="#C89B63"/>
+  <rect x="285" y="170" width="30" height="240" fill="#A87B43"/>
 </svg>`;
 }

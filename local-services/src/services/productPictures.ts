@@ -64,6 +64,18 @@ const drawings: Record<string, (finish: string) => string> = {
     <path d="M140 350 Q300 330 490 360" stroke="#fff" stroke-width="6" fill="none" opacity="0.5"/>`,
 };
 
+/** The kinds of object the pictures draw. */
+export const objectKinds = Object.keys(drawings);
+
+/** The drawing of one object of `kind` on the 600 by 600 canvas, in the finish of `number`. */
+export const objectDrawing = (kind: string, number: number): string =>
+  drawings[kind]?.(finishes[number % finishes.length]) ?? '';
+
+/** The gradients the drawings refer to. */
+export const drawingDefs = `<linearGradient id="screen" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#1C2A44"/><stop offset="1" stop-color="#4C6B9A"/>
+    </linearGradient>`;
+
 /**
  * A product photo of the picture host: the object of its kind on a studio background with a soft
  * shadow. Names read "<kind>-<number>.svg"; an unknown kind gets a parcel.
@@ -80,9 +92,7 @@ export function productPicture(name: string): string {
     <radialGradient id="studio" cx="40%" cy="35%" r="80%">
       <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#E6E8EB"/>
     </radialGradient>
-    <linearGradient id="screen" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#1C2A44"/><stop offset="1" stop-color="#4C6B9A"/>
-    </linearGradient>
+    ${drawingDefs}
     <radialGradient id="shadow"><stop offset="0" stop-color="#000" stop-opacity="0.28"/><stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient>
   </defs>
   <rect width="600" height="600" fill="url(#studio)"/>
