@@ -10,6 +10,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { Provider, errors } from 'oidc-provider';
 
 import { accountPage, escapeHtml, readForm } from './accountPages.mjs';
+import { MemoryAdapter } from './memoryAdapter.mjs';
 
 /** @type {{issuer: string, jwk: object, shoppers: any[], clients: object[], apiResource: string, apiScope: string, cookieKeys: string[]}} */
 const config = workerData;
@@ -29,6 +30,7 @@ const accessTokenTtl = (ctx) => {
 };
 
 const provider = new Provider(config.issuer, {
+  adapter: MemoryAdapter,
   clients: config.clients,
   jwks: { keys: [config.jwk] },
   cookies: { keys: config.cookieKeys },
@@ -84,6 +86,16 @@ const provider = new Provider(config.issuer, {
     );
   },
 });
+
+// The app signs in through its own scheme ("rezovidivod://"), as the mall's account server allows;
+// the provider would only take reverse-domain schemes for native clients, so that one check of
+// the client records is skipped. Every other check of client metadata stays.
+const CUSTOM_SCHEME_CHECK = 'should use reverse domain name based scheme';
+const { invalidate } = provider.Client.Schema.prototype;
+provider.Client.Schema.prototype.invalidate = function invalidateUnlessCustomScheme(message, code) {
+  if (typeof message === 'string' && message.endsWith(CUSTOM_SCHEME_CHECK)) return;
+  invalidate.call(this, message, code);
+};
 
 const loginPage = (uid, { email = '', error = '' } = {}) =>
   accountPage(
