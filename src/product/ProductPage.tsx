@@ -339,109 +339,114 @@ export function ProductPage() {
     const inStock = xk ? product.OutOfStock === false : product.InStock === true;
     body = (
       <>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          overScrollMode="never"
-          nestedScrollEnabled
-          scrollEventThrottle={16}
-          onScroll={scrollHandler}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[colors.brand]}
-              tintColor={colors.brand}
-            />
-          }
-          testID="product-scroll"
-        >
-          <ProductImagesSlider
-            product={product}
-            attributeChangeData={attributeChangeData}
-            selectedAttributeIds={selectedAttributeIds}
-            onWishlistChanged={onWishlistChanged}
-          />
-          <View style={styles.block}>
-            <ProductInfo product={product} manufacturer={manufacturer} />
-            <ProductPrice product={product} attributeChangeData={attributeChangeData} />
-            {product.ProductAttributes ? (
-              <ProductAttributes
-                attributes={product.ProductAttributes}
-                onAttributeChange={onAttributeChange}
-                selectedAttributeIds={selectedAttributeIds}
+        {/* The room for the action bar is kept by a frame of its own: in the browser build a
+            scroll view with a refresh control lays its style on both of its boxes, which would
+            keep the room twice. */}
+        <View style={styles.scroll}>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            overScrollMode="never"
+            nestedScrollEnabled
+            scrollEventThrottle={16}
+            onScroll={scrollHandler}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                colors={[colors.brand]}
+                tintColor={colors.brand}
               />
+            }
+            testID="product-scroll"
+          >
+            <ProductImagesSlider
+              product={product}
+              attributeChangeData={attributeChangeData}
+              selectedAttributeIds={selectedAttributeIds}
+              onWishlistChanged={onWishlistChanged}
+            />
+            <View style={styles.block}>
+              <ProductInfo product={product} manufacturer={manufacturer} />
+              <ProductPrice product={product} attributeChangeData={attributeChangeData} />
+              {product.ProductAttributes ? (
+                <ProductAttributes
+                  attributes={product.ProductAttributes}
+                  onAttributeChange={onAttributeChange}
+                  selectedAttributeIds={selectedAttributeIds}
+                />
+              ) : null}
+              {attributeLoading ? <View testID="attribute-loading" /> : null}
+            </View>
+            {product.BundledItems?.length ? (
+              <View style={styles.block}>
+                <BundleProducts bundleProducts={product.BundledItems} />
+              </View>
             ) : null}
-            {attributeLoading ? <View testID="attribute-loading" /> : null}
-          </View>
-          {product.BundledItems?.length ? (
+            {inStock ? (
+              <View style={styles.block}>
+                <ProductDeliveryDates
+                  product={product}
+                  deliveryDates={xk ? product.DeliveryDate : product.DeliveryDates}
+                  selectedAttributeValue={selectedValue}
+                  attributeChangeData={attributeChangeData}
+                />
+              </View>
+            ) : null}
             <View style={styles.block}>
-              <BundleProducts bundleProducts={product.BundledItems} />
+              {linked.data ? <ProductVariants linked={linked.data} /> : null}
+              <Text style={styles.label}>{`${$t('MobileApp.Common.Quantity')}:`}</Text>
+              <View style={styles.quantityRow}>
+                <QtyInput
+                  value={quantity}
+                  quantityInStock={xk ? (product.TotalStock ?? undefined) : stock}
+                  onChange={setQuantity}
+                  loading={false}
+                  MinQuantityAllowed={product.MinQuantityAllowed ?? 1}
+                  MaxQuantityAllowed={xk ? (product.MaxQuantityAllowed ?? undefined) : stock}
+                />
+                <StockBadge text={badgeText} stock={stock} />
+              </View>
             </View>
-          ) : null}
-          {inStock ? (
             <View style={styles.block}>
-              <ProductDeliveryDates
-                product={product}
-                deliveryDates={xk ? product.DeliveryDate : product.DeliveryDates}
-                selectedAttributeValue={selectedValue}
-                attributeChangeData={attributeChangeData}
+              <ProductDetails
+                description={attributeChangeData?.FullDescription || product.FullDescription || ''}
+                productSpecifications={specifications.data}
+                reviews={reviewList}
+                rating={figures.rating}
+                count={figures.count}
+                loadMoreReviews={loadMoreReviews}
+                isLoading={reviews.isFetchingNextPage}
+                hasMore={reviews.hasNextPage}
               />
             </View>
-          ) : null}
-          <View style={styles.block}>
-            {linked.data ? <ProductVariants linked={linked.data} /> : null}
-            <Text style={styles.label}>{`${$t('MobileApp.Common.Quantity')}:`}</Text>
-            <View style={styles.quantityRow}>
-              <QtyInput
-                value={quantity}
-                quantityInStock={xk ? (product.TotalStock ?? undefined) : stock}
-                onChange={setQuantity}
-                loading={false}
-                MinQuantityAllowed={product.MinQuantityAllowed ?? 1}
-                MaxQuantityAllowed={xk ? (product.MaxQuantityAllowed ?? undefined) : stock}
+            <View ref={similarRef} collapsable={false}>
+              <ProductsSlider
+                title={$t('MobileApp.Common.SimilarProducts')}
+                products={relatedProducts}
+                isLoading={related.isLoading}
               />
-              <StockBadge text={badgeText} stock={stock} />
             </View>
-          </View>
-          <View style={styles.block}>
-            <ProductDetails
-              description={attributeChangeData?.FullDescription || product.FullDescription || ''}
-              productSpecifications={specifications.data}
-              reviews={reviewList}
-              rating={figures.rating}
-              count={figures.count}
-              loadMoreReviews={loadMoreReviews}
-              isLoading={reviews.isFetchingNextPage}
-              hasMore={reviews.hasNextPage}
-            />
-          </View>
-          <View ref={similarRef} collapsable={false}>
             <ProductsSlider
-              title={$t('MobileApp.Common.SimilarProducts')}
-              products={relatedProducts}
-              isLoading={related.isLoading}
+              title={$t('MobileApp.Common.AlsoPurchasedProducts')}
+              products={alsoPurchased.data}
+              isLoading={alsoPurchased.isLoading}
             />
-          </View>
-          <ProductsSlider
-            title={$t('MobileApp.Common.AlsoPurchasedProducts')}
-            products={alsoPurchased.data}
-            isLoading={alsoPurchased.isLoading}
-          />
-          <ProductsSlider
-            title={`${$t('MobileApp.Common.ProductsFrom')} ${product.StoreName ?? ''}`}
-            products={storeProducts.data?.Products?.PagedList}
-            isLoading={storeProducts.isLoading}
-            link={storeLink}
-          />
-          <ProductsSlider
-            title={`${$t('MobileApp.Common.ProductsFrom')} ${manufacturer.Name}`}
-            products={manufacturerProducts.data?.Products?.PagedList}
-            isLoading={manufacturerProducts.isLoading}
-            link={manufacturerLink}
-          />
-        </ScrollView>
+            <ProductsSlider
+              title={`${$t('MobileApp.Common.ProductsFrom')} ${product.StoreName ?? ''}`}
+              products={storeProducts.data?.Products?.PagedList}
+              isLoading={storeProducts.isLoading}
+              link={storeLink}
+            />
+            <ProductsSlider
+              title={`${$t('MobileApp.Common.ProductsFrom')} ${manufacturer.Name}`}
+              products={manufacturerProducts.data?.Products?.PagedList}
+              isLoading={manufacturerProducts.isLoading}
+              link={manufacturerLink}
+            />
+          </ScrollView>
+        </View>
         {notifyVisible && product.DisplayBackInStockSubscription ? (
           <NotifyBackInStockModal
             visibility={notifyVisible}
@@ -495,6 +500,7 @@ export function ProductPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1, marginBottom: 80 },
+  fill: { flex: 1 },
   content: { gap: 8, paddingBottom: 16 },
   block: { backgroundColor: colors.white, padding: 16, gap: 8 },
   label: { fontSize: 14, color: colors.text },
