@@ -42,4 +42,28 @@ describeBrowser('the screens at phone width', () => {
       expect(actionBar.y - (scroll.y + scroll.height)).toBeLessThanOrEqual(16);
     },
   );
+
+  it.each(['XK', 'AL'])(
+    '%s: on a missing product the header field covers no icon beside it',
+    async (store) => {
+      const { page } = session;
+      await openProductLink(session, store, 99999);
+      await page
+        .getByText('Produkti nuk u gjet')
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
+      const field = await boxOf(page.getByTestId('header-search-field').filter({ visible: true }));
+      expect(field.x + field.width).toBeLessThanOrEqual(390);
+      for (const icon of ['header-search', 'header-notifications', 'header-wishlist']) {
+        for (const shown of await page.getByTestId(icon).filter({ visible: true }).all()) {
+          const box = await boxOf(shown);
+          const overlaps =
+            box.x < field.x + field.width &&
+            box.y < field.y + field.height &&
+            box.y + box.height > field.y;
+          expect(overlaps).toBe(false);
+        }
+      }
+    },
+  );
 });

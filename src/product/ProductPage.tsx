@@ -159,17 +159,19 @@ export function ProductPage() {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [routeProductId]);
 
+  // The header's right side holds only the share button, once there is a product to share:
+  // the product page's wider search field leaves no room for the stack's other icons.
   useLayoutEffect(() => {
-    if (!product) return;
     navigation.setOptions({
-      headerRight: () => (
-        <HeaderRight
-          hideNotificationsIcon
-          hideSearchIcon
-          hideWishlistIcon
-          seName={product.SeName}
-        />
-      ),
+      headerRight: () =>
+        product ? (
+          <HeaderRight
+            hideNotificationsIcon
+            hideSearchIcon
+            hideWishlistIcon
+            seName={product.SeName}
+          />
+        ) : null,
     });
   }, [product, navigation]);
 
