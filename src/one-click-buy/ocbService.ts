@@ -72,7 +72,9 @@ export type OcbOrder = Record<string, unknown>;
 
 type AccessToken = string | null | undefined;
 
-const authHeader = (accessToken: AccessToken) => ({ 'require-auth': accessToken ? 'true' : 'false' });
+const authHeader = (accessToken: AccessToken) => ({
+  'require-auth': accessToken ? 'true' : 'false',
+});
 
 /** What a crash report may say of an order: which product and how many, nothing of the buyer. */
 const orderIds = (order: OcbOrder | null | undefined) => ({
@@ -96,7 +98,11 @@ async function call<T>(
 }
 
 /** The order form for one product and quantity. */
-export const getOCBData = (productId: number | string, quantity: number, accessToken: AccessToken) =>
+export const getOCBData = (
+  productId: number | string,
+  quantity: number,
+  accessToken: AccessToken,
+) =>
   call<OcbData | null>(
     () =>
       apiClient.get('/api/checkout/ocb/form', {
