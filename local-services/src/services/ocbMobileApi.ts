@@ -35,6 +35,7 @@ export interface OcbKnobs {
   ocbValidation?: 'refused';
   ocbPlaceOrder?: OcbPlaceOrderAnswer;
   ocbAddresses?: 'empty' | 'failing';
+  ocbShopper?: string;
 }
 
 /** An order the stand-in took: the body as sent and the token it answered with. */
@@ -43,12 +44,14 @@ export interface OcbPlacedOrder {
   OrderToken: string;
 }
 
+const knobsOf = (standIn: StandIn) => standIn.knobs as OcbKnobs;
 const fixture = () => readFixture<OcbFixture>('checkout/ocbFormXk.json');
-const uidOf = (req: Request) => {
-  const uid = bearerClaims(req.headers)?.UID;
+/** The signed-in shopper; the knob `ocbShopper` (a UID) stands in for a sign-in. */
+const uidOf = (req: Request, standIn: StandIn) => {
+  const knob = (standIn.knobs as OcbKnobs).ocbShopper;
+  const uid = typeof knob === 'string' ? knob : bearerClaims(req.headers)?.UID;
   return uid == null ? 'guest' : String(uid);
 };
-const knobsOf = (standIn: StandIn) => standIn.knobs as OcbKnobs;
 
 /** The orders taken in this run, newest last. */
 export const ocbOrders = (standIn: StandIn): OcbPlacedOrder[] =>
@@ -56,12 +59,12 @@ export const ocbOrders = (standIn: StandIn): OcbPlacedOrder[] =>
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-function formOf(req: Request) {
+function formOf(req: Request, standIn: StandIn) {
   const data = fixture();
   const productId = Number(req.query.get('productId'));
   const quantity = Math.max(1, Number(req.query.get('productQuantity')) || 1);
   const product = productOf(String(productId));
-  const own = data.shopperForms[uidOf(req)] ?? data.guestForm;
+  const own = data.shopperForms[uidOf(req, standIn)] ?? data.guestForm;
   return {
     ProductId: productId,
     ProductQuantity: quantity,
@@ -82,7 +85,7 @@ export function registerOcbMobileApi(router: Router): Router {
       if (knobsOf(standIn).ocbForm === 'failing') return failed('Gabim në server', [], 500);
       const productId = req.query.get('productId') ?? '';
       if (!productOf(productId)) return failed('Produkti nuk u gjet', ['Produkti nuk u gjet'], 404);
-      return ok(formOf(req));
+      return ok(formOf(req, standIn));
     })
     .get('/api/checkout/ocb/payment-methods', () =>
       ok({
@@ -93,7 +96,8 @@ export function registerOcbMobileApi(router: Router): Router {
     .get('/api/customer/addresses/:page', (req, standIn) => {
       const knob = knobsOf(standIn).ocbAddresses;
       if (knob === 'failing') return failed('Gabim në server', [], 500);
-      const Addresses = knob === 'empty' ? [] : (fixture().savedAddresses[uidOf(req)] ?? []);
+      const Addresses =
+        knob === 'empty' ? [] : (fixture().savedAddresses[uidOf(req, standIn)] ?? []);
       return ok({ Addresses, TotalCount: Addresses.length });
     })
     .post('/api/checkout/ocb/validate', (_req, standIn) =>

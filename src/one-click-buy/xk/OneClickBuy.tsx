@@ -58,6 +58,14 @@ export function OneClickBuy() {
   }, []);
 
   const signedIn = !!user && Object.keys(user).length > 0;
+  const spinner = (
+    <View style={styles.spinner} testID="ocb-loading">
+      <ActivityIndicator size="large" color={BRAND} />
+    </View>
+  );
+  // While the order or a sign-in is on its way the form is hidden, not dropped: its inputs keep
+  // what the shopper typed for a refused order or a cancelled sign-in.
+  const busy = isPlaceOrderLoading || loading;
   let body;
   if (continueOnlinePayment) {
     body = (
@@ -67,47 +75,48 @@ export function OneClickBuy() {
         quellanModel={quellanModel}
       />
     );
-  } else if (isOCBLoading || isPlaceOrderLoading || loading) {
-    body = (
-      <View style={styles.spinner} testID="ocb-loading">
-        <ActivityIndicator size="large" color={BRAND} />
-      </View>
-    );
+  } else if (isOCBLoading) {
+    body = spinner;
   } else if (loadError && !ocb) {
     // A failed load is no dead end: it says why and offers to try again.
     body = <ErrorScreen errorMessage={loadError} onRefresh={retryLoad} />;
   } else {
     body = (
-      <CustomForm
-        buttonTitle={$t('MobileApp.Common.ConfirmOrder')}
-        onSubmit={onSubmit}
-        isDisabled={isButtonDisabled || !ocb}
-      >
-        {signedIn ? null : (
-          <View style={styles.signIn} testID="ocb-sign-in-row">
-            <Text style={styles.medium}>{$t('MobileApp.Common.DoYouHaveAnAccount')}</Text>
-            <TouchableOpacity accessibilityRole="button" onPress={login}>
-              <Text style={[styles.medium, styles.brand]}>{$t('MobileApp.Common.Login')}</Text>
-            </TouchableOpacity>
-          </View>
-        )}
-        {useExistingForm ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.goBack}
-            testID="ocb-go-back"
-            onPress={() => {
-              setUseExistingForm(false);
-              setIsNewAddress(false);
-            }}
+      <>
+        {busy ? spinner : null}
+        <View style={busy ? styles.hidden : styles.body}>
+          <CustomForm
+            buttonTitle={$t('MobileApp.Common.ConfirmOrder')}
+            onSubmit={onSubmit}
+            isDisabled={busy || isButtonDisabled || !ocb}
           >
-            <Ionicons name="arrow-back" size={16} color="#6E6E6E" />
-            <Text style={styles.goBackText}>{$t('MobileApp.Common.GoBack')}</Text>
-          </TouchableOpacity>
-        ) : null}
-        <TransportDetails />
-        <PaymentDetails />
-      </CustomForm>
+            {signedIn ? null : (
+              <View style={styles.signIn} testID="ocb-sign-in-row">
+                <Text style={styles.medium}>{$t('MobileApp.Common.DoYouHaveAnAccount')}</Text>
+                <TouchableOpacity accessibilityRole="button" onPress={login}>
+                  <Text style={[styles.medium, styles.brand]}>{$t('MobileApp.Common.Login')}</Text>
+                </TouchableOpacity>
+              </View>
+            )}
+            {useExistingForm ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.goBack}
+                testID="ocb-go-back"
+                onPress={() => {
+                  setUseExistingForm(false);
+                  setIsNewAddress(false);
+                }}
+              >
+                <Ionicons name="arrow-back" size={16} color="#6E6E6E" />
+                <Text style={styles.goBackText}>{$t('MobileApp.Common.GoBack')}</Text>
+              </TouchableOpacity>
+            ) : null}
+            <TransportDetails />
+            <PaymentDetails />
+          </CustomForm>
+        </View>
+      </>
     );
   }
 
@@ -143,6 +152,7 @@ const styles = StyleSheet.create({
   },
   banner: { width: 160, height: 48 },
   body: { flex: 1 },
+  hidden: { display: 'none' },
   spinner: { alignItems: 'center', marginVertical: 16 },
   signIn: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 16 },
   medium: { fontWeight: '500', color: '#2C2C2C' },
