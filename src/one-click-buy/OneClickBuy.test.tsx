@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
+import { BackHandler } from 'react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
@@ -151,6 +152,32 @@ describe('the XK one-click buy form', () => {
     expect(sent('/api/checkout/ocb/form')).toHaveLength(2);
     expect(sent('/api/checkout/ocb/clear')).toHaveLength(3);
     expect(formOf().CustomerComment).toBe('Pas orës 17');
+  });
+
+  it('a cancelled sign-in clears the cards, reloads nothing and keeps what was typed', async () => {
+    const promptAsync = jest.fn(async () => setSignIn({ ...signIn, loading: true }));
+    setSignIn({ ...signIn, promptAsync });
+    renderOcb();
+    await fillGuestAddress();
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Login' }));
+    await waitFor(() => expect(promptAsync).toHaveBeenCalled());
+    act(() => setSignIn({ ...signIn, loading: false }));
+
+    await screen.findByTestId('ocb-sign-in-row');
+    expect(screen.getByTestId('ExistingAddressModel.FirstName')).toHaveDisplayValue('Blerta');
+    expect(address().FirstName).toBe('Blerta');
+    expect(sent('/api/checkout/ocb/form')).toHaveLength(1);
+    expect(sent('/api/checkout/ocb/clear')).toHaveLength(2);
+  });
+
+  it('keeps the hardware back button to itself; the close icon goes back', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigationRef } = renderOcb();
+    await screen.findByTestId('ocb-user-data-form');
+    const handler = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    expect(handler?.()).toBe(true);
+    fireEvent.press(screen.getByTestId('ocb-close'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductPage'));
   });
 });
 
