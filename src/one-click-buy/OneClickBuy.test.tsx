@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -227,6 +227,29 @@ describe('a signed-in shopper', () => {
     expect(sent('/api/checkout/ocb/validate')).toHaveLength(1);
     expect(sent('/api/checkout/ocb/place-order')).toHaveLength(1);
     expect(screen.getByTestId('payment-success-params')).toHaveTextContent(/orderToken: ocb-/);
+  });
+
+  it('waits for a code on its way before it lets the order go, and totals it', async () => {
+    services.standIn.faults.push({
+      service: 'mobileApi',
+      path: '/api/checkout/ocb/discount/ZBRITJE5',
+      delayMs: 400,
+      times: 1,
+    });
+    renderOcb();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    const before = screen.getByTestId('ocb-total-title').props.children;
+    fireEvent.changeText(screen.getByLabelText('MobileApp.Coupons.DiscountCode'), 'ZBRITJE5');
+    fireEvent.press(
+      within(screen.getByTestId('coupon-input-10')).getByRole('button', {
+        name: 'MobileApp.Common.Apply',
+      }),
+    );
+    await waitFor(() => expect(confirm()).toBeDisabled());
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    expect(screen.getByTestId('ocb-total-title').props.children).not.toBe(before);
+    const [apply] = sent('/api/checkout/ocb/discount/ZBRITJE5');
+    expect(apply.body).toEqual({ productId: 3, orderPaymentObligation: expect.any(Number) });
   });
 
   it('a refused validation alerts its text and keeps the form', async () => {
