@@ -193,9 +193,10 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
     }
   }, [ocb, dispatch]);
 
-  // Leaving the editor (and the start) puts back the form data's saved address, shipping way and
-  // whether a payment method still has to be chosen.
-  const savedId = ocb?.ExistingAddressModel?.Id;
+  // Leaving the editor (and the start) puts back the form data's saved address, shipping way,
+  // buyer type and whether a payment method still has to be chosen: the order then goes with what
+  // the summary shows, not with what was typed in the editor and left.
+  const saved = ocb?.ExistingAddressModel;
   const shippingName = ocb?.ShippingMethodName;
   const [editorSeen, setEditorSeen] = useState<{ open: boolean; data: OcbData | null } | null>(
     null,
@@ -205,16 +206,22 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
     if (!useExistingForm) {
       if (editorSeen === null || editorSeen.open) {
         setIsNewPaymentMethod(!text(order.PaymentMethodName));
+        if (editorSeen?.open && saved) {
+          setActiveUserType(saved.CompanyOption ? EUserType.Company : EUserType.Private);
+        }
       }
       if (shippingName) setActiveTransportMethod(shippingMethodMapping(shippingName));
     }
   }
   useEffect(() => {
-    if (useExistingForm || savedId == null) return;
-    dispatch(
-      registerFormField({ formId, fieldId: 'ExistingAddressModel.Id', defaultValue: savedId }),
-    );
-  }, [useExistingForm, savedId, dispatch]);
+    if (useExistingForm || !saved) return;
+    dispatch(registerFormField({ formId, fieldId: 'ExistingAddressModel', defaultValue: saved }));
+    if (shippingName) {
+      dispatch(
+        registerFormField({ formId, fieldId: 'ShippingMethodName', defaultValue: shippingName }),
+      );
+    }
+  }, [useExistingForm, saved, shippingName, dispatch]);
 
   useEffect(() => {
     const isCompany = activeUserType === EUserType.Company;

@@ -203,6 +203,33 @@ describe('a signed-in shopper', () => {
     ).toBe(501);
   });
 
+  it("Go back from the editor sends the summary's address, way and buyer, not what was typed", async () => {
+    renderOcb();
+    fireEvent.press(await screen.findByTestId('ocb-transport-edit'));
+    fireEvent.press(
+      await screen.findByRole('button', { name: '+ MobileApp.Common.AddNewAddress' }),
+    );
+    await screen.findByTestId('ocb-user-data-form');
+    fireEvent.press(screen.getByRole('radio', { name: 'MobileApp.OCB.Company' }));
+    fireEvent.changeText(screen.getByTestId('ExistingAddressModel.FirstName'), 'Besa');
+    fireEvent.press(screen.getByRole('radio', { name: 'MobileApp.Common.MerreVetOption' }));
+    await waitFor(() => expect(formOf().ShippingMethodName).toBe('Merre vet - Transport falas'));
+
+    fireEvent.press(screen.getByTestId('ocb-go-back'));
+    await screen.findByTestId('ocb-transport-edit');
+    expect(screen.getByText('Arta Krasniqi')).toBeOnTheScreen();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    await screen.findByTestId('payment-success');
+    const [placed] = sent('/api/checkout/ocb/place-order');
+    expect(placed.body).toMatchObject({
+      IsNewAddress: false,
+      CompanyOption: false,
+      ShippingMethodName: 'Dërgesë standarde',
+      ExistingAddressModel: { Id: 501, FirstName: 'Arta', Address: 'Rruga Nëna Terezë 12' },
+    });
+  });
+
   it.each(['empty', 'failing'])(
     'an %s saved-address list ends the spinner on the new-address form',
     async (knob) => {

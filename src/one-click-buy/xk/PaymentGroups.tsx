@@ -19,6 +19,7 @@ export function PaymentGroups() {
     productId,
     isNewPaymentMethod,
     setIsNewPaymentMethod,
+    paymentMethodDisplayName,
     setPaymentMethodDisplayName,
   } = useOCBContext();
   const payment = useChangePaymentMethod({
@@ -54,7 +55,9 @@ export function PaymentGroups() {
       ) : (
         <View style={styles.summary} testID="ocb-payment-summary">
           <Text style={styles.heading}>{$t('MobileApp.Common.PaymentMethod')}</Text>
-          <Text style={styles.text}>{ocb.PaymentMethodDisplayName ?? ''}</Text>
+          <Text style={styles.text}>
+            {paymentMethodDisplayName || ocb.PaymentMethodDisplayName || ''}
+          </Text>
         </View>
       )}
     </View>
