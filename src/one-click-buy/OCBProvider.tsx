@@ -26,6 +26,7 @@ import type { RequestError } from '@/core/http/RequestError';
 import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
+import type { RootState } from '@/forms/store';
 import type { NestedMap } from '@/forms/nestedFields';
 import { formatPlaces } from '@/ui/formatPlaces';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -102,11 +103,18 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
   const { navigationReplace } = useCustomNavigation();
   const { showAlert } = useAlertContext();
   const { user, loading = false, promptAsync } = useUserContext();
-  const form = useAppSelector((state) =>
-    Object.prototype.hasOwnProperty.call(state.form, formId) ? state.form[formId] : undefined,
+  // The provider reads only the few fields it acts on, so a keystroke redraws the input's own
+  // section rather than the whole screen; `order` is the form as it stands when read.
+  const field = (name: string) => (state: RootState) =>
+    Object.prototype.hasOwnProperty.call(state.form, formId)
+      ? state.form[formId].formValues[name]
+      : undefined;
+  const isFormValid = useAppSelector((state) => state.form[formId]?.isFormValid ?? false);
+  const formPaymentMethod = text(useAppSelector(field('PaymentMethodName')));
+  const formDisplayName = text(useAppSelector(field('PaymentMethodDisplayName')));
+  const typedEmail = useAppSelector(
+    (state) => (field('ExistingAddressModel')(state) as NestedMap | undefined)?.Email,
   );
-  const order = form?.formValues ?? emptyValues;
-  const isFormValid = form?.isFormValid ?? false;
 
   const [ocb, setOcb] = useState<OcbData | null>(null);
   const [isOCBLoading, setIsOCBLoading] = useState(false);
@@ -132,7 +140,6 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
 
   // The e-mail the gift cards are cleared with: the one typed or loaded last.
   const email = useRef('');
-  const typedEmail = (order.ExistingAddressModel as NestedMap | undefined)?.Email;
   useEffect(() => {
     if (typeof typedEmail === 'string') email.current = typedEmail;
   }, [typedEmail]);
@@ -205,7 +212,7 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
     setEditorSeen({ open: useExistingForm, data: ocb });
     if (!useExistingForm) {
       if (editorSeen === null || editorSeen.open) {
-        setIsNewPaymentMethod(!text(order.PaymentMethodName));
+        setIsNewPaymentMethod(!formPaymentMethod);
         if (editorSeen?.open && saved) {
           setActiveUserType(saved.CompanyOption ? EUserType.Company : EUserType.Private);
         }
@@ -242,7 +249,6 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
   }, [ocb, activeTransportMethod]);
 
   // The display name follows the form; the picker writes it there.
-  const formDisplayName = text(order.PaymentMethodDisplayName);
   const [paymentMethodDisplayName, setPaymentMethodDisplayName] = useState(formDisplayName);
   const [displayNameSeen, setDisplayNameSeen] = useState(formDisplayName);
   if (displayNameSeen !== formDisplayName) {
@@ -296,7 +302,9 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
     () => ({
       formId,
       ocb,
-      order,
+      get order() {
+        return store.getState().form[formId]?.formValues ?? emptyValues;
+      },
       user,
       loading,
       productId,
@@ -331,7 +339,7 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
     }),
     [
       ocb,
-      order,
+      store,
       user,
       loading,
       productId,

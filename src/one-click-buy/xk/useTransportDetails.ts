@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { EShippingMethod, EUserType } from '@/checkout/paymentModel';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
-import { useAppDispatch } from '@/forms/hooks';
+import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 
 import { useOCBContext } from '../OCBProvider';
 import type { UserDetailsProps } from '../UserDetails';
@@ -21,7 +21,6 @@ export function useTransportDetails() {
   const {
     formId,
     ocb,
-    order,
     isNewAddress,
     activeTransportMethod,
     activeUserType,
@@ -30,6 +29,7 @@ export function useTransportDetails() {
     setUseExistingForm,
   } = useOCBContext();
   const dispatch = useAppDispatch();
+  const formValues = useAppSelector((state) => state.form[formId]?.formValues);
   const [editPressed, setEditPressed] = useState(false);
 
   useEffect(() => {
@@ -59,7 +59,7 @@ export function useTransportDetails() {
     for (const field of PRIVATE_DROPS) {
       dispatch(unregisterFormField({ formId, fieldId: `ExistingAddressModel.${field}` }));
     }
-  }, [activeUserType, order, formId, dispatch]);
+  }, [activeUserType, formValues, formId, dispatch]);
 
   const handlePressChange = () => {
     setShowDetails(false);
