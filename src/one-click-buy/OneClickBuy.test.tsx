@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StatusBar } from 'react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
@@ -170,14 +170,16 @@ describe('the XK one-click buy form', () => {
     expect(sent('/api/checkout/ocb/clear')).toHaveLength(2);
   });
 
-  it('keeps the hardware back button to itself; the close icon goes back', async () => {
+  it('keeps the back button to itself and darkens the status bar; close goes back', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const { navigationRef } = renderOcb();
     await screen.findByTestId('ocb-user-data-form');
     const handler = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
     expect(handler?.()).toBe(true);
     fireEvent.press(screen.getByTestId('ocb-close'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductPage'));
+    expect(barStyle.mock.calls.map(([style]) => style)).toEqual(['dark-content', 'light-content']);
   });
 });
 
