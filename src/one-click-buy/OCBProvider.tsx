@@ -144,9 +144,12 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
     if (typeof typedEmail === 'string') email.current = typedEmail;
   }, [typedEmail]);
 
+  // The clearing takes the gift cards off; a discount code stays applied, and so in the total.
   const clearCards = useCallback(() => {
     clearGiftCards({ email: email.current });
-    setAppliedCodes(undefined);
+    setAppliedCodes((codes) =>
+      codes ? { ...codes, AppliedGiftCards: null, AppliedGiftCardsValue: 0 } : codes,
+    );
   }, [clearGiftCards]);
 
   const loadOCB = useCallback(() => {
