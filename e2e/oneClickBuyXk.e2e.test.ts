@@ -55,7 +55,16 @@ describeBrowser('the XK one-click buy on the web build', () => {
     // Full screen, without the stack's header.
     expect(await page.getByText('OCB', { exact: true }).count()).toBe(0);
     await visible(page, 'ocb-sign-in-row').waitFor({ timeout: 30000 });
-    await until(() => requestsTo(session, 'mobileApi', '/api/checkout/ocb/form').length === 1);
+    // The opening sends each of its calls once.
+    const opening = ['/api/checkout/ocb/form', '/api/checkout/ocb/clear', 'payment-methods'];
+    const calls = () =>
+      opening.map(
+        (path) =>
+          requestsTo(session, 'mobileApi').filter((request) => request.path.includes(path)).length,
+      );
+    await until(() => calls().every((count) => count === 1), 20000);
+    await page.waitForTimeout(1000);
+    expect(calls()).toEqual([1, 1, 1]);
     expect(requestsTo(session, 'mobileApi', '/api/checkout/ocb/form')[0].query).toEqual({
       productId: String(PRODUCT),
       productQuantity: '1',
