@@ -77,6 +77,42 @@ export interface OCBContextValue {
 
 const OCBContext = createContext<OCBContextValue | null>(null);
 
+/** What the delivery section reads: it changes with the delivery choices only. */
+export type OCBDeliveryValue = Pick<
+  OCBContextValue,
+  | 'formId'
+  | 'ocb'
+  | 'activeUserType'
+  | 'setActiveUserType'
+  | 'activeTransportMethod'
+  | 'setActiveTransportMethod'
+  | 'shippingRate'
+  | 'showDetails'
+  | 'setShowDetails'
+  | 'isNewAddress'
+  | 'setIsNewAddress'
+  | 'useExistingForm'
+  | 'setUseExistingForm'
+>;
+
+/** What the payment section reads: it changes with the method, the codes and the shipping rate. */
+export type OCBPaymentValue = Pick<
+  OCBContextValue,
+  | 'formId'
+  | 'ocb'
+  | 'productId'
+  | 'shippingRate'
+  | 'isNewPaymentMethod'
+  | 'setIsNewPaymentMethod'
+  | 'paymentMethodDisplayName'
+  | 'setPaymentMethodDisplayName'
+  | 'appliedCodes'
+  | 'setAppliedCodes'
+>;
+
+const OCBDeliveryContext = createContext<OCBDeliveryValue | null>(null);
+const OCBPaymentContext = createContext<OCBPaymentValue | null>(null);
+
 const formId = formIds.ocb;
 /** Lists of the form data that feed the sections' pickers and never travel with the order. */
 const notInForm = new Set(['ShippingOptions', 'Cities', 'Countries', 'ExistingAddressModel']);
@@ -368,18 +404,82 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
       login,
     ],
   );
-  return <OCBContext.Provider value={value}>{children}</OCBContext.Provider>;
+  // Each section reads its own part, so a code or method change redraws the payment section only.
+  const delivery = useMemo<OCBDeliveryValue>(
+    () => ({
+      formId,
+      ocb,
+      activeUserType,
+      setActiveUserType,
+      activeTransportMethod,
+      setActiveTransportMethod,
+      shippingRate,
+      showDetails,
+      setShowDetails,
+      isNewAddress,
+      setIsNewAddress,
+      useExistingForm,
+      setUseExistingForm,
+    }),
+    [
+      ocb,
+      activeUserType,
+      activeTransportMethod,
+      shippingRate,
+      showDetails,
+      isNewAddress,
+      useExistingForm,
+    ],
+  );
+  const payment = useMemo<OCBPaymentValue>(
+    () => ({
+      formId,
+      ocb,
+      productId,
+      shippingRate,
+      isNewPaymentMethod,
+      setIsNewPaymentMethod,
+      paymentMethodDisplayName,
+      setPaymentMethodDisplayName,
+      appliedCodes,
+      setAppliedCodes,
+    }),
+    [ocb, productId, shippingRate, isNewPaymentMethod, paymentMethodDisplayName, appliedCodes],
+  );
+  return (
+    <OCBContext.Provider value={value}>
+      <OCBDeliveryContext.Provider value={delivery}>
+        <OCBPaymentContext.Provider value={payment}>{children}</OCBPaymentContext.Provider>
+      </OCBDeliveryContext.Provider>
+    </OCBContext.Provider>
+  );
+}
+
+const outside = () => new Error('useOCBContext must be used within an OCBProvider');
+
+/** The delivery section's part of the one-click buy. */
+export function useOCBDelivery(): OCBDeliveryValue {
+  const value = useContext(OCBDeliveryContext);
+  if (!value) throw outside();
+  return value;
+}
+
+/** The payment section's part of the one-click buy. */
+export function useOCBPayment(): OCBPaymentValue {
+  const value = useContext(OCBPaymentContext);
+  if (!value) throw outside();
+  return value;
 }
 
 export function useOCBContext(): OCBContextValue {
   const value = useContext(OCBContext);
-  if (!value) throw new Error('useOCBContext must be used within an OCBProvider');
+  if (!value) throw outside();
   return value;
 }
 
 /** The delivery editor's saved addresses, with the provider's state it works with. */
 export function useChangeAddress() {
-  const context = useOCBContext();
+  const context = useOCBDelivery();
   const { isNewAddress, setIsNewAddress } = context;
   const { mutate: loadAddresses } = useCustomerAddresses();
   const [addressArr, setAddressArr] = useState<SelectOption[]>([]);

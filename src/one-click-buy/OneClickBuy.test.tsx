@@ -15,6 +15,7 @@ import { setUpStandIns } from '../../test/standIns';
 
 import { getOCBData } from './ocbService';
 import { OCBRoute } from './OCBRoute';
+import * as transportDetails from './xk/useTransportDetails';
 
 const services = setUpStandIns();
 beforeAll(() => initializeI18n({}));
@@ -279,6 +280,26 @@ describe('a signed-in shopper', () => {
     expect(screen.getByTestId('ocb-total-title').props.children).not.toBe(before);
     const [apply] = sent('/api/checkout/ocb/discount/ZBRITJE5');
     expect(apply.body).toEqual({ productId: 3, orderPaymentObligation: expect.any(Number) });
+  });
+
+  it('a code apply redraws the payment section only', async () => {
+    const delivery = jest.spyOn(transportDetails, 'useTransportDetails');
+    renderOcb();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    const before = screen.getByTestId('ocb-total-title').props.children;
+    const drawn = delivery.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    fireEvent.changeText(screen.getByLabelText('MobileApp.Coupons.DiscountCode'), 'ZBRITJE5');
+    fireEvent.press(
+      within(screen.getByTestId('coupon-input-10')).getByRole('button', {
+        name: 'MobileApp.Common.Apply',
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('ocb-total-title').props.children).not.toBe(before),
+    );
+    expect(delivery.mock.calls.length).toBe(drawn);
+    expect(sent('/api/checkout/ocb/discount/ZBRITJE5')).toHaveLength(1);
   });
 
   it('a refused validation alerts its text and keeps the form', async () => {

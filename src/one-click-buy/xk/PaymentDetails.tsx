@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreens } from '@/app/navigation/lazyScreens';
@@ -5,7 +6,7 @@ import { $t } from '@/core/i18n/i18n';
 import { ConsentInfo } from '@/ui/ConsentInfo';
 import { CustomInput } from '@/ui/CustomInput';
 
-import { useOCBContext } from '../OCBProvider';
+import { useOCBPayment } from '../OCBProvider';
 import { PaymentGroups } from './PaymentGroups';
 import { Total } from './Total';
 import { usePaymentDetails } from './usePaymentDetails';
@@ -17,8 +18,8 @@ const cardCount = (groups: Record<string, unknown[] | null> | null | undefined) 
   Object.values(groups ?? {}).reduce((sum, cards) => sum + (cards?.length ?? 0), 0);
 
 /** The second half of the form: payment method, codes, the total, a comment and the consent. */
-export function PaymentDetails() {
-  const { ocb, formId, shippingRate, appliedCodes } = useOCBContext();
+function PaymentDetailsView() {
+  const { ocb, formId, shippingRate, appliedCodes } = useOCBPayment();
   const { couponBoxProps } = usePaymentDetails();
   if (!ocb) return null;
   return (
@@ -49,6 +50,8 @@ export function PaymentDetails() {
     </View>
   );
 }
+
+export const PaymentDetails = memo(PaymentDetailsView);
 
 const styles = StyleSheet.create({
   codes: { marginTop: 16 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { lazyScreens } from '@/app/navigation/lazyScreens';
 import { $t } from '@/core/i18n/i18n';
 
-import { useOCBContext } from '../OCBProvider';
+import { useOCBPayment } from '../OCBProvider';
 import { useChangePaymentMethod } from './useChangePaymentMethod';
 
 /** The country whose payment methods the XK one-click buy offers. */
@@ -21,7 +21,7 @@ export function PaymentGroups() {
     setIsNewPaymentMethod,
     paymentMethodDisplayName,
     setPaymentMethodDisplayName,
-  } = useOCBContext();
+  } = useOCBPayment();
   const payment = useChangePaymentMethod({
     productId,
     countryId: OCB_PAYMENT_COUNTRY_ID,

@@ -1,15 +1,16 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
 
-import { useOCBContext } from '../OCBProvider';
+import { useOCBDelivery } from '../OCBProvider';
 import { UserDetails } from '../UserDetails';
 import { AddressAndShippingDetails } from './AddressAndShippingDetails';
 import { useTransportDetails } from './useTransportDetails';
 
 /** The first half of the form: the saved address's summary with Edit, or the delivery editor. */
-export function TransportDetails() {
-  const { ocb, showDetails } = useOCBContext();
+function TransportDetailsView() {
+  const { ocb, showDetails } = useOCBDelivery();
   const { handlePressChange, userDetailsProps } = useTransportDetails();
   if (!ocb) return null;
   return (
@@ -34,6 +35,8 @@ export function TransportDetails() {
     </View>
   );
 }
+
+export const TransportDetails = memo(TransportDetailsView);
 
 const styles = StyleSheet.create({
   block: { marginTop: 16, paddingHorizontal: 16 },

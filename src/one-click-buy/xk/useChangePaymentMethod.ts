@@ -8,7 +8,7 @@ import {
 import { usePaymentGroup } from '@/checkout/usePaymentGroup';
 
 import { usePaymentMethods } from '../ocbHooks';
-import { useOCBContext } from '../OCBProvider';
+import { useOCBPayment } from '../OCBProvider';
 
 export interface UseChangePaymentMethodArgs {
   productId: number | string;
@@ -25,7 +25,7 @@ export function useChangePaymentMethod({
   countryId,
   setPaymentMethodDisplayName,
 }: UseChangePaymentMethodArgs) {
-  const { isNewPaymentMethod } = useOCBContext();
+  const { isNewPaymentMethod } = useOCBPayment();
   const [isLoading, setIsLoading] = useState(false);
   const [paymentGroups, setPaymentGroups] = useState<PaymentMethodGroup[]>();
   const group = usePaymentGroup(paymentGroups, setPaymentMethodDisplayName, isNewPaymentMethod);

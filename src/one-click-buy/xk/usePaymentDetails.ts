@@ -4,7 +4,7 @@ import type { CouponBoxProps } from '@/cart/coupons/couponBoxes';
 import { registerFormField } from '@/forms/formsSlice';
 import { useAppDispatch } from '@/forms/hooks';
 
-import { useOCBContext } from '../OCBProvider';
+import { useOCBPayment } from '../OCBProvider';
 
 /**
  * The payment section's form bookkeeping and what its coupon box is given: the one-click buy's
@@ -19,7 +19,7 @@ export function usePaymentDetails(): { couponBoxProps: CouponBoxProps } {
     setAppliedCodes,
     isNewPaymentMethod,
     paymentMethodDisplayName,
-  } = useOCBContext();
+  } = useOCBPayment();
   const dispatch = useAppDispatch();
   const orderPaymentObligation = Number(ocb?.OrderPaymentObligation) || 0;
 

@@ -4,7 +4,7 @@ import { EShippingMethod, EUserType } from '@/checkout/paymentModel';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 
-import { useOCBContext } from '../OCBProvider';
+import { useOCBDelivery } from '../OCBProvider';
 import type { UserDetailsProps } from '../UserDetails';
 
 /** The country of a new address when the form data lists none. */
@@ -27,7 +27,7 @@ export function useTransportDetails() {
     useExistingForm,
     setShowDetails,
     setUseExistingForm,
-  } = useOCBContext();
+  } = useOCBDelivery();
   const dispatch = useAppDispatch();
   const formValues = useAppSelector((state) => state.form[formId]?.formValues);
   const [editPressed, setEditPressed] = useState(false);
