@@ -257,6 +257,41 @@ async function productLoadRequests(session: BenchSession, table: Table): Promise
   return repeats;
 }
 
+/**
+ * Opens the XK one-click buy from a product page and lists what the opening asked of the mobile
+ * API; answers how many of its endpoints were called more than once.
+ */
+async function ocbOpenRequests(session: BenchSession, table: Table): Promise<number> {
+  await session.restart();
+  session.services.standIn.reset();
+  session.services.standIn.knobs.countryCode = 'XK';
+  const { skipStartupNotices } = await import('../e2e/sessionHelpers');
+  await skipStartupNotices(session.page);
+  await session.page.goto(`${session.services.urls.app}/product/${BENCH_PRODUCT_ID}`);
+  const before = session.services.standIn.log.length;
+  await session.page.getByRole('button', { name: 'Bli tani' }).first().click({ timeout: 120000 });
+  await session.page.getByTestId('ocb-transport-details').first().waitFor({ timeout: 120000 });
+  await session.page.waitForTimeout(SETTLE_MS);
+  const counts = new Map<string, number>();
+  for (const request of session.services.standIn.log.slice(before)) {
+    if (request.service !== 'mobileApi') continue;
+    const endpoint = `${request.method} ${request.path}`;
+    counts.set(endpoint, (counts.get(endpoint) ?? 0) + 1);
+  }
+  console.log(`\nRequests of one XK one-click-buy open (product ${BENCH_PRODUCT_ID}):`);
+  console.log(
+    table(
+      ['endpoint', 'calls'],
+      [...counts.entries()].map(([endpoint, count]) => [endpoint, String(count)]),
+    ),
+  );
+  const repeated = [...counts.entries()].filter(([, count]) => count > 1);
+  for (const [endpoint, count] of repeated) {
+    console.log(`! called ${count} times in one one-click-buy open: ${endpoint}`);
+  }
+  return repeated.length;
+}
+
 const startupFigures = (table: Table): WebBenchSection => ({
   title: 'Start-up in headless Chromium (cold loads), requests per endpoint, and a product load',
   run: async () => {
@@ -361,9 +396,10 @@ const startupFigures = (table: Table): WebBenchSection => ({
         console.log(`! called ${count} times in one start-up: ${endpoint}`);
       }
       const productRepeats = await productLoadRequests(session, table);
+      const ocbRepeats = await ocbOpenRequests(session, table);
       if (session.errors.length)
         console.log(`(console errors on the pages: ${session.errors.length})`);
-      return repeated.length === 0 && productRepeats === 0;
+      return repeated.length === 0 && productRepeats === 0 && ocbRepeats === 0;
     } finally {
       await closeServers([baseline.server]);
       await session.close();

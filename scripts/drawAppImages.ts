@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { appImages } from '../assets/brand/appImages';
+import { appImages, bannerImages } from '../assets/brand/appImages';
 import { flagDrawings } from '../assets/brand/flagDrawings';
 import { instalmentBankLogos, paymentLogos } from '../assets/brand/paymentLogos';
 import { findChromium } from '../e2e/browser';
@@ -19,6 +19,7 @@ async function main() {
   try {
     const drawings = [
       ...appImages.map(({ file, size, svg }) => ({ file, width: size, height: size, svg })),
+      ...bannerImages,
       ...paymentLogos,
       ...instalmentBankLogos,
       ...flagDrawings,

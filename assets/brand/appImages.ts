@@ -43,3 +43,18 @@ export const appImages: { file: string; size: number; svg: string }[] = [
     svg: drawing(432, bag('#FFFFFF', 'rgba(0,0,0,0)'), 0.62),
   },
 ];
+
+/** Wide pictures: file name under assets/images, its size, and its drawing. */
+export const bannerImages: { file: string; width: number; height: number; svg: string }[] = [
+  // The one-click buy's header: the bag and the words "Bli me një klik" on white.
+  {
+    file: 'oneclickbanner.png',
+    width: 320,
+    height: 96,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="96" viewBox="0 0 320 96">` +
+      `<g transform="translate(6 4) scale(0.88)">${bag(BRAND_ORANGE, '#FFFFFF')}</g>` +
+      `<text x="104" y="60" font-family="Arial, Helvetica, sans-serif" font-size="30" ` +
+      `font-weight="700" fill="${BRAND_ORANGE}">Bli me një klik</text></svg>`,
+  },
+];

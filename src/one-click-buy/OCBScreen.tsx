@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { OCBProvider } from './OCBProvider';
+import { OneClickBuy } from './xk/OneClickBuy';
 
 export interface OCBScreenProps {
   productID?: number | string;
@@ -6,11 +7,11 @@ export interface OCBScreenProps {
   onClose?: () => void;
 }
 
-// One-click buy; the feature itself is built with its own subsystem.
-export function OCBScreen(_props: OCBScreenProps) {
+/** One-click buy of one product: the XK flow over the mobile API. */
+export function OCBScreen({ productID, productQuantity }: OCBScreenProps) {
   return (
-    <View testID="ocb-screen">
-      <Text>OCB</Text>
-    </View>
+    <OCBProvider productId={productID ?? ''} quantity={productQuantity ?? 1}>
+      <OneClickBuy />
+    </OCBProvider>
   );
 }

@@ -10,11 +10,13 @@ import { registerCatalogMobileApi } from './catalogMobileApi';
 import { registerHomeMobileApi } from './homeMobileApi';
 import { registerCheckoutMobileApi } from './checkoutMobileApi';
 import { registerPaymentMobileApi } from './paymentStandIns';
+import { registerOcbMobileApi } from './ocbMobileApi';
 
 /** The XK store's mobile API. Each feature adds its calls here. */
 export function registerMobileApi(router: Router): Router {
   registerCheckoutMobileApi(router);
   registerPaymentMobileApi(router);
+  registerOcbMobileApi(router);
   registerCatalogMobileApi(router);
   registerRootCategories(router, 'mobile');
   registerHomeMobileApi(router);

@@ -37,4 +37,9 @@ export const lazyScreens = {
   NotificationsScreen: screenOf(areas.notifications, 'NotificationsScreen'),
   // Not a screen: the coupon box that the cart, the XK checkout and one-click buy show.
   CouponBox: screenOf(areas.coupons, 'CouponBox'),
+  // Not screens: the checkout's pickers and payment view that the XK one-click buy shows.
+  ChangePaymentMethod: screenOf(areas.checkout, 'ChangePaymentMethod'),
+  OnlinePayment: screenOf(areas.checkout, 'OnlinePayment'),
+  TransportInfo: screenOf(areas.checkout, 'TransportInfo'),
+  TransportMethods: screenOf(areas.checkout, 'TransportMethods'),
 };

@@ -18,21 +18,37 @@ export interface CouponBoxProps {
   setAppliedCodes: (codes: AppliedCodes | undefined) => void;
   /** The AL/MK cart offers discount codes only. */
   hideGiftCards?: boolean;
+  /** One-click buy: the product the discount is asked for and the amount the codes apply to. */
+  productId?: number;
+  orderPaymentObligation?: number;
+  /** No icon and no applied-codes line in the title (the one-click buy's total lists them). */
+  plain?: boolean;
 }
 
 const icon = <DiscountIcon color="#2C2C2C" />;
 
 /** The coupon box of the cart or the XK checkout, with one code instance per input. */
-function CouponBoxView({ source, appliedCodes, setAppliedCodes, hideGiftCards }: CouponBoxProps) {
+function CouponBoxView({
+  source,
+  appliedCodes,
+  setAppliedCodes,
+  hideGiftCards,
+  productId,
+  orderPaymentObligation,
+  plain = false,
+}: CouponBoxProps) {
   const discountCodeProps = useCouponCode({
     codeType: ECouponCode.DiscountCode,
     source,
+    productId,
+    orderPaymentObligation,
     appliedCodes,
     setAppliedCodes,
   });
   const giftCardCodeProps = useCouponCode({
     codeType: ECouponCode.GiftCardCode,
     source,
+    orderPaymentObligation,
     appliedCodes,
     setAppliedCodes,
   });
@@ -40,8 +56,8 @@ function CouponBoxView({ source, appliedCodes, setAppliedCodes, hideGiftCards }:
     <PromoCodeComponent
       discountCodeProps={discountCodeProps}
       giftCardCodeProps={giftCardCodeProps}
-      icon={icon}
-      appliedCodes={appliedCodes}
+      icon={plain ? undefined : icon}
+      appliedCodes={plain ? undefined : appliedCodes}
       hideGiftCards={hideGiftCards}
     />
   );

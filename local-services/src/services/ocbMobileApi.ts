@@ -1,0 +1,124 @@
+import { failed, ok } from '../envelope';
+import { readFixture } from '../fixtures';
+import type { Request, Router } from '../router';
+import type { StandIn } from '../state';
+
+import { bearerClaims } from './account';
+import { productOf } from './productData';
+
+type Form = Record<string, unknown>;
+
+interface OcbFixture {
+  guestForm: Form;
+  shopperForms: Record<string, Form>;
+  savedAddresses: Record<string, Form[]>;
+  ShippingOptions: unknown[];
+  Countries: unknown[];
+  Cities: unknown[];
+  refusedErrors: string[];
+  unsuccessfulMessage: string;
+  quellanModel: Record<string, unknown>;
+}
+
+/**
+ * The place-order answer, set by a test under the knob `ocbPlaceOrder`: placed (paid on delivery),
+ * online, pay-later, refused (HTTP 400 with two errors) or unsuccessful (`Success` false).
+ */
+export type OcbPlaceOrderAnswer = 'placed' | 'online' | 'payLater' | 'refused' | 'unsuccessful';
+
+/**
+ * Knobs of the XK one-click buy: `ocbForm` "failing" (the form load answers 500), `ocbValidation`
+ * "refused", `ocbPlaceOrder` (above), `ocbAddresses` "empty" or "failing" (the saved-address list).
+ */
+export interface OcbKnobs {
+  ocbForm?: 'failing';
+  ocbValidation?: 'refused';
+  ocbPlaceOrder?: OcbPlaceOrderAnswer;
+  ocbAddresses?: 'empty' | 'failing';
+  ocbShopper?: string;
+}
+
+/** An order the stand-in took: the body as sent and the token it answered with. */
+export interface OcbPlacedOrder {
+  order: Form;
+  OrderToken: string;
+}
+
+const knobsOf = (standIn: StandIn) => standIn.knobs as OcbKnobs;
+const fixture = () => readFixture<OcbFixture>('checkout/ocbFormXk.json');
+/** The signed-in shopper; the knob `ocbShopper` (a UID) stands in for a sign-in. */
+const uidOf = (req: Request, standIn: StandIn) => {
+  const knob = (standIn.knobs as OcbKnobs).ocbShopper;
+  const uid = typeof knob === 'string' ? knob : bearerClaims(req.headers)?.UID;
+  return uid == null ? 'guest' : String(uid);
+};
+
+/** The orders taken in this run, newest last. */
+export const ocbOrders = (standIn: StandIn): OcbPlacedOrder[] =>
+  standIn.slot('ocbMobileApi.orders', () => [] as OcbPlacedOrder[]);
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+function formOf(req: Request, standIn: StandIn) {
+  const data = fixture();
+  const productId = Number(req.query.get('productId'));
+  const quantity = Math.max(1, Number(req.query.get('productQuantity')) || 1);
+  const product = productOf(String(productId));
+  const own = data.shopperForms[uidOf(req, standIn)] ?? data.guestForm;
+  return {
+    ProductId: productId,
+    ProductQuantity: quantity,
+    ...own,
+    ShippingOptions: data.ShippingOptions,
+    Cities: data.Cities,
+    Countries: data.Countries,
+    OrderPaymentObligation: round((product?.euro ?? 0) * quantity),
+  };
+}
+
+let orderNumber = 0;
+
+/** The mobile API's one-click-buy calls (the code calls live with the coupon stand-in). */
+export function registerOcbMobileApi(router: Router): Router {
+  return router
+    .get('/api/checkout/ocb/form', (req, standIn) => {
+      if (knobsOf(standIn).ocbForm === 'failing') return failed('Gabim në server', [], 500);
+      const productId = req.query.get('productId') ?? '';
+      if (!productOf(productId)) return failed('Produkti nuk u gjet', ['Produkti nuk u gjet'], 404);
+      return ok(formOf(req, standIn));
+    })
+    .get('/api/checkout/ocb/payment-methods', () =>
+      ok({
+        PaymentMethods: readFixture<{ PaymentMethods: unknown[] }>('checkout/paymentMethodsXk.json')
+          .PaymentMethods,
+      }),
+    )
+    .get('/api/customer/addresses/:page', (req, standIn) => {
+      const knob = knobsOf(standIn).ocbAddresses;
+      if (knob === 'failing') return failed('Gabim në server', [], 500);
+      const Addresses =
+        knob === 'empty' ? [] : (fixture().savedAddresses[uidOf(req, standIn)] ?? []);
+      return ok({ Addresses, TotalCount: Addresses.length });
+    })
+    .post('/api/checkout/ocb/validate', (_req, standIn) =>
+      knobsOf(standIn).ocbValidation === 'refused'
+        ? { body: { Success: false, Data: null, Message: '', Errors: [] } }
+        : ok(true),
+    )
+    .post('/api/checkout/ocb/place-order', (req, standIn) => {
+      const data = fixture();
+      const answer = knobsOf(standIn).ocbPlaceOrder ?? 'placed';
+      if (answer === 'refused') return failed('', data.refusedErrors, 400);
+      if (answer === 'unsuccessful') return failed(data.unsuccessfulMessage);
+      orderNumber += 1;
+      const OrderToken = `ocb-${Date.now().toString(36)}-${orderNumber}`;
+      const body = req.body && typeof req.body === 'object' ? (req.body as Form) : {};
+      ocbOrders(standIn).push({ order: body, OrderToken });
+      return ok({
+        ContinueOnlinePayment: answer === 'online',
+        ContinueQuellanPayment: answer === 'payLater',
+        OrderToken,
+        QuellanModel: answer === 'payLater' ? data.quellanModel : null,
+      });
+    });
+}
