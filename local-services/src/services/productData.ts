@@ -25,6 +25,8 @@ export interface ProductFixture {
   giftCardXk: number;
   giftCardAl: number;
   oneClickBuyAl: number;
+  /** A one-click-buy product of the store API that offers the attributes' values too. */
+  oneClickBuyAlWithAttributes: number;
   minQuantity: { productId: number; quantity: number };
   htmlDescription: { productId: number };
   /** The product sold in instalments, in how many, and the words before the sum of one. */
@@ -39,6 +41,10 @@ export interface ProductFixture {
 
 export const productFixture = (): ProductFixture =>
   readFixture<ProductFixture>('product/products.json');
+
+/** Whether the store API's product offers the fixture's attributes. */
+export const hasAttributesAl = (productId: number, fixture = productFixture()): boolean =>
+  productId === fixture.attributes.productId || productId === fixture.oneClickBuyAlWithAttributes;
 
 export const productOf = (id: string): CatalogProduct | undefined =>
   /^\d+$/.test(id) ? catalogProducts().find((p) => p.id === Number(id)) : undefined;
