@@ -179,6 +179,8 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   const [formReady, setFormReady] = useState(false);
   useEffect(() => {
     dispatch(resetForm(formId));
+    // The sections may only register once the reset is through.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFormReady(true);
   }, [dispatch, formId]);
 

@@ -1,16 +1,49 @@
-import { Text, View } from 'react-native';
+import { isXK } from '@/core/country/countryState';
+
+import OneClickBuyAl from './al-mk/OneClickBuyAl';
+import { OCBProviderAl } from './OCBProviderAl';
+import { XkOneClickBuy } from './xkFlow';
 
 export interface OCBScreenProps {
   productID?: number | string;
   productQuantity?: number;
-  onClose?: () => void;
+  onClose?: (visible: boolean) => void;
+  productAttributeName?: string;
+  selectedAttributeValueName?: string;
+  attributeChangeData?: { Price?: string | null } | null;
+  attributes?: Record<string, string>;
+  isModalVisible?: boolean;
 }
 
-// One-click buy; the feature itself is built with its own subsystem.
-export function OCBScreen(_props: OCBScreenProps) {
+/** The one-click buy of the selected store: the XK route's flow, or the AL/MK sheet. */
+export function OCBScreen({
+  productID,
+  productQuantity,
+  onClose,
+  productAttributeName,
+  selectedAttributeValueName,
+  attributeChangeData,
+  attributes,
+  isModalVisible = false,
+}: OCBScreenProps) {
+  if (isXK()) {
+    return <XkOneClickBuy productId={productID} quantity={productQuantity} />;
+  }
+  // The AL/MK flow is the product page's sheet; it has nothing to show on a route of its own.
+  if (!onClose) return null;
   return (
-    <View testID="ocb-screen">
-      <Text>OCB</Text>
-    </View>
+    <OCBProviderAl
+      productId={Number(productID)}
+      quantity={productQuantity ?? 1}
+      attributes={attributes}
+    >
+      <OneClickBuyAl
+        onClose={onClose}
+        productAttributeName={productAttributeName}
+        selectedAttributeValueName={selectedAttributeValueName}
+        attributeChangeData={attributeChangeData}
+        isModalVisible={isModalVisible}
+      />
+    </OCBProviderAl>
   );
 }

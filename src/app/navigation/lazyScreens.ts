@@ -21,6 +21,7 @@ export const lazyScreens = {
   CheckoutScreenAl: screenOf(areas.checkout, 'CheckoutScreenAl'),
   PaymentStackScreen: screenOf(areas.checkout, 'PaymentStackScreen'),
   OCBRoute: screenOf(areas.oneClickBuy, 'OCBRoute'),
+  OCBScreen: screenOf(areas.oneClickBuy, 'OCBScreen'),
   Addresses: screenOf(areas.account, 'Addresses'),
   CreateOrUpdateAddress: screenOf(areas.account, 'CreateOrUpdateAddress'),
   GiftCards: screenOf(areas.account, 'GiftCards'),
@@ -37,4 +38,5 @@ export const lazyScreens = {
   NotificationsScreen: screenOf(areas.notifications, 'NotificationsScreen'),
   // Not a screen: the coupon box that the cart, the XK checkout and one-click buy show.
   CouponBox: screenOf(areas.coupons, 'CouponBox'),
+  CouponCodeBoxAl: screenOf(areas.coupons, 'CouponCodeBoxAl'),
 };
