@@ -158,7 +158,7 @@ export function ocbFormAl(
   const inUse = choice.address ?? saved[0] ?? emptyAddress(places);
 
   const euroSum = unitEuro * quantity;
-  const held = heldCodesOf(req, standIn, 'storeApi', 'ocb');
+  const held = heldCodesOf(req, standIn, 'storeApi', 'cart');
   const discountEuro = held.discounts.reduce((sum, entry) => sum + entry.value, 0);
   const money = (euro: number) => priced(Math.round(euro * 100) / 100, currencyId);
 
