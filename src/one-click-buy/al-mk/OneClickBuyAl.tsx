@@ -160,52 +160,58 @@ export default function OneClickBuyAl({
   const editing = isEditingAddress || isEditingPayment;
   const bodyHeight = height * 0.9 * 0.8;
 
+  const busy = isOCBLoading || isPlaceOrderLoading || loading;
   let body;
   if (continueOnlinePayment) {
     body = <OrderPayment orderToken={orderToken} />;
-  } else if (isOCBLoading || isPlaceOrderLoading || loading) {
-    body = (
-      <View style={[styles.busy, { height: bodyHeight * 0.6 }]} testID="ocb-busy">
-        <ActivityIndicator size="large" color={BRAND} />
-      </View>
-    );
   } else {
+    // While busy the form stays mounted under the spinner, so a failed order comes back with
+    // every entry as the shopper left it.
     body = (
-      <CustomForm
-        buttonTitle={$t('MobileApp.Common.ConfirmOrder')}
-        onSubmit={onSubmit}
-        isDisabled={isButtonDisabled}
-        hideButton={editing && showExistingForm}
-      >
-        {!user ? (
-          <View style={styles.loginRow}>
-            <Text style={styles.loginText}>{$t('MobileApp.Common.DoYouHaveAnAccount')}</Text>
-            <CustomButton
-              title={$t('MobileApp.Common.Login')}
-              onPress={login}
-              textStyle={styles.loginButton}
-              testID="ocb-login"
-            />
+      <>
+        {busy ? (
+          <View style={[styles.busy, { height: bodyHeight * 0.6 }]} testID="ocb-busy">
+            <ActivityIndicator size="large" color={BRAND} />
           </View>
         ) : null}
-        <View style={[styles.card, showExistingForm && !editing && styles.cardBorder]}>
-          {isEditingPayment && showExistingForm ? null : <TransportDetailsAl />}
-          {isEditingAddress && showExistingForm ? null : (
-            <PaymentDetailsOcbAl onToggleEditing={setIsEditingPayment} />
-          )}
-          {editing ? null : (
-            <View style={[styles.extras, !showExistingForm && styles.extrasBorder]}>
-              <Extras formId={formId} />
+        <View style={busy ? styles.hidden : styles.fill}>
+          <CustomForm
+            buttonTitle={$t('MobileApp.Common.ConfirmOrder')}
+            onSubmit={onSubmit}
+            isDisabled={isButtonDisabled}
+            hideButton={editing && showExistingForm}
+          >
+            {!user ? (
+              <View style={styles.loginRow}>
+                <Text style={styles.loginText}>{$t('MobileApp.Common.DoYouHaveAnAccount')}</Text>
+                <CustomButton
+                  title={$t('MobileApp.Common.Login')}
+                  onPress={login}
+                  textStyle={styles.loginButton}
+                  testID="ocb-login"
+                />
+              </View>
+            ) : null}
+            <View style={[styles.card, showExistingForm && !editing && styles.cardBorder]}>
+              {isEditingPayment && showExistingForm ? null : <TransportDetailsAl />}
+              {isEditingAddress && showExistingForm ? null : (
+                <PaymentDetailsOcbAl onToggleEditing={setIsEditingPayment} />
+              )}
+              {editing ? null : (
+                <View style={[styles.extras, !showExistingForm && styles.extrasBorder]}>
+                  <Extras formId={formId} />
+                </View>
+              )}
             </View>
-          )}
+            {editing ? null : (
+              <View style={styles.end}>
+                <TotalAl />
+                <ConsentInfo />
+              </View>
+            )}
+          </CustomForm>
         </View>
-        {editing ? null : (
-          <View style={styles.end}>
-            <TotalAl />
-            <ConsentInfo />
-          </View>
-        )}
-      </CustomForm>
+      </>
     );
   }
 
@@ -238,6 +244,8 @@ export default function OneClickBuyAl({
 
 const styles = StyleSheet.create({
   body: { backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   busy: { alignItems: 'center', justifyContent: 'center' },
   loginRow: {
     flexDirection: 'row',
