@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useContext, useEffect, useRef } from 'react';
 
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { shopperKey } from '@/core/http/queryKeys';
@@ -14,14 +14,15 @@ export const OCB_DATA_AL = 'ocbDataAl';
  * is already loading under its new key for the new shopper and is left alone.
  */
 export function useForgetOcbFormsOfOtherShoppers() {
-  const queryClient = useQueryClient();
+  // Outside a query cache (a test of the start-up alone) there is nothing to forget.
+  const queryClient = useContext(QueryClientContext);
   const { user } = useUserContext();
   const shopper = shopperKey(user);
   const previous = useRef(shopper);
   useEffect(() => {
     if (previous.current === shopper) return;
     previous.current = shopper;
-    queryClient.removeQueries({
+    queryClient?.removeQueries({
       queryKey: [OCB_DATA_AL],
       predicate: (query) => query.getObserversCount() === 0,
     });
