@@ -205,8 +205,11 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     const reload = registeredFrom.current !== null;
     registeredFrom.current = ocb;
     const values = store.getState().form[formId]?.formValues;
+    // Only while the new data keep the new-address form: saved addresses (after a sign-in)
+    // bring their own.
+    const stillNew = (ocb.ExistingAddresses?.length ?? 0) === 0;
     const typedAddress =
-      reload && values?.IsNewAddress === true && isRecord(values.ShippingAddress)
+      reload && stillNew && values?.IsNewAddress === true && isRecord(values.ShippingAddress)
         ? values.ShippingAddress
         : null;
     const register = (fieldId: string, defaultValue: unknown) =>

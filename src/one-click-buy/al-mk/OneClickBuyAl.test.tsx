@@ -289,6 +289,26 @@ describe('the order', () => {
     expect(sent(ORDER)).toHaveLength(1);
   });
 
+  it('a sign-in after typing takes the saved address of the shopper, not the typed one', async () => {
+    const { values, reopen } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    type('ShippingAddress.FirstName', 'Drita');
+    type('ShippingAddress.Address1', 'Rruga e Durresit 10');
+    standIns.standIn.knobs.ocbShopper = 'returning';
+    jest.spyOn(userContext, 'useUserContext').mockReturnValue({
+      user: { UID: '100002' },
+      accessToken: 'token-of-blerim',
+      loading: false,
+      promptAsync: async () => {},
+    });
+    reopen();
+    await screen.findByTestId('user-details-ocb-al');
+    expect(values()).toMatchObject({
+      IsNewAddress: false,
+      ShippingAddress: { Id: 11, FirstName: 'Blerim', Address1: 'Rruga e Kavajës 52' },
+    });
+  });
+
   it('waits for a save on its way before the order goes out', async () => {
     signedIn();
     standIns.standIn.knobs.ocbShopper = 'returning';
