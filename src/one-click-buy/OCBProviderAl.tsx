@@ -1,3 +1,4 @@
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import {
   NavigationContext,
   StackActions,
@@ -9,6 +10,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -29,6 +31,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
 import type { NestedMap } from '@/forms/nestedFields';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
+import { OCB_DATA_AL } from './forgetOcbForms';
 import { useOCBAl, usePlaceOrderAl } from './ocbHooksAl';
 import type { AddressAl, OcbDataAl, OcbFormValues } from './ocbServiceAl';
 
@@ -125,6 +128,13 @@ function shippingPair(ocb: OcbDataAl | null | undefined, method: EShippingMethod
   };
 }
 
+/** Waits (a few seconds at most) until the form holds the data on screen. */
+async function settledData(settled: () => boolean) {
+  for (let waited = 0; !settled() && waited < 5000; waited += 25) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /** The first message of a failed order: its first listed error, else its message. */
 const orderFailureText = (error: RequestError) =>
   error.hasJsonErrors && error.errors?.length ? error.errors[0] : error.message;
@@ -150,6 +160,8 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   const { user, loading = false, promptAsync } = useUserContext();
   const { showAlert } = useAlertContext();
   const { data: ocb, isLoading, error } = useOCBAl(productId, quantity, attributes);
+  const queryClient = useQueryClient();
+  const reloading = useIsFetching({ queryKey: [OCB_DATA_AL] }) > 0;
   const { mutateAsync: placeOrder } = usePlaceOrderAl();
 
   const paymentMethodName = useAppSelector(
@@ -200,6 +212,10 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   // The data's fields go into the form on each new answer. On a reload within this opening
   // (after a save or a code) a new address keeps what its inputs show.
   const registeredFrom = useRef<OcbDataAl | null>(null);
+  const latestData = useRef<OcbDataAl | null | undefined>(ocb);
+  useLayoutEffect(() => {
+    latestData.current = ocb;
+  });
   useEffect(() => {
     if (!ocb || !formReady) return;
     const reload = registeredFrom.current !== null;
@@ -264,8 +280,10 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
 
   // With a saved address the button is on; a new address needs a valid form whose e-mail is
   // not an account's. Data without a delivery address cannot be ordered.
+  // While the data load again (after a save or a code) the sheet is about to change: the order
+  // waits for what it will show.
   const isButtonDisabled =
-    !ocb?.ShippingAddress || (isNewAddress && (!isFormValid || emailBlocksOrder));
+    !ocb?.ShippingAddress || reloading || (isNewAddress && (!isFormValid || emailBlocksOrder));
 
   const paymentMethodDisplayName = typeof paymentMethodName === 'string' ? paymentMethodName : '';
 
@@ -284,6 +302,11 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     setIsPlaceOrderLoading(true);
     try {
       await Promise.allSettled([...pendingSaves.current]);
+      await settledData(
+        () =>
+          queryClient.isFetching({ queryKey: [OCB_DATA_AL] }) === 0 &&
+          registeredFrom.current === latestData.current,
+      );
       const values = (store.getState().form[formId]?.formValues ?? {}) as NestedMap;
       const result = await placeOrder({ order: values });
       setIsPlaceOrderLoading(false);
