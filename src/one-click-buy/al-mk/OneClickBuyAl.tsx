@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,7 +10,8 @@ import {
 
 import { lazyScreens } from '@/app/navigation/lazyScreens';
 import { DiscountIcon } from '@/cart/coupons/DiscountIcon';
-import { OnlinePayment } from '@/checkout/payment/OnlinePayment';
+import { featureAreas } from '@/app/navigation/featureAreas';
+import type { OnlinePaymentProps } from '@/checkout/payment/OnlinePayment';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { $t } from '@/core/i18n/i18n';
 import { ConsentInfo } from '@/ui/ConsentInfo';
@@ -32,6 +33,10 @@ const GREY = '#6b6b6b';
 
 // The code box belongs to the coupon area, which the browser fetches once for cart and sheet.
 const CouponCodeBoxAl = lazyScreens.CouponCodeBoxAl();
+// The payment page belongs to the checkout area: taken from its chunk, it is built into one only.
+const OnlinePayment = lazy<ComponentType<OnlinePaymentProps>>(async () => ({
+  default: (await featureAreas.checkout()).OnlinePayment,
+}));
 
 export interface OneClickBuyAlProps {
   onClose: (visible: boolean) => void;
@@ -59,7 +64,11 @@ export function chosenPaymentMethod(order: Record<string, unknown>): string {
 /** The online payment of the placed order, with the method the shopper chose. */
 function OrderPayment({ orderToken }: { orderToken: string }) {
   const order = useOcbOrder();
-  return <OnlinePayment orderToken={orderToken} paymentMethod={chosenPaymentMethod(order)} />;
+  return (
+    <Suspense fallback={null}>
+      <OnlinePayment orderToken={orderToken} paymentMethod={chosenPaymentMethod(order)} />
+    </Suspense>
+  );
 }
 
 const Extras = memo(function Extras({ formId }: { formId: string }) {
