@@ -1,11 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandLink } from '@/checkout/addressFieldsAl';
 import { EShippingMethod, EUserType } from '@/checkout/paymentModel';
 import { countryIdEnum, isAL } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
-import { useAppStore } from '@/forms/hooks';
+import { registerFormField } from '@/forms/formsSlice';
+import { useAppDispatch, useAppStore } from '@/forms/hooks';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomLoading } from '@/ui/CustomLoading';
 import { CustomSelect } from '@/ui/CustomSelect';
@@ -48,6 +49,7 @@ function EditButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () =>
 /** The delivery editor: the shipping way, then a saved address or the new-address form. */
 export default function AddressAndShippingDetailsAl() {
   const store = useAppStore();
+  const dispatch = useAppDispatch();
   const {
     showExistingForm,
     isEditingAddress,
@@ -73,6 +75,19 @@ export default function AddressAndShippingDetailsAl() {
   const { handleSaveShippingMethod } = useTransportDetails();
   const { mutateAsync: saveAddress } = useSaveAddress();
   const editing = isEditingAddress && showExistingForm;
+
+  // The buyer-type control writes "private" into the form each time it appears; a company
+  // chosen before is written back, so the form never says both.
+  useEffect(() => {
+    if (!isNewAddress || isLoading) return;
+    dispatch(
+      registerFormField({
+        formId,
+        fieldId: 'IsBusiness',
+        defaultValue: activeUserType === EUserType.Company,
+      }),
+    );
+  }, [isNewAddress, isLoading, activeUserType, formId, dispatch]);
 
   const cancel = useCallback(() => {
     setUseExistingForm(false);

@@ -174,6 +174,24 @@ describe('the data step of the AL/MK one-click buy', () => {
     expect(values()).toMatchObject({ IsBusiness: false, CustomerType: 'Individual' });
   });
 
+  it('a company chosen before the new-address form shows again stays a business', async () => {
+    signedIn();
+    standIns.standIn.knobs.ocbShopper = 'returning';
+    const { values } = renderSheet();
+    const addNew = async () => {
+      fireEvent.press(await screen.findByTestId('ocb-edit-address'));
+      fireEvent.press(
+        await screen.findByRole('button', { name: '+ MobileApp.Common.AddNewAddress' }),
+      );
+      await screen.findByTestId('user-data-form-al');
+    };
+    await addNew();
+    fireEvent.press(screen.getByRole('radio', { name: 'MobileApp.OCB.Company' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Cancel' }));
+    await addNew();
+    expect(values()).toMatchObject({ IsBusiness: true, CustomerType: 'Business' });
+  });
+
   it('a form that fails to load alerts and clears the page flag, so buy now works again', async () => {
     standIns.standIn.knobs.ocbFormFails = true;
     const { onClose } = renderSheet();
