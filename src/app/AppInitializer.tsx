@@ -12,6 +12,7 @@ import { initializeApiClient } from '@/core/http/apiClient';
 import { CountrySelectionScreen } from '@/core/store-selection/CountrySelectionScreen';
 import { BackgroundFreshchat } from '@/notifications/BackgroundFreshchat';
 import { useFreshchatBadge } from '@/notifications/FreshchatBadgeProvider';
+import { useForgetOcbFormsOfOtherShoppers } from '@/one-click-buy/forgetOcbForms';
 import { syncUserDevice } from '@/notifications/syncUserDevice';
 import { colors } from '@/ui/theme';
 
@@ -49,6 +50,7 @@ export function AppInitializer() {
   const { selectedCountryId, countryLoading, showErrorScreen, loadStoredOrFetchCountry } =
     useCountryContext();
   const { initializeFreshchat } = useFreshchatBadge();
+  useForgetOcbFormsOfOtherShoppers();
   const storeSelected = selectedCountryId != null;
 
   const checkAutoSelectedCountry = useRef(hasAutoSelectedCountryModalBeenShown);

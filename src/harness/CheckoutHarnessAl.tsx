@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { AlertProvider } from '@/core/alerts/AlertProvider';
 import type { EShippingMethod } from '@/checkout/paymentModel';
 import type { PaymentMethodAl } from '@/checkout/paymentModelAl';
 import { TransportMethods } from '@/checkout/TransportMethodsAl';
@@ -75,11 +76,13 @@ export function CheckoutHarnessAl() {
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
-          {ready ? (
-            <OCBProviderAl productId={501} quantity={1}>
-              <Pickers />
-            </OCBProviderAl>
-          ) : null}
+          <AlertProvider>
+            {ready ? (
+              <OCBProviderAl productId={501} quantity={1}>
+                <Pickers />
+              </OCBProviderAl>
+            ) : null}
+          </AlertProvider>
         </Provider>
       </QueryClientProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,4 @@
-import { Text, View } from 'react-native';
-
-import { CustomModal } from '@/ui/CustomModal';
+import { lazyScreens } from '@/app/navigation/lazyScreens';
 
 export interface OCBModalProps {
   isModalVisible: boolean;
@@ -9,22 +7,34 @@ export interface OCBModalProps {
   productQuantity: number;
   productAttributeName?: string;
   selectedAttributeValueName?: string;
-  attributeChangeData?: unknown;
+  attributeChangeData?: { Price?: string | null } | null;
   attributes?: Record<string, string>;
 }
 
-// The one-click buy sheet of the store API's product page; the feature itself comes with its own subsystem.
+// The one-click buy is an area of its own: the browser fetches it when the sheet first opens.
+const OCBScreen = lazyScreens.OCBScreen();
+
+/** The product page's one-click-buy sheet (AL and MK), fed with the page's product and choices. */
 export function OCBModal({
   isModalVisible,
   setIsModalVisible,
   productId,
   productQuantity,
+  productAttributeName,
+  selectedAttributeValueName,
+  attributeChangeData,
+  attributes,
 }: OCBModalProps) {
   return (
-    <CustomModal visible={isModalVisible} onClose={() => setIsModalVisible(false)} title="OCB">
-      <View testID="ocb-modal">
-        <Text>{`${String(productId)} x ${productQuantity}`}</Text>
-      </View>
-    </CustomModal>
+    <OCBScreen
+      productID={productId as number | string}
+      productQuantity={productQuantity}
+      onClose={setIsModalVisible}
+      productAttributeName={productAttributeName}
+      selectedAttributeValueName={selectedAttributeValueName}
+      attributeChangeData={attributeChangeData}
+      attributes={attributes}
+      isModalVisible={isModalVisible}
+    />
   );
 }

@@ -1,36 +1,143 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import {
+  NavigationContext,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import { EShippingMethod } from '@/checkout/paymentModel';
+import { EShippingMethod, EUserType } from '@/checkout/paymentModel';
 import type { PaymentMethodAl } from '@/checkout/paymentModelAl';
+import type { AppliedCodes } from '@/cart/coupons/couponTypes';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
+import { navigateTo } from '@/app/navigation/navigateTo';
+import { logMove } from '@/app/navigation/useCustomNavigation';
+import { useUserContext, type UserContextValue } from '@/core/auth/UserContextProvider';
+import type { RequestError } from '@/core/http/RequestError';
 import { formIds } from '@/forms/formIds';
-import { registerFormField } from '@/forms/formsSlice';
-import { useAppDispatch } from '@/forms/hooks';
+import { registerFormField, resetForm } from '@/forms/formsSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
+import type { NestedMap } from '@/forms/nestedFields';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { useOCBAl } from './ocbHooksAl';
-import type { OcbDataAl } from './ocbServiceAl';
+import { OCB_DATA_AL } from './forgetOcbForms';
+import { useOCBAl, usePlaceOrderAl } from './ocbHooksAl';
+import type { AddressAl, OcbDataAl, OcbFormValues } from './ocbServiceAl';
 
 export interface OCBContextValue {
-  ocb: OcbDataAl | null | undefined;
-  paymentMethods: PaymentMethodAl[];
   formId: string;
-  showExistingForm: boolean;
+  ocb: OcbDataAl | null | undefined;
+  /** The failure of the last form load, null while none. */
+  ocbError: RequestError | null;
+  isOCBLoading: boolean;
+  user: UserContextValue['user'] | undefined;
+  loading: boolean;
+  productId: number;
+  /** The product page's quantity: what the order sends and the sheet shows. */
+  quantity: number;
+  activeUserType: EUserType;
+  setActiveUserType: (type: EUserType) => void;
   activeTransportMethod: EShippingMethod | undefined;
   setActiveTransportMethod: (method: EShippingMethod) => void;
-  isNewPaymentMethod: boolean;
-  setIsNewPaymentMethod: (value: boolean) => void;
-  useExistingForm: boolean;
-  setUseExistingForm: (value: boolean) => void;
+  showDetails: boolean;
+  setShowDetails: (value: boolean) => void;
   isNewAddress: boolean;
   setIsNewAddress: (value: boolean) => void;
+  useExistingForm: boolean;
+  setUseExistingForm: (value: boolean) => void;
+  showExistingForm: boolean;
+  isNewPaymentMethod: boolean;
+  setIsNewPaymentMethod: (value: boolean) => void;
   isEditingAddress: boolean;
   setIsEditingAddress: (value: boolean) => void;
   isEditingPayment: boolean;
   setIsEditingPayment: (value: boolean) => void;
+  paymentMethods: PaymentMethodAl[];
+  paymentMethodDisplayName: string;
+  isButtonDisabled: boolean;
+  /** The new-address form's e-mail check: a registered e-mail keeps the order button off. */
+  setEmailBlocksOrder: (value: boolean) => void;
+  appliedCodes: AppliedCodes | undefined;
+  setAppliedCodes: (codes: AppliedCodes | undefined) => void;
+  continueOnlinePayment: boolean;
+  orderToken: string;
+  isPlaceOrderLoading: boolean;
+  /** Counts the saves on their way; the order waits for them. */
+  trackSave: <T>(save: Promise<T>) => Promise<T>;
+  onSubmit: () => Promise<void>;
+  login: () => Promise<void>;
 }
 
 const OCBContext = createContext<OCBContextValue | null>(null);
 
 const notInForm = new Set(['OrderDeliveryDate', 'OrderTotals', 'ProductDetails']);
+
+/** The new-address inputs: what the shopper types is kept over a reload of the form data. */
+export const TYPED_ADDRESS_FIELDS = [
+  'FirstName',
+  'LastName',
+  'Company',
+  'FiscalNumber',
+  'StateProvinceId',
+  'StateProvinceName',
+  'Address1',
+  'Email',
+  'PhoneNumber',
+] as const;
+
+const emptyValues: OcbFormValues = {};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The address as the form holds it: without the lists of countries and cities. */
+function addressForForm(address: AddressAl, typed: Record<string, unknown> | null) {
+  const { AvailableCountries: _countries, AvailableStates: _states, ...rest } = address;
+  if (!typed) return rest;
+  const kept: Record<string, unknown> = {};
+  for (const field of TYPED_ADDRESS_FIELDS) {
+    if (field in typed) kept[field] = typed[field];
+  }
+  return { ...rest, ...kept };
+}
+
+/** The one-entry shipping list and the pick-up flag for a delivery way. */
+function shippingPair(ocb: OcbDataAl | null | undefined, method: EShippingMethod | undefined) {
+  const first = ocb?.ShippingMethod?.ShippingMethods?.[0];
+  const delivering = method === EShippingMethod.StandardDelivery;
+  return {
+    methods: [
+      {
+        ShippingRateComputationMethodSystemName: first?.ShippingRateComputationMethodSystemName,
+        Name: first?.Name,
+        Selected: delivering,
+      },
+    ],
+    pickup: !delivering,
+  };
+}
+
+/** Waits (a few seconds at most) until the form holds the data on screen. */
+async function settledData(settled: () => boolean) {
+  for (let waited = 0; !settled() && waited < 5000; waited += 25) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** The first message of a failed order: its first listed error, else its message. */
+const orderFailureText = (error: RequestError) =>
+  error.hasJsonErrors && error.errors?.length ? error.errors[0] : error.message;
 
 export interface OCBProviderAlProps {
   productId: number;
@@ -40,34 +147,93 @@ export interface OCBProviderAlProps {
 }
 
 /**
- * The AL/MK one-click buy for one product: loads its order form, copies it into form "ocb-al-mk"
- * and holds the state that the shipping and payment lists share.
+ * The AL/MK one-click buy for one product: loads its order form, copies it into form "ocb-al-mk",
+ * holds the state the sheet's sections share, signs the shopper in and places the order with the
+ * form's values.
  */
 export function OCBProviderAl({ productId, quantity, attributes, children }: OCBProviderAlProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The sheet stands on the product page; a test view may show it with no navigator around.
+  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const formId = formIds.ocbAlMk;
-  const { data: ocb } = useOCBAl(productId, quantity, attributes);
+  const { user, loading = false, promptAsync } = useUserContext();
+  const { showAlert } = useAlertContext();
+  const { data: ocb, isLoading, error } = useOCBAl(productId, quantity, attributes);
+  const queryClient = useQueryClient();
+  const reloading = useIsFetching({ queryKey: [OCB_DATA_AL] }) > 0;
+  const { mutateAsync: placeOrder } = usePlaceOrderAl();
+
+  const paymentMethodName = useAppSelector(
+    (state) => state.form[formId]?.formValues?.PaymentMethodName,
+  );
+  const isFormValid = useAppSelector((state) => state.form[formId]?.isFormValid ?? false);
+
+  const [activeUserType, setActiveUserType] = useState<EUserType>(EUserType.Private);
   const [activeTransportMethod, setActiveTransportMethod] = useState<EShippingMethod>();
-  const [showExistingForm, setShowExistingForm] = useState(false);
-  const [isNewPaymentMethod, setIsNewPaymentMethod] = useState(true);
-  const [useExistingForm, setUseExistingForm] = useState(false);
+  const [showDetails, setShowDetails] = useState(false);
   const [isNewAddress, setIsNewAddress] = useState(true);
+  const [useExistingForm, setUseExistingForm] = useState(false);
+  const [showExistingForm, setShowExistingForm] = useState(false);
+  const [isNewPaymentMethod, setIsNewPaymentMethod] = useState(() =>
+    user ? false : !ocb?.PaymentMethodName,
+  );
   const [isEditingAddress, setIsEditingAddress] = useState(false);
   const [isEditingPayment, setIsEditingPayment] = useState(false);
+  const [paymentMethods, setPaymentMethods] = useState<PaymentMethodAl[]>([]);
+  const [emailBlocksOrder, setEmailBlocksOrder] = useState(false);
+  const [appliedCodes, setAppliedCodes] = useState<AppliedCodes>();
+  const [continueOnlinePayment, setContinueOnlinePayment] = useState(false);
+  const [orderToken, setOrderToken] = useState('');
 
+  // Each opening starts from an empty form, so nothing of an earlier order (its comment, its
+  // address) goes with this one; the sections mount once that is done.
+  const [formReady, setFormReady] = useState(false);
   useEffect(() => {
-    if (!ocb) return;
+    dispatch(resetForm(formId));
+    // The sections may only register once the reset is through.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFormReady(true);
+  }, [dispatch, formId]);
+
+  // Each new answer sets the layout flags from whether the shopper has saved addresses.
+  const [flagsFrom, setFlagsFrom] = useState<OcbDataAl | null | undefined>(null);
+  if (ocb && flagsFrom !== ocb) {
+    setFlagsFrom(ocb);
+    const hasSavedAddresses = (ocb.ExistingAddresses?.length ?? 0) > 0;
+    setShowDetails(hasSavedAddresses);
+    setShowExistingForm(hasSavedAddresses);
+    setUseExistingForm(hasSavedAddresses);
+    setIsNewAddress(!hasSavedAddresses);
+    setIsNewPaymentMethod(!hasSavedAddresses);
+    setPaymentMethods(ocb.PaymentMethod?.PaymentMethods ?? []);
+  }
+
+  // The data's fields go into the form on each new answer. On a reload within this opening
+  // (after a save or a code) a new address keeps what its inputs show.
+  const registeredFrom = useRef<OcbDataAl | null>(null);
+  const latestData = useRef<OcbDataAl | null | undefined>(ocb);
+  useLayoutEffect(() => {
+    latestData.current = ocb;
+  });
+  useEffect(() => {
+    if (!ocb || !formReady) return;
+    const reload = registeredFrom.current !== null;
+    registeredFrom.current = ocb;
+    const values = store.getState().form[formId]?.formValues;
+    // Only while the new data keep the new-address form: saved addresses (after a sign-in)
+    // bring their own.
+    const stillNew = (ocb.ExistingAddresses?.length ?? 0) === 0;
+    const typedAddress =
+      reload && stillNew && values?.IsNewAddress === true && isRecord(values.ShippingAddress)
+        ? values.ShippingAddress
+        : null;
     const register = (fieldId: string, defaultValue: unknown) =>
       dispatch(registerFormField({ formId, fieldId, defaultValue }));
     for (const [field, value] of Object.entries(ocb)) {
       if (notInForm.has(field)) continue;
-      if (field === 'ShippingAddress' && value && typeof value === 'object') {
-        const {
-          AvailableCountries: _countries,
-          AvailableStates: _states,
-          ...address
-        } = value as Record<string, unknown>;
-        register(field, address);
+      if (field === 'ShippingAddress' && isRecord(value)) {
+        register(field, addressForForm(value as AddressAl, typedAddress));
       } else register(field, value);
     }
     register('ProductDetails', {
@@ -76,77 +242,182 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     });
     register('PaymentMethodName', 'Payments.Cash');
     register('ProductQuantity', quantity);
-  }, [ocb, dispatch, formId, quantity]);
+  }, [ocb, formReady, dispatch, store, formId, quantity]);
 
-  // Each new answer sets the layout flags from whether the shopper has saved addresses.
-  const [flagsFrom, setFlagsFrom] = useState<OcbDataAl | null | undefined>(null);
-  if (ocb && flagsFrom !== ocb) {
-    setFlagsFrom(ocb);
-    const hasSavedAddresses = (ocb.ExistingAddresses?.length ?? 0) > 0;
-    setShowExistingForm(hasSavedAddresses);
-    setUseExistingForm(hasSavedAddresses);
-    setIsNewAddress(!hasSavedAddresses);
-    setIsNewPaymentMethod(!hasSavedAddresses);
-  }
-
-  const firstMethod = ocb?.ShippingMethod?.ShippingMethods?.[0];
   useEffect(() => {
-    const isDelivery = activeTransportMethod === EShippingMethod.StandardDelivery;
+    if (!formReady) return;
+    const { methods, pickup } = shippingPair(ocb, activeTransportMethod);
     dispatch(
       registerFormField({
         formId,
         fieldId: 'ShippingMethod.ShippingMethods',
-        defaultValue: [
-          {
-            ShippingRateComputationMethodSystemName:
-              firstMethod?.ShippingRateComputationMethodSystemName,
-            Name: firstMethod?.Name,
-            Selected: isDelivery,
-          },
-        ],
+        defaultValue: methods,
       }),
     );
     dispatch(
       registerFormField({
         formId,
         fieldId: 'ShippingMethod.SelectedPickupInStore',
-        defaultValue: !isDelivery,
+        defaultValue: pickup,
       }),
     );
-  }, [activeTransportMethod, firstMethod, dispatch, formId]);
+    // Only a change of the delivery way writes the pair; the data's own record replaces it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeTransportMethod, formReady, dispatch, formId]);
+
+  useEffect(() => {
+    if (!formReady) return;
+    const company = activeUserType === EUserType.Company;
+    dispatch(registerFormField({ formId, fieldId: 'IsBusiness', defaultValue: company }));
+    dispatch(
+      registerFormField({
+        formId,
+        fieldId: 'CustomerType',
+        defaultValue: company ? 'Business' : 'Individual',
+      }),
+    );
+  }, [activeUserType, formReady, dispatch, formId]);
+
+  // With a saved address the button is on; a new address needs a valid form whose e-mail is
+  // not an account's. Data without a delivery address cannot be ordered.
+  // While the data load again (after a save or a code) the sheet is about to change: the order
+  // waits for what it will show.
+  const isButtonDisabled =
+    !ocb?.ShippingAddress || reloading || (isNewAddress && (!isFormValid || emailBlocksOrder));
+
+  const paymentMethodDisplayName = typeof paymentMethodName === 'string' ? paymentMethodName : '';
+
+  // Saves that are on their way: the order goes out only once they are through, so it carries
+  // what the server then holds and what the sheet shows.
+  const pendingSaves = useRef(new Set<Promise<unknown>>());
+  const trackSave = useCallback(<T,>(save: Promise<T>): Promise<T> => {
+    pendingSaves.current.add(save);
+    const done = () => pendingSaves.current.delete(save);
+    save.then(done, done);
+    return save;
+  }, []);
+
+  const [isPlaceOrderLoading, setIsPlaceOrderLoading] = useState(false);
+  const { run: submitOnce } = useSingleFlight(async () => {
+    setIsPlaceOrderLoading(true);
+    try {
+      await Promise.allSettled([...pendingSaves.current]);
+      await settledData(
+        () =>
+          queryClient.isFetching({ queryKey: [OCB_DATA_AL] }) === 0 &&
+          registeredFrom.current === latestData.current,
+      );
+      const values = (store.getState().form[formId]?.formValues ?? {}) as NestedMap;
+      const result = await placeOrder({ order: values });
+      setIsPlaceOrderLoading(false);
+      const guid = result?.OrderGuid ?? '';
+      if (result?.ContinueOnlinePayment !== true) {
+        // The product page with its sheet gives way to the success page: back never returns to
+        // an order already placed.
+        const target = {
+          route: 'Payment',
+          params: { screen: 'PaymentSuccess', params: { orderToken: guid } },
+        };
+        logMove(target);
+        if (navigation?.canGoBack()) navigation.dispatch(StackActions.pop());
+        if (navigation) navigateTo(navigation, target.route, target.params);
+      }
+      setContinueOnlinePayment(result?.ContinueOnlinePayment === true);
+      setOrderToken(guid);
+    } catch (failure) {
+      setIsPlaceOrderLoading(false);
+      showAlert(orderFailureText(failure as RequestError), 'error');
+    }
+  });
+  const onSubmit = useCallback(async () => {
+    await submitOnce();
+  }, [submitOnce]);
+
+  const login = useCallback(async () => {
+    // The store API keeps no one-click-buy gift cards, so there is nothing to clear first.
+    try {
+      await promptAsync?.();
+    } catch (failure) {
+      console.log('Sign-in from one-click buy failed:', failure);
+    }
+  }, [promptAsync]);
 
   const value = useMemo<OCBContextValue>(
     () => ({
-      ocb,
-      paymentMethods: ocb?.PaymentMethod?.PaymentMethods ?? [],
       formId,
-      showExistingForm,
+      ocb,
+      ocbError: (error as RequestError | null) ?? null,
+      isOCBLoading: isLoading,
+      user,
+      loading,
+      productId,
+      quantity,
+      activeUserType,
+      setActiveUserType,
       activeTransportMethod,
       setActiveTransportMethod,
-      isNewPaymentMethod,
-      setIsNewPaymentMethod,
-      useExistingForm,
-      setUseExistingForm,
+      showDetails,
+      setShowDetails,
       isNewAddress,
       setIsNewAddress,
+      useExistingForm,
+      setUseExistingForm,
+      showExistingForm,
+      isNewPaymentMethod,
+      setIsNewPaymentMethod,
       isEditingAddress,
       setIsEditingAddress,
       isEditingPayment,
       setIsEditingPayment,
+      paymentMethods,
+      paymentMethodDisplayName,
+      isButtonDisabled,
+      setEmailBlocksOrder,
+      appliedCodes,
+      setAppliedCodes,
+      continueOnlinePayment,
+      orderToken,
+      isPlaceOrderLoading,
+      trackSave,
+      onSubmit,
+      login,
     }),
     [
-      ocb,
       formId,
-      showExistingForm,
+      ocb,
+      error,
+      isLoading,
+      user,
+      loading,
+      productId,
+      quantity,
+      activeUserType,
       activeTransportMethod,
-      isNewPaymentMethod,
-      useExistingForm,
+      showDetails,
       isNewAddress,
+      useExistingForm,
+      showExistingForm,
+      isNewPaymentMethod,
       isEditingAddress,
       isEditingPayment,
+      paymentMethods,
+      paymentMethodDisplayName,
+      isButtonDisabled,
+      appliedCodes,
+      continueOnlinePayment,
+      orderToken,
+      isPlaceOrderLoading,
+      trackSave,
+      onSubmit,
+      login,
     ],
   );
-  return <OCBContext.Provider value={value}>{children}</OCBContext.Provider>;
+  return <OCBContext.Provider value={value}>{formReady ? children : null}</OCBContext.Provider>;
+}
+
+/** The current values of form "ocb-al-mk": the order as it would go out now. */
+export function useOcbOrder(): OcbFormValues {
+  return useAppSelector((state) => state.form[formIds.ocbAlMk]?.formValues ?? emptyValues);
 }
 
 export function useOCBContext(): OCBContextValue {

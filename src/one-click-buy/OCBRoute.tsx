@@ -6,3 +6,6 @@ import { OCBScreen } from './OCBScreen';
 export function OCBRoute({ route }: { route: { params: RootStackParamList['OCB'] } }) {
   return <OCBScreen productID={route.params?.productId} productQuantity={route.params?.quantity} />;
 }
+
+// The product page's sheet comes from this area too.
+export { OCBScreen } from './OCBScreen';

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { initializeApiClient } from '@/core/http/apiClient';
 import { renderWithStore } from '@/forms/renderWithStore';
 import { selectStoreForTest } from '@/forms/selectStoreForTest';
@@ -34,12 +35,17 @@ function Sheet() {
   );
 }
 
+const queryClient = new QueryClient();
+afterEach(() => queryClient.clear());
+
 const renderSheet = () =>
   renderWithStore(
-    <QueryClientProvider client={new QueryClient()}>
-      <OCBProviderAl productId={501} quantity={1}>
-        <Sheet />
-      </OCBProviderAl>
+    <QueryClientProvider client={queryClient}>
+      <AlertProvider>
+        <OCBProviderAl productId={501} quantity={1}>
+          <Sheet />
+        </OCBProviderAl>
+      </AlertProvider>
     </QueryClientProvider>,
   );
 

@@ -11,7 +11,7 @@ import {
 import type { PaymentMethodAl } from '@/checkout/paymentModelAl';
 import { $t } from '@/core/i18n/i18n';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
-import { useAppDispatch, useAppSelector } from '@/forms/hooks';
+import { useAppDispatch, useAppStore } from '@/forms/hooks';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomRadioButton } from '@/ui/CustomRadioButton';
 
@@ -59,9 +59,11 @@ export function PaymentMethodsOcb() {
     setIsNewAddress,
     setIsEditingAddress,
     setIsEditingPayment,
+    trackSave,
   } = useOCBContext();
-  const formValues = useAppSelector((state) => state.form[formId]?.formValues);
-  const savePaymentMethod = useSavePaymentMethod();
+  // Read when Save is pressed: typing elsewhere in the sheet does not redraw the list.
+  const store = useAppStore();
+  const { mutateAsync: savePaymentMethod } = useSavePaymentMethod();
   const [activeMethod, setActiveMethod] = useState(
     () => selectedState(paymentMethods)?.active ?? '',
   );
@@ -118,13 +120,13 @@ export function PaymentMethodsOcb() {
   };
 
   const save = () =>
-    savePaymentMethod.mutate(formValues ?? {}, {
-      onSuccess: () => {
+    trackSave(savePaymentMethod(store.getState().form[formId]?.formValues ?? {})).then(
+      () => {
         setIsEditingPayment(false);
         setIsNewPaymentMethod(true);
       },
-      onError: (error) => console.log('Error saving payment method:', error),
-    });
+      (error: unknown) => console.log('Error saving payment method:', error),
+    );
 
   const cancel = () => {
     setUseExistingForm(false);

@@ -1,8 +1,8 @@
 import { failed, ok } from '../envelope';
-import { readFixture } from '../fixtures';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
+import { ocbFormAl, savedAddressesOf, type OcbAddressChoice, type OcbKnobs } from './ocbStoreApi';
 import { registerOnePageCheckout } from './onePageCheckout';
 
 interface PaymentEntry {
@@ -17,7 +17,7 @@ interface OcbForm {
 }
 
 /** What the shopper's saves left on the one-click-buy form. */
-interface OcbChoices {
+interface OcbChoices extends OcbAddressChoice {
   paymentMethod?: string;
   pickup?: boolean;
 }
@@ -30,9 +30,10 @@ const bodyOf = (req: Request): Record<string, unknown> | null =>
     ? (req.body as Record<string, unknown>)
     : null;
 
-/** The form fixture with the saved choices laid over it. */
-function ocbForm(standIn: StandIn): OcbForm {
-  const form = readFixture<OcbForm>('checkout/ocbFormAl.json');
+/** The shopper's form with the saved choices laid over it; null for an unknown product. */
+function ocbForm(req: Request, standIn: StandIn): OcbForm | null {
+  const form = ocbFormAl(req, standIn, choices(standIn)) as OcbForm | null;
+  if (!form) return null;
   const { paymentMethod, pickup } = choices(standIn);
   if (paymentMethod) {
     for (const method of form.PaymentMethod.PaymentMethods) {
@@ -57,13 +58,27 @@ function rememberShipping(body: Record<string, unknown>, standIn: StandIn) {
   }
 }
 
+/** Keeps the address a save carried: a saved one by its id, or the new one as typed. */
+function rememberAddress(req: Request, body: Record<string, unknown>, standIn: StandIn) {
+  const sent = body.ShippingAddress as Record<string, unknown>;
+  if (body.IsNewAddress === true) {
+    choices(standIn).address = { ...sent, Id: 0 };
+    return;
+  }
+  const saved = savedAddressesOf(req, standIn).find((address) => address.Id === Number(sent.Id));
+  if (saved) choices(standIn).address = { ...saved };
+}
+
 /** The store API's one-click-buy form and its saves, and the one-page checkout. */
 export function registerCheckoutStoreApi(router: Router): Router {
   registerOnePageCheckout(router);
   return router
     .post('/api/PublicCheckout/OcbForm', (req, standIn) => {
-      if (!req.query.get('productId')) return failed('A product is needed');
-      return ok(ocbForm(standIn));
+      if ((standIn.knobs as OcbKnobs).ocbFormFails) {
+        return failed('Shërbimi nuk përgjigjet', [], 500);
+      }
+      const form = req.query.get('productId') ? ocbForm(req, standIn) : null;
+      return form ? ok(form) : failed('A product is needed');
     })
     .post('/api/PublicCheckout/SavePaymentMethod', (req, standIn) => {
       const body = bodyOf(req);
@@ -84,6 +99,7 @@ export function registerCheckoutStoreApi(router: Router): Router {
       const body = bodyOf(req);
       if (!body?.ShippingAddress) return failed('No address');
       rememberShipping(body, standIn);
+      rememberAddress(req, body, standIn);
       return ok(true);
     });
 }

@@ -25,6 +25,8 @@ export interface ProductFixture {
   giftCardXk: number;
   giftCardAl: number;
   oneClickBuyAl: number;
+  /** A one-click-buy product of the store API that offers the attributes' values too. */
+  oneClickBuyAlWithAttributes: number;
   minQuantity: { productId: number; quantity: number };
   htmlDescription: { productId: number };
   /** The product sold in instalments, in how many, and the words before the sum of one. */
@@ -40,6 +42,10 @@ export interface ProductFixture {
 export const productFixture = (): ProductFixture =>
   readFixture<ProductFixture>('product/products.json');
 
+/** Whether the store API's product offers the fixture's attributes. */
+export const hasAttributesAl = (productId: number, fixture = productFixture()): boolean =>
+  productId === fixture.attributes.productId || productId === fixture.oneClickBuyAlWithAttributes;
+
 /** A choice of attribute values, as the store API takes it ("product_attribute_<id>" to a value id). */
 export type AttributeChoice = Record<string, string>;
 
@@ -54,7 +60,7 @@ export function attributePricing(
   language: LanguageCode,
 ): { extraEuro: number; stock: number | undefined; text: string } {
   const { attributes } = productFixture();
-  if (productId !== attributes.productId || !chosen) {
+  if (!hasAttributesAl(productId) || !chosen) {
     return { extraEuro: 0, stock: undefined, text: '' };
   }
   const picks = attributes.list.flatMap((attribute) =>

@@ -8,6 +8,7 @@ import {
   backInStockToggle,
   type AttributeChoice,
   detailsBasics,
+  hasAttributesAl,
   neighboursOf,
   originsOf,
   productFixture,
@@ -36,10 +37,9 @@ export function registerProductStoreApi(router: Router): Router {
           product,
           { name: summary.Name, language, currencyId },
         );
-        const attributes =
-          product.id === fixture.attributes.productId
-            ? fixture.attributes.list.map((a) => ({ ...a, Name: a.Name[language] }))
-            : [];
+        const attributes = hasAttributesAl(product.id, fixture)
+          ? fixture.attributes.list.map((a) => ({ ...a, Name: a.Name[language] }))
+          : [];
         return ok({
           ...summary,
           ...fields,
@@ -48,7 +48,10 @@ export function registerProductStoreApi(router: Router): Router {
           // The app shows the seller on the AL store only.
           ShowVendor: true,
           VendorModel: product.vendor,
-          IsOneClickBuyEnabled: product.id === fixture.oneClickBuyAl,
+          IsOneClickBuyEnabled: [
+            fixture.oneClickBuyAl,
+            fixture.oneClickBuyAlWithAttributes,
+          ].includes(product.id),
           GiftCard: { IsGiftCard: product.id === fixture.giftCardAl },
           ProductPrice: {
             ...summary.ProductPrice,

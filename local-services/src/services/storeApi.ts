@@ -16,6 +16,7 @@ import { registerProductStoreApi } from './productStoreApi';
 import { registerCatalogStoreApi } from './catalogStoreApi';
 import { registerHomeStoreApi } from './homeStoreApi';
 import { registerCheckoutStoreApi } from './checkoutStoreApi';
+import { registerOcbStoreApi } from './ocbStoreApi';
 import { registerPaymentStoreApi } from './paymentStandIns';
 
 interface StorePreferences {
@@ -50,6 +51,7 @@ function remember(req: Request, standIn: StandIn, field: keyof StorePreferences)
 /** The store API of the AL and MK stores. Each feature adds its calls here. */
 export function registerStoreApi(router: Router): Router {
   registerCheckoutStoreApi(router);
+  registerOcbStoreApi(router);
   registerPaymentStoreApi(router);
   registerCatalogStoreApi(router);
   registerRootCategories(router, 'store');

@@ -21,6 +21,7 @@ export const lazyScreens = {
   CheckoutScreenAl: screenOf(areas.checkout, 'CheckoutScreenAl'),
   PaymentStackScreen: screenOf(areas.checkout, 'PaymentStackScreen'),
   OCBRoute: screenOf(areas.oneClickBuy, 'OCBRoute'),
+  OCBScreen: screenOf(areas.oneClickBuy, 'OCBScreen'),
   Addresses: screenOf(areas.account, 'Addresses'),
   CreateOrUpdateAddress: screenOf(areas.account, 'CreateOrUpdateAddress'),
   GiftCards: screenOf(areas.account, 'GiftCards'),
@@ -42,4 +43,5 @@ export const lazyScreens = {
   OnlinePayment: screenOf(areas.checkout, 'OnlinePayment'),
   TransportInfo: screenOf(areas.checkout, 'TransportInfo'),
   TransportMethods: screenOf(areas.checkout, 'TransportMethods'),
+  CouponCodeBoxAl: screenOf(areas.coupons, 'CouponCodeBoxAl'),
 };

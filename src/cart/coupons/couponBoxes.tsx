@@ -6,7 +6,8 @@ import type { AppliedCodes, CouponSource } from './couponTypes';
 import { ECouponCode } from './couponTypes';
 import { DiscountIcon } from './DiscountIcon';
 import { PromoCodeComponent } from './PromoCodeComponent';
-import { useCouponCode } from './useCouponCode';
+import { PromoCodeComponentAl } from './PromoCodeComponentAl';
+import { useCouponCode, type UseCouponCodeArgs } from './useCouponCode';
 
 export { PromoCodeComponent } from './PromoCodeComponent';
 export { PromoCodeComponentAl } from './PromoCodeComponentAl';
@@ -64,3 +65,24 @@ function CouponBoxView({
 }
 
 export const CouponBox = memo(CouponBoxView);
+
+export interface CouponCodeBoxAlProps {
+  discountCodeArgs: UseCouponCodeArgs;
+  giftCardCodeArgs: UseCouponCodeArgs;
+  /** The box shows only while open; its two code instances keep their state while closed. */
+  open: boolean;
+}
+
+/** The AL/MK one-click buy's code box: a discount-code input, and a gift-card instance unseen. */
+function CouponCodeBoxAlView({ discountCodeArgs, giftCardCodeArgs, open }: CouponCodeBoxAlProps) {
+  const discountCodeProps = useCouponCode(discountCodeArgs);
+  const giftCardCodeProps = useCouponCode(giftCardCodeArgs);
+  return open ? (
+    <PromoCodeComponentAl
+      discountCodeProps={discountCodeProps}
+      giftCardCodeProps={giftCardCodeProps}
+    />
+  ) : null;
+}
+
+export const CouponCodeBoxAl = memo(CouponCodeBoxAlView);

@@ -1,0 +1,429 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AlertProvider, useAlertContext } from '@/core/alerts/AlertProvider';
+import * as userContext from '@/core/auth/UserContextProvider';
+import { initializeApiClient } from '@/core/http/apiClient';
+import { renderWithStore } from '@/forms/renderWithStore';
+import { selectStoreForTest } from '@/forms/selectStoreForTest';
+
+import { setUpStandIns } from '../../../test/standIns';
+import { OCBScreen } from '../OCBScreen';
+import { chosenPaymentMethod } from './OneClickBuyAl';
+import { EMAIL_CHECK_DELAY_MS } from './useRegisteredEmailCheck';
+
+jest.mock('@/core/i18n/i18n', () => ({
+  $t: (key: string, args?: unknown) =>
+    require('@/forms/translationEcho').translationEcho(key, args),
+}));
+
+const standIns = setUpStandIns();
+const FORM_ID = 'ocb-al-mk';
+/** A catalog product with one-click buy; 501 is outside the catalog and gets the fixed form. */
+const PRODUCT = 7;
+const FIXED_FORM_PRODUCT = 501;
+const CHECK = '/api/PublicCheckout/IsCustomerRegistered';
+const ORDER = '/api/PublicCheckout/OcbPlaceOrder';
+const APPLY = 'MobileApp.Common.Apply';
+
+const queryClient = new QueryClient();
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+beforeEach(async () => {
+  await selectStoreForTest('AL');
+  await initializeApiClient(async () => {}, 3);
+});
+
+function ShownAlert() {
+  const { alertVisible, alertMessage } = useAlertContext();
+  return alertVisible ? <Text testID="shown-alert">{alertMessage}</Text> : null;
+}
+
+const signedIn = () =>
+  jest
+    .spyOn(userContext, 'useUserContext')
+    .mockReturnValue({ user: { UID: '100002' }, loading: false, promptAsync: async () => {} });
+
+function renderSheet({ productId = PRODUCT, quantity = 1 } = {}) {
+  const onClose = jest.fn();
+  const page = (open: boolean) => (
+    <QueryClientProvider client={queryClient}>
+      <AlertProvider>
+        <ShownAlert />
+        {open ? (
+          <OCBScreen
+            productID={productId}
+            productQuantity={quantity}
+            onClose={onClose}
+            isModalVisible
+          />
+        ) : null}
+      </AlertProvider>
+    </QueryClientProvider>
+  );
+  const rendered = renderWithStore(page(true));
+  const values = () => rendered.form(FORM_ID)?.formValues as Record<string, any>;
+  return {
+    ...rendered,
+    onClose,
+    values,
+    close: () => rendered.rerenderWithStore(page(false)),
+    reopen: () => rendered.rerenderWithStore(page(true)),
+  };
+}
+
+const sent = (path: string) => standIns.standIn.log.filter((entry) => entry.path === path);
+const confirmButton = () => screen.getByRole('button', { name: 'MobileApp.Common.ConfirmOrder' });
+const isDisabled = (element: ReturnType<typeof confirmButton>) =>
+  element.props.accessibilityState?.disabled === true;
+const type = (fieldId: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(fieldId), text);
+
+function fillNewAddress() {
+  type('ShippingAddress.FirstName', 'Drita');
+  type('ShippingAddress.LastName', 'Berisha');
+  fireEvent.press(screen.getByTestId('ShippingAddress.StateProvinceId-select'));
+  fireEvent.press(screen.getByRole('button', { name: 'Durrës' }));
+  type('ShippingAddress.Address1', 'Rruga e Durresit 10');
+  type('ShippingAddress.Email', 'drita.berisha@example.com');
+  type('ShippingAddress.PhoneNumber', '0691234567');
+}
+
+describe('the data step of the AL/MK one-click buy', () => {
+  it('a guest without saved addresses gets the new-address form, the cash name and the page quantity', async () => {
+    const { values } = renderSheet({ quantity: 3 });
+    await screen.findByTestId('user-data-form-al');
+    expect(values()).toMatchObject({
+      IsNewAddress: true,
+      PaymentMethodName: 'Payments.Cash',
+      ProductQuantity: 3,
+      ProductDetails: { Id: PRODUCT },
+      IsBusiness: false,
+      CustomerType: 'Individual',
+      ShippingAddress: { CountryId: 3, CountryName: 'Albania' },
+    });
+    expect(values().ShippingAddress.AvailableStates).toBeUndefined();
+    expect(values().OrderTotals).toBeUndefined();
+    // The sheet shows the quantity that goes with the order.
+    expect(screen.getByTestId('ocb-product-details')).toHaveTextContent(
+      /MobileApp\.Common\.Quantity: 3/,
+    );
+    expect(screen.getByTestId('payment-methods-ocb')).toBeOnTheScreen();
+  });
+
+  it('data with a saved address keep the cash name and the page quantity over what they say', async () => {
+    // The fixed form names "Payments.CashOnDelivery" and a quantity of 1.
+    const { values } = renderSheet({ productId: FIXED_FORM_PRODUCT, quantity: 3 });
+    await screen.findByTestId('address-and-shipping-details-al');
+    await waitFor(() => expect(values().IsNewAddress).toBe(false));
+    expect(values()).toMatchObject({ PaymentMethodName: 'Payments.Cash', ProductQuantity: 3 });
+    expect(isDisabled(confirmButton())).toBe(false);
+  });
+
+  it('a signed-in shopper with two saved addresses sees the summary and can order at once', async () => {
+    signedIn();
+    standIns.standIn.knobs.ocbShopper = 'returning';
+    renderSheet();
+    const summary = await screen.findByTestId('user-details-ocb-al');
+    expect(summary).toHaveTextContent(/Rruga e Kavajës 52/);
+    expect(screen.queryByTestId('payment-methods-ocb')).toBeNull();
+    expect(screen.getByText('Pagesë në dorëzim')).toBeOnTheScreen();
+    expect(isDisabled(confirmButton())).toBe(false);
+  });
+
+  it.each([
+    { pick: 'MobileApp.Ocb.GetOrderInPickupPoint', selected: false, pickup: true },
+    { pick: 'Dërgesë me korier', selected: true, pickup: false },
+  ])('choosing "$pick" writes the one-entry shipping pair', async ({ pick, selected, pickup }) => {
+    const { values } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    fireEvent.press(screen.getAllByRole('radio', { name: pick })[0]);
+    if (!pickup) {
+      fireEvent.press(
+        screen.getAllByRole('radio', { name: 'MobileApp.Ocb.GetOrderInPickupPoint' })[0],
+      );
+      fireEvent.press(screen.getAllByRole('radio', { name: pick })[0]);
+    }
+    expect(values().ShippingMethod).toMatchObject({
+      ShippingMethods: [
+        {
+          Name: 'Dërgesë me korier',
+          ShippingRateComputationMethodSystemName: 'Shipping.FixedByWeightByTotal',
+          Selected: selected,
+        },
+      ],
+      SelectedPickupInStore: pickup,
+    });
+    expect(values().ShippingMethod.ShippingMethods).toHaveLength(1);
+  });
+
+  it('a company buyer is a business; back to private drops the company fields', async () => {
+    const { values } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    fireEvent.press(screen.getByRole('radio', { name: 'MobileApp.OCB.Company' }));
+    type('ShippingAddress.Company', 'Berisha Sh.p.k.');
+    expect(values()).toMatchObject({ IsBusiness: true, CustomerType: 'Business' });
+    expect(values().ShippingAddress.Company).toBe('Berisha Sh.p.k.');
+    fireEvent.press(screen.getByRole('radio', { name: 'MobileApp.OCB.PrivateUser' }));
+    await waitFor(() => expect(values().ShippingAddress.Company).toBeUndefined());
+    expect(values()).toMatchObject({ IsBusiness: false, CustomerType: 'Individual' });
+  });
+
+  it('a company chosen before the new-address form shows again stays a business', async () => {
+    signedIn();
+    standIns.standIn.knobs.ocbShopper = 'returning';
+    const { values } = renderSheet();
+    const addNew = async () => {
+      fireEvent.press(await screen.findByTestId('ocb-edit-address'));
+      fireEvent.press(
+        await screen.findByRole('button', { name: '+ MobileApp.Common.AddNewAddress' }),
+      );
+      await screen.findByTestId('user-data-form-al');
+    };
+    await addNew();
+    fireEvent.press(screen.getByRole('radio', { name: 'MobileApp.OCB.Company' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Cancel' }));
+    await addNew();
+    expect(values()).toMatchObject({ IsBusiness: true, CustomerType: 'Business' });
+  });
+
+  it('a form that fails to load alerts and clears the page flag, so buy now works again', async () => {
+    standIns.standIn.knobs.ocbFormFails = true;
+    const { onClose } = renderSheet();
+    expect(await screen.findByTestId('shown-alert')).toHaveTextContent('Shërbimi nuk përgjigjet');
+    expect(onClose).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId('one-click-buy-al')).toBeNull();
+  });
+});
+
+describe('the registered-e-mail check', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+
+  const status = () =>
+    screen.queryByTestId('ShippingAddress.Email-status')?.props.accessibilityLabel;
+  const pause = (ms = EMAIL_CHECK_DELAY_MS) => act(() => jest.advanceTimersByTime(ms));
+
+  it('asks once, 500 ms after the last keystroke, and never about 5 characters or fewer', async () => {
+    renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    type('ShippingAddress.Email', 'a@b.c');
+    pause();
+    type('ShippingAddress.Email', 'drita@example');
+    pause(EMAIL_CHECK_DELAY_MS - 1);
+    type('ShippingAddress.Email', 'Drita.Berisha@example.com ');
+    pause(EMAIL_CHECK_DELAY_MS - 1);
+    expect(sent(CHECK)).toHaveLength(0);
+    pause(1);
+    await waitFor(() => expect(sent(CHECK)).toHaveLength(1));
+    expect(sent(CHECK)[0].query.email).toBe('drita.berisha@example.com');
+    await waitFor(() => expect(status()).toBe('check'));
+  });
+
+  it('a registered e-mail shows the red line and blocks the order; another one lifts it', async () => {
+    renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    fillNewAddress();
+    pause();
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+
+    type('ShippingAddress.Email', 'arta.krasniqi@example.com');
+    pause();
+    expect(await screen.findByTestId('ocb-email-registered')).toBeOnTheScreen();
+    expect(status()).toBe('warning');
+    expect(isDisabled(confirmButton())).toBe(true);
+    // Typing elsewhere does not lift the block.
+    type('ShippingAddress.Address1', 'Rruga e Durresit 12');
+    expect(isDisabled(confirmButton())).toBe(true);
+
+    type('ShippingAddress.Email', 'drita.berisha@example.com');
+    pause();
+    await waitFor(() => expect(screen.queryByTestId('ocb-email-registered')).toBeNull());
+    expect(isDisabled(confirmButton())).toBe(false);
+  });
+
+  it('a failed check counts as not registered and shows no green check', async () => {
+    standIns.standIn.knobs.ocbRegisteredCheckFails = true;
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    fillNewAddress();
+    pause();
+    await waitFor(() => expect(sent(CHECK)).toHaveLength(1));
+    await waitFor(() => expect(status()).not.toBe('loading1'));
+    expect(status()).not.toBe('check');
+    expect(screen.queryByTestId('ocb-email-registered')).toBeNull();
+    expect(isDisabled(confirmButton())).toBe(false);
+    log.mockRestore();
+  });
+
+  it('sends nothing while a shopper is signed in', async () => {
+    signedIn();
+    renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    type('ShippingAddress.Email', 'arta.krasniqi@example.com');
+    pause();
+    expect(sent(CHECK)).toHaveLength(0);
+    expect(status()).toBe('check');
+  });
+});
+
+describe('the order', () => {
+  it('a new address needs a valid form; the order sends what the inputs show, once per press', async () => {
+    const { values } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    expect(isDisabled(confirmButton())).toBe(true);
+    fillNewAddress();
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+
+    // A discount reloads the form data; the typed address stays in the form.
+    fireEvent.press(screen.getByTestId('ocb-toggle-codes'));
+    const box = await screen.findByTestId('promo-code-box-al');
+    fireEvent.changeText(within(box).getByLabelText('MobileApp.Coupons.DiscountCode'), 'ZBRITJE5');
+    fireEvent.press(within(box).getByRole('button', { name: APPLY }));
+    await waitFor(() => expect(sent('/api/PublicCheckout/OcbForm')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('ocb-totals-discount')).toBeOnTheScreen());
+    expect(values().ShippingAddress).toMatchObject({
+      FirstName: 'Drita',
+      Address1: 'Rruga e Durresit 10',
+      StateProvinceName: 'Durrës',
+    });
+
+    const button = confirmButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+    expect(sent(ORDER)[0].body).toMatchObject({
+      IsNewAddress: true,
+      ShippingAddress: { FirstName: 'Drita', LastName: 'Berisha', Address1: 'Rruga e Durresit 10' },
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(sent(ORDER)).toHaveLength(1);
+  });
+
+  it('a sign-in after typing takes the saved address of the shopper, not the typed one', async () => {
+    const { values, reopen } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    type('ShippingAddress.FirstName', 'Drita');
+    type('ShippingAddress.Address1', 'Rruga e Durresit 10');
+    standIns.standIn.knobs.ocbShopper = 'returning';
+    jest.spyOn(userContext, 'useUserContext').mockReturnValue({
+      user: { UID: '100002' },
+      accessToken: 'token-of-blerim',
+      loading: false,
+      promptAsync: async () => {},
+    });
+    reopen();
+    await screen.findByTestId('user-details-ocb-al');
+    expect(values()).toMatchObject({
+      IsNewAddress: false,
+      ShippingAddress: { Id: 11, FirstName: 'Blerim', Address1: 'Rruga e Kavajës 52' },
+    });
+  });
+
+  it('waits for a save on its way before the order goes out', async () => {
+    signedIn();
+    standIns.standIn.knobs.ocbShopper = 'returning';
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/SaveAddress',
+      delayMs: 800,
+      times: 1,
+    });
+    renderSheet();
+    fireEvent.press(await screen.findByTestId('ocb-edit-address'));
+    fireEvent.press(await screen.findByRole('button', { name: 'MobileApp.Common.Save' }));
+    // The shipping save answers first and closes the edit; the address save is still out.
+    fireEvent.press(await screen.findByRole('button', { name: 'MobileApp.Common.ConfirmOrder' }));
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1), { timeout: 4000 });
+    const [address] = sent('/api/PublicCheckout/SaveAddress');
+    expect(sent(ORDER)[0].at - address.at).toBeGreaterThanOrEqual(800);
+  });
+
+  it('a refused order alerts its first error and keeps the form', async () => {
+    const { values } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    fillNewAddress();
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: ORDER,
+      status: 400,
+      body: {
+        Success: false,
+        Data: null,
+        Message: 'x',
+        Errors: ['Stoku mbaroi', 'Provoni më vonë'],
+      },
+      times: 1,
+    });
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+    fireEvent.press(confirmButton());
+    expect(await screen.findByTestId('shown-alert')).toHaveTextContent('Stoku mbaroi');
+    expect(values().ShippingAddress.FirstName).toBe('Drita');
+    expect(screen.getByTestId('user-data-form-al')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the chosen entry of the list',
+      [{ PaymentMethodSystemName: 'Payments.Online.RaiAccept', Selected: true }],
+      'Payments.Online.RaiAccept',
+    ],
+    [
+      'the seeded name without a choice',
+      [{ PaymentMethodSystemName: 'Payments.Online.NLB', Selected: false }],
+      'Payments.Cash',
+    ],
+  ])('the payment view gets %s', (_case, methods, expected) => {
+    expect(
+      chosenPaymentMethod({
+        PaymentMethodName: 'Payments.Cash',
+        PaymentMethod: { PaymentMethods: methods },
+      }),
+    ).toBe(expected);
+  });
+});
+
+describe('the comment and code boxes', () => {
+  it('open one at a time; each opening of the comment box starts it empty', async () => {
+    const { values } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    const comment = () => screen.queryByTestId('OrderComment');
+    const codes = () => screen.queryByTestId('promo-code-box-al');
+
+    fireEvent.press(screen.getByTestId('ocb-toggle-comment'));
+    type('OrderComment', 'Telefononi para dorëzimit');
+    fireEvent.press(screen.getByTestId('ocb-toggle-codes'));
+    expect(comment()).toBeNull();
+    expect(await screen.findByTestId('promo-code-box-al')).toBeOnTheScreen();
+    // Closed, the comment still goes with the order.
+    expect(values().OrderComment).toBe('Telefononi para dorëzimit');
+
+    fireEvent.press(screen.getByTestId('ocb-toggle-comment'));
+    expect(codes()).toBeNull();
+    expect(comment()?.props.value).toBe('');
+    expect(values().OrderComment).toBe('');
+    fireEvent.press(screen.getByTestId('ocb-toggle-comment'));
+    expect(comment()).toBeNull();
+  });
+
+  it('a new opening of the sheet starts from an empty form', async () => {
+    const { values, close, reopen } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    fireEvent.press(screen.getByTestId('ocb-toggle-comment'));
+    type('OrderComment', 'Një koment i vjetër');
+    close();
+    expect(values().OrderComment).toBe('Një koment i vjetër');
+
+    reopen();
+    await screen.findByTestId('user-data-form-al');
+    expect(values().OrderComment).toBeUndefined();
+    expect(values().ProductDetails).toEqual({ Id: PRODUCT, ProductAttributes: [] });
+  });
+});
