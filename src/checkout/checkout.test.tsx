@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import * as SecureStore from 'expo-secure-store';
 import {
   StackActions,
   useNavigation,
@@ -30,6 +31,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 );
 
 const services = setUpStandIns();
+const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const captureMessage = Sentry.captureMessage as jest.Mock;
 beforeAll(() => initializeI18n({}));
 
@@ -92,6 +94,8 @@ const lastOrder = () => sent('/api/checkout/complete').at(-1)?.body as Record<st
 
 beforeEach(async () => {
   await selectStore(2);
+  // The shopper's session (an opaque token: the stand-in keeps the cart of the seeded shopper).
+  keychain.set('access_token', 'session-token');
   captureMessage.mockClear();
   seedShopperCart(services.standIn, 'mobileApi', 'guest', 1, 2);
 });
