@@ -283,7 +283,12 @@ describe('the cache writers without a shopper', () => {
   ] as const)('%s for list %i writes under %j', (_name, writeList, list, key) => {
     const queryClient = new QueryClient();
     writeList(list, queryClient, answer, undefined);
-    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([key]);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([key]);
     queryClient.clear();
   });
 });

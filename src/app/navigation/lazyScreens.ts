@@ -37,4 +37,7 @@ export const lazyScreens = {
   NotificationsScreen: screenOf(areas.notifications, 'NotificationsScreen'),
   // Not a screen: the coupon box that the cart, the XK checkout and one-click buy show.
   CouponBox: screenOf(areas.coupons, 'CouponBox'),
+  // The XK checkout's code instances (held by its provider) and the box drawn over them.
+  CouponCodesHost: screenOf(areas.coupons, 'CouponCodesHost'),
+  CodeBoxes: screenOf(areas.coupons, 'CodeBoxes'),
 };
