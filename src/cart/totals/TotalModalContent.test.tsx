@@ -85,7 +85,7 @@ describe('the totals bar', () => {
     });
     await screen.findByTestId('checkout-screen-params');
     const checkouts = () =>
-      navigationRef.getRootState().routes.filter((route) => route.name === 'CheckoutScreen');
+      navigationRef.getRootState()!.routes.filter((route) => route.name === 'CheckoutScreen');
     expect(checkouts()).toHaveLength(1);
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Vazhdo te pagesa' }));
