@@ -156,10 +156,8 @@ describeBrowser('the payment result pages of the app on the web build', () => {
       ).waitFor({
         timeout: 30000,
       });
-      await page.waitForFunction(() => true);
       const asked = () =>
         requestsTo(session, 'mobileApi', '/api/checkout/completed').map((entry) => entry.search);
-      await page.waitForFunction(() => true);
       expect(asked()).toEqual(['']);
       expect(session.errors).toEqual([]);
     },
