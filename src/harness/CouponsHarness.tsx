@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { lazyScreens } from '@/app/navigation/lazyScreens';
 import { CartProvider, useCartContext } from '@/cart/CartProvider';
+import { Alert } from '@/core/alerts/Alert';
+import { AlertProvider } from '@/core/alerts/AlertProvider';
 import type { SelectedCountry } from '@/core/country/countryState';
 
 import { useHarnessStore } from './useHarnessStore';
@@ -40,7 +42,10 @@ function CouponsHarness({ selection }: { selection: SelectedCountry }) {
   const ready = useHarnessStore(selection);
   return (
     <QueryClientProvider client={queryClient}>
-      <CartProvider>{ready ? <Box hideGiftCards={selection.id !== 2} /> : null}</CartProvider>
+      <AlertProvider>
+        <CartProvider>{ready ? <Box hideGiftCards={selection.id !== 2} /> : null}</CartProvider>
+        <Alert />
+      </AlertProvider>
     </QueryClientProvider>
   );
 }
