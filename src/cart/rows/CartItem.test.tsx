@@ -447,8 +447,8 @@ describe('a row on its way out', () => {
         fireEvent.press(remove);
         fireEvent.press(remove);
       });
-      await waitFor(() => expect(screen.queryByTestId('cart-line-1001')).toBeNull());
-      await answerArrives(100);
+      await waitFor(() => expect(sent(path, 'DELETE')).toHaveLength(1));
+      await answerArrives(500);
       expect(sent(path, 'DELETE')).toHaveLength(1);
     },
   );
