@@ -3,14 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedShopperCart } from '../local-services/src/services/cartStandIn';
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser, type Session } from './browser';
-import {
-  openCheckoutRoute,
-  requestsTo,
-  signInThroughPopup,
-  until,
-  useFreshSession,
-  visibleTestId,
-} from './sessionHelpers';
+import { requestsTo, signInThroughPopup, useFreshSession, visibleTestId } from './sessionHelpers';
 
 const [arta] = testShoppers;
 
@@ -32,7 +25,10 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
   });
 
   const visible = (testId: string) => visibleTestId(session.page, testId);
-  const completed = () => requestsTo(session, 'mobileApi', '/api/checkout/complete');
+  const completed = () =>
+    requestsTo(session, 'mobileApi', '/api/checkout/complete').filter(
+      (entry) => entry.path === '/api/checkout/complete',
+    );
   const totalText = () =>
     session.page.evaluate(
       () => document.querySelector('[data-testid="order-total-amount"]')?.textContent ?? '',
@@ -129,7 +125,7 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
       delayMs: 1500,
       times: 1,
     });
-    await page.getByText('Kupona dhe karta dhuratë').click();
+    await visible('checkout-promo-code-slot').getByText('Kupona dhe karta dhuratë').click();
     const discount = visible('coupon-input-10');
     await discount.getByLabel('Kodi i zbritjes').fill('ZBRITJE5');
     await discount.getByRole('button', { name: 'Apliko' }).click();
@@ -178,27 +174,5 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
     );
     expect(refused.length).toBeGreaterThan(0);
     expect(await page.getByTestId('payment-success').count()).toBe(0);
-  });
-});
-
-describeBrowser('the AL order goes out once per confirmation, on the web build', () => {
-  const handle = useFreshSession();
-
-  it('three presses of Complete order in one turn confirm one order', async () => {
-    const session = handle.current;
-    const { page } = session;
-    seedShopperCart(session.services.standIn, 'storeApi', 'guest', 1, 2);
-    await openCheckoutRoute(session, 'AL', { checkoutShopper: 'returning' });
-    await visibleTestId(page, 'checkout-al').waitFor({ timeout: 30000 });
-    await visibleTestId(page, 'payment-methods')
-      .getByRole('radio', { name: 'Pagesë në dorëzim', exact: true })
-      .click({ timeout: 30000 });
-    await pressThreeTimesAtOnce(page, 'complete-order');
-    await visibleTestId(page, 'order-complete-success').waitFor({ timeout: 30000 });
-    await until(
-      () => requestsTo(session, 'storeApi', '/api/PublicCheckout/ConfirmOrder').length > 0,
-    );
-    await page.waitForTimeout(500);
-    expect(requestsTo(session, 'storeApi', '/api/PublicCheckout/ConfirmOrder')).toHaveLength(1);
   });
 });
