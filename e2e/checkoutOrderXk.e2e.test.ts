@@ -83,6 +83,8 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
     await page.getByRole('button', { name: 'Gjermani' }).click();
     await visible('ShippingAddress.City').fill('Berlin');
     await page.getByTestId('ShippingAddress.Address1').fill('Hauptstrasse 5');
+    await page.getByTestId('SpecificDateOrderDelivery-input').fill('2027-03-03');
+    await page.getByText('03/03/2027').waitFor();
     await continueToPayment();
 
     // Continue closed the step: open it again, then Edit.
@@ -94,6 +96,7 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
     expect(await visible('ShippingAddress.City').inputValue()).toBe('Berlin');
     expect(await page.getByTestId('ShippingAddress.Address1').inputValue()).toBe('Hauptstrasse 5');
     await page.getByTestId('ShippingAddress.CountryId-select').getByText('Gjermani').waitFor();
+    await page.getByText('03/03/2027').waitFor();
 
     await continueToPayment();
     await visible('complete-order').click();
@@ -110,6 +113,7 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
         Address1: 'Hauptstrasse 5',
       },
       InternationalShipmentMethod: true,
+      SpecificDateOrderDelivery: expect.stringMatching(/^2027-03-0[23]T/),
     });
     expect(session.errors).toEqual([]);
   });

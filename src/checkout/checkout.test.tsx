@@ -582,6 +582,28 @@ describe('the XK checkout sends the order as the page shows it', () => {
     expect(transportQueries()).toHaveLength(updates + 1);
   });
 
+  it('a refused order brings the page back without asking for totals again', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    services.standIn.knobs.checkoutComplete = 'refused';
+    const { queryClient } = renderCheckout();
+    // The last cart answer held a discount: the code boxes take it up once, as the visit starts.
+    queryClient.setQueryData(['applyDiscountCode', 'guest'], {
+      CouponCode: 'ZBRITJE5',
+      CouponValue: 4.99,
+    });
+    await screen.findByTestId('shipping-form');
+    await pressContinue();
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    const updates = transportQueries().length;
+    fireEvent.press(completeButton());
+    expect(await screen.findByText('Produkti nuk është më në stok.')).toBeOnTheScreen();
+    await screen.findByTestId('billing-form');
+    await settle(300);
+    // The code instances outlived the loader: nothing seeded again, no totals asked again.
+    expect(transportQueries()).toHaveLength(updates);
+  });
+
   it('a totals update that answers after Continue leaves the address summary standing', async () => {
     services.standIn.knobs.checkoutShopper = '100001';
     renderCheckout();
