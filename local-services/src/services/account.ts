@@ -14,7 +14,8 @@ import type { StandIn } from '../state';
  * worker thread; this service forwards every request to it, so requests are logged and faults
  * apply as for every other service.
  *
- * Knob: `accessTokenTtl` (seconds) sets the lifetime of the access tokens issued from then on.
+ * Knobs: `accessTokenTtl` (seconds) sets the lifetime of the access tokens issued from then on;
+ * `refuseRefresh` refuses every refresh grant (400 invalid_grant), as for a revoked refresh token.
  */
 
 /** The client registrations: one for the AL store, one for XK and MK. */
