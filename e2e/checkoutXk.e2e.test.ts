@@ -29,7 +29,8 @@ describeBrowser('the XK checkout on the web build', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="tab-Cart"]')?.textContent?.includes('2'),
     );
-    await page.getByTestId('harness-open-checkout').click();
+    // The cart's own way on for a signed-in shopper.
+    await page.getByRole('button', { name: 'Vazhdo te pagesa' }).filter({ visible: true }).click();
   }
 
   const visible = (page: Page, testId: string) =>

@@ -75,15 +75,26 @@ describeBrowser('discount codes and gift cards in the coupon box', () => {
     expect(await field(page, DISCOUNT).inputValue()).toBe('');
     expect(requestsTo(session, 'mobileApi', '/api/cart/discount').at(-1)?.method).toBe('DELETE');
 
+    // A refusal: the back end's words in a warning and under the field, which stays open.
     await applyCode(page, DISCOUNT, 'REFUZUAR');
-    await page.getByText('Ky kod nuk vlen për produktet në shportë').waitFor();
+    await page
+      .getByTestId('alert-banner')
+      .getByText('Ky kod nuk vlen për produktet në shportë')
+      .waitFor();
+    await page
+      .getByTestId('coupon-input-10')
+      .getByText('Ky kod nuk vlen për produktet në shportë')
+      .waitFor();
     expect(await field(page, DISCOUNT).isEditable()).toBe(true);
 
     await applyCode(page, DISCOUNT, 'ZBRITJE5');
     await page.getByText('Zbritja prej 4.99€ u aplikua').waitFor();
-    await expect(page.getByText('Ky kod nuk vlen për produktet në shportë').count()).resolves.toBe(
-      0,
-    );
+    await expect(
+      page
+        .getByTestId('coupon-input-10')
+        .getByText('Ky kod nuk vlen për produktet në shportë')
+        .count(),
+    ).resolves.toBe(0);
     removeFails(session, 'mobileApi', '/api/cart/discount');
     const dialog = nextDialog(page);
     await page.getByRole('button', { name: 'Hiq' }).click();
@@ -139,7 +150,14 @@ describeBrowser('discount codes and gift cards in the coupon box', () => {
     ]);
 
     await applyCode(page, DISCOUNT, 'REFUZUAR');
-    await page.getByText('Ky kod nuk vlen për produktet në shportë').waitFor();
+    await page
+      .getByTestId('alert-banner')
+      .getByText('Ky kod nuk vlen për produktet në shportë')
+      .waitFor();
+    await page
+      .getByTestId('coupon-input-10')
+      .getByText('Ky kod nuk vlen për produktet në shportë')
+      .waitFor();
 
     await applyCode(page, DISCOUNT, 'ZBRITJE5');
     await page.getByText('Kuponi u aplikua').waitFor();

@@ -144,6 +144,25 @@ describeBrowser('the payment result pages of the app on the web build', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each(['/payment-success', '/payment-failed'])(
+    'a link from outside to %s with an order token in its query asks for no order',
+    async (path) => {
+      const session = handle.current;
+      const { page } = session;
+      await openApp(session, `${path}?orderToken=ord-someone-else`);
+      await visible(
+        page,
+        path === '/payment-success' ? 'order-complete-success' : 'order-complete-failed',
+      ).waitFor({
+        timeout: 30000,
+      });
+      const asked = () =>
+        requestsTo(session, 'mobileApi', '/api/checkout/completed').map((entry) => entry.search);
+      expect(asked()).toEqual(['']);
+      expect(session.errors).toEqual([]);
+    },
+  );
+
   it('the header’s back leaves the payment pages for the home tab', async () => {
     const session = handle.current;
     const { page } = session;

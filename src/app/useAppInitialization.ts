@@ -8,6 +8,7 @@ import { settings } from '@/core/config/settings';
 import { useNetworkStatus } from '@/core/connectivity/useNetworkStatus';
 import { useCountryContext } from '@/core/country/CountryProvider';
 import { useDeviceId } from '@/core/device/useDeviceId';
+import { subscribeSignInRequired } from '@/core/http/signInRequired';
 import { initializeI18n } from '@/core/i18n/i18n';
 import { storageKeys } from '@/core/storage/storageKeys';
 import { useCheckForUpdate } from '@/core/updates/useCheckForUpdate';
@@ -58,6 +59,9 @@ export function useAppInitialization() {
   const { checkAndRefreshAccessToken } = useUserContext();
   const { selectedCountryId, userSelectedCountry } = useCountryContext();
   const { updateFreshchatBadge } = useFreshchatBadge();
+
+  // A call stopped because the session has ended asks the shopper to sign in again at once.
+  useEffect(() => subscribeSignInRequired(() => setShowPushLoginPopup(true)), []);
   const {
     showNotificationModal,
     setShowNotificationModal,

@@ -272,3 +272,23 @@ describe('the refresh after a sign-in', () => {
     ]);
   });
 });
+
+describe('the cache writers without a shopper', () => {
+  const answer = { data: { Cart: { CartItems: [] }, Wishlist: { Items: [] } } } as never;
+  it.each([
+    ['refetchCartOrWishlist', hooks.refetchCartOrWishlist, 1, ['cart', 'guest']],
+    ['refetchCartOrWishlist', hooks.refetchCartOrWishlist, 2, ['wishlist', 'guest']],
+    ['refetchCartOrWishlistAl', hooks.refetchCartOrWishlistAl, 1, ['cartAl', 'guest']],
+    ['refetchCartOrWishlistAl', hooks.refetchCartOrWishlistAl, 2, ['wishlistAl', 'guest']],
+  ] as const)('%s for list %i writes under %j', (_name, writeList, list, key) => {
+    const queryClient = new QueryClient();
+    writeList(list, queryClient, answer, undefined);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([key]);
+    queryClient.clear();
+  });
+});

@@ -79,8 +79,9 @@ export function refetchCartOrWishlist(
   cartTypeId: number,
   queryClient: QueryClient,
   answer: ChangeResult<CartUpdateResult>,
-  uid: string,
+  userId?: string | null,
 ): void {
+  const uid = userId || 'guest';
   if (cartTypeId === cartTypeEnum.ShoppingCart) {
     write(queryClient, keys.shoppingCart, uid, answer.data.Cart);
   } else if (cartTypeId === cartTypeEnum.Wishlist) {
@@ -93,8 +94,9 @@ export function refetchCartOrWishlistAl(
   cartTypeId: number,
   queryClient: QueryClient,
   answer: ChangeResult<unknown>,
-  uid: string,
+  userId?: string | null,
 ): void {
+  const uid = userId || 'guest';
   if (cartTypeId === cartTypeEnum.ShoppingCart) {
     write(queryClient, keys.shoppingCartAl, uid, answer.data);
   } else if (cartTypeId === cartTypeEnum.Wishlist) {

@@ -29,7 +29,11 @@ export function Checkout() {
     cartDetails,
     quellanModel,
     appliedCodes,
+    discountCodeProps,
+    giftCardCodeProps,
   } = useCheckoutContext();
+  const codeBoxes =
+    discountCodeProps && giftCardCodeProps ? { discountCodeProps, giftCardCodeProps } : undefined;
   useSwallowHardwareBack();
 
   if (continueOnlinePayment) {
@@ -69,7 +73,7 @@ export function Checkout() {
       <CustomForm>
         <OrderProducts products={cartDetails} />
         <OrderTotal />
-        <PromoCodeSlot appliedCodes={appliedCodes} />
+        <PromoCodeSlot appliedCodes={appliedCodes} codeBoxes={codeBoxes} />
         <TransportDetails />
         <PaymentDetails />
       </CustomForm>

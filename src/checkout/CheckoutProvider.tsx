@@ -4,13 +4,17 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+
 import { useCartContext, type AppliedCodes } from '@/cart/CartProvider';
+import type { CodeBoxesState } from '@/cart/coupons/couponBoxes';
 import { checkStock } from '@/cart/checkStock';
 import { useCart } from '@/cart/useCartQueries';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
@@ -21,6 +25,7 @@ import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 import type { NestedMap } from '@/forms/nestedFields';
 import { formatPlaces } from '@/ui/formatPlaces';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { SelectOption } from '@/ui/useSelect';
 
 import {
@@ -49,6 +54,11 @@ export interface CheckoutContextValue {
   cartDetails: CheckoutProductLine[] | undefined;
   orderTotals: CheckoutOrderTotalsXk | null | undefined;
   setOrderTotals: Setter<CheckoutOrderTotalsXk | null | undefined>;
+  /**
+   * Starts a request that may bring new totals; the returned step shows them unless a request
+   * started later has brought totals already (the newest request wins).
+   */
+  claimTotals: () => (totals: CheckoutOrderTotalsXk | null | undefined) => void;
   addresses: CheckoutAddress[] | undefined;
   countries: PlaceNames | null | undefined;
   cities: PlaceNames | null | undefined;
@@ -97,7 +107,12 @@ export interface CheckoutContextValue {
   orderError: string;
   setOrderError: Setter<string>;
   appliedCodes: AppliedCodes | undefined;
-  /** Sends the order (the checkout form's values); the page shows its loader meanwhile. */
+  /** The discount-code and gift-card instances, once the code boxes' area has loaded. */
+  discountCodeProps: CodeBoxesState['discountCodeProps'] | undefined;
+  giftCardCodeProps: CodeBoxesState['giftCardCodeProps'] | undefined;
+  /** A code is being applied or removed, or the totals are being updated: the order waits. */
+  orderWaits: boolean;
+  /** Sends the order (the checkout form's values) once; the page shows its loader meanwhile. */
   placeOrder: (order: NestedMap) => void;
 }
 
@@ -110,6 +125,8 @@ export function useCheckoutContext(): CheckoutContextValue {
 }
 
 const formId = formIds.checkout;
+
+const CouponCodesHost = lazyScreens.CouponCodesHost();
 
 /** Alerts a failed call with its message, translated when it is a key. */
 export const alertFailure = (
@@ -169,27 +186,48 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   const { mutate: updateTotals } = useUpdateTransport();
 
   // Made here, where it outlives the payment step that the loader replaces while the order goes.
-  const { mutate: completeOrder } = useCompleteOrder({
+  const { mutateAsync: completeOrder } = useCompleteOrder({
     setContinueOnlinePayment,
     setQuellanModel,
     setOrderToken,
     setIsLoading,
     setOrderError,
   });
+  // One order per confirmation: presses that arrive in the same turn find the guard already set.
+  const { run: placeOrderOnce } = useSingleFlight(async (order: NestedMap) => {
+    setIsLoading(true);
+    try {
+      await completeOrder({ order });
+      setAppliedCodes(undefined);
+    } catch (error) {
+      console.log('Error completing order:', (error as Error).message);
+    } finally {
+      setIsLoading(false);
+    }
+  });
   const placeOrder = useCallback(
     (order: NestedMap) => {
-      setIsLoading(true);
-      completeOrder(
-        { order },
-        {
-          onSuccess: () => setAppliedCodes(undefined),
-          onError: (error) => console.log('Error completing order:', error.message),
-          onSettled: () => setIsLoading(false),
-        },
-      );
+      void placeOrderOnce(order);
     },
-    [completeOrder, setAppliedCodes],
+    [placeOrderOnce],
   );
+
+  // Totals come from the totals update and from the city check: the newest request wins.
+  const totalsStarted = useRef(0);
+  const totalsShown = useRef(0);
+  const claimTotals = useCallback(() => {
+    totalsStarted.current += 1;
+    const ticket = totalsStarted.current;
+    return (totals: CheckoutOrderTotalsXk | null | undefined) => {
+      if (ticket <= totalsShown.current) return;
+      totalsShown.current = ticket;
+      setOrderTotals(totals);
+    };
+  }, []);
+
+  const [codeBoxes, setCodeBoxes] = useState<CodeBoxesState>();
+  const discountCodeProps = codeBoxes?.discountCodeProps;
+  const giftCardCodeProps = codeBoxes?.giftCardCodeProps;
 
   const backToCart = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
 
@@ -272,14 +310,16 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   }
 
   // The totals follow the transport method, the address and the applied codes; only the newest
-  // update's answer is taken, and a failed one clears the indicator and says so.
+  // update's answer is taken, and a failed one clears the indicator and says so. It runs before the
+  // page is drawn again, so Complete never shows pressable between a change and its update.
   const totalsInputs = useRef<unknown[] | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const inputs = [activeTransportMethod, addressId, isNewAddress, appliedCodes];
     const previous = totalsInputs.current;
     totalsInputs.current = inputs;
     if (previous === null || inputs.every((input, index) => input === previous[index])) return;
     setTotalIsLoading(true);
+    const show = claimTotals();
     updateTotals(
       {
         isTransport: activeTransportMethod === EShippingMethod.StandardDelivery,
@@ -288,7 +328,7 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       },
       {
         onSuccess: (answer) => {
-          setOrderTotals(answer?.OrderTotals ?? null);
+          show(answer?.OrderTotals ?? null);
           setTotalIsLoading(false);
         },
         onError: (error) => {
@@ -297,9 +337,21 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
         },
       },
     );
-    // New totals bring the shipping form back in place of the address summary.
+    // New totals bring the shipping form back in place of the address summary, at the change
+    // itself: an answer that comes after Continue leaves the summary standing.
     setShowExistingAddress(false);
-  }, [activeTransportMethod, addressId, isNewAddress, appliedCodes, updateTotals, showAlert]);
+  }, [
+    activeTransportMethod,
+    addressId,
+    isNewAddress,
+    appliedCodes,
+    updateTotals,
+    showAlert,
+    claimTotals,
+  ]);
+
+  const orderWaits =
+    totalIsLoading || !!discountCodeProps?.isLoading || !!giftCardCodeProps?.isLoading;
 
   const value = useMemo<CheckoutContextValue>(
     () => ({
@@ -309,6 +361,7 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       cartDetails,
       orderTotals,
       setOrderTotals,
+      claimTotals,
       addresses,
       countries,
       cities,
@@ -356,10 +409,17 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       orderError,
       setOrderError,
       appliedCodes,
+      discountCodeProps,
+      giftCardCodeProps,
+      orderWaits,
       placeOrder,
     }),
     [
       placeOrder,
+      claimTotals,
+      discountCodeProps,
+      giftCardCodeProps,
+      orderWaits,
       formValues,
       isFormValid,
       cartDetails,
@@ -395,5 +455,16 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       appliedCodes,
     ],
   );
-  return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;
+  return (
+    <CheckoutContext.Provider value={value}>
+      {/* The code instances live as long as the visit, not as long as the page under the loader. */}
+      <CouponCodesHost
+        source="checkout"
+        appliedCodes={appliedCodes}
+        setAppliedCodes={setAppliedCodes}
+        onChange={setCodeBoxes}
+      />
+      {children}
+    </CheckoutContext.Provider>
+  );
 }

@@ -18,7 +18,8 @@ import { usePaymentDetails } from './usePaymentDetails';
 
 /** Step 2: payment method, billing type and address, consent and Complete order. */
 export function PaymentDetails() {
-  const { formId, showPaymentDetails, paymentMethods, isFormValid } = useCheckoutContext();
+  const { formId, showPaymentDetails, paymentMethods, isFormValid, orderWaits } =
+    useCheckoutContext();
   const { productIsGiftCard } = useCartContext();
   const { expanded, toggleExpanded, maxHeightInterpolate, opacityInterpolate } =
     useAccordionAnimation(false);
@@ -79,7 +80,9 @@ export function PaymentDetails() {
           <CustomButton
             testID="complete-order"
             title={$t('MobileApp.Checkout.CompleteOrder')}
-            disabled={!isFormValid}
+            // The order goes as the page shows it: not while a code or the totals are changing.
+            disabled={!isFormValid || orderWaits}
+            loading={orderWaits}
             onPress={details.completeCheckoutOrder}
             style={stepButtonStyles.button}
             textStyle={stepButtonStyles.text}

@@ -9,7 +9,7 @@ import { useCheckoutContext } from './CheckoutProvider';
 import { EShippingMethod } from './paymentModel';
 import { RecipientFields } from './RecipientFields';
 import { InputRow, SelectRow } from './ShippingFormRows';
-import { useShippingForm } from './useShippingForm';
+import { heldId, heldText, useShippingForm } from './useShippingForm';
 
 function TextButton({
   title,
@@ -36,16 +36,22 @@ export function ShippingForm() {
   const shipping = useShippingForm();
   const first = addresses?.[0];
   const delivery = activeTransportMethod === EShippingMethod.StandardDelivery;
-  const firstOption = shipping.addressArr[0];
+  // Every field starts from what the form holds (what the shopper entered before Edit), and only
+  // on the first showing from the first saved address.
+  const { address: held, values } = shipping.held;
+  const heldOption = shipping.addressArr.find((option) => option.value === heldId(held.Id));
+  const firstOption = heldOption ?? shipping.addressArr[0];
+  const countryId = heldId(held.CountryId);
+  const cityId = heldId(held.CityId);
 
   return (
     <View testID="shipping-form">
       <RecipientFields
         formId={formId}
         group="ShippingAddress"
-        name={first?.Name ?? ''}
-        surname={first?.Surname ?? ''}
-        phoneNumber={first?.PhoneNumber ?? ''}
+        name={heldText(held.Name, first?.Name ?? '')}
+        surname={heldText(held.Surname, first?.Surname ?? '')}
+        phoneNumber={heldText(held.PhoneNumber, first?.PhoneNumber ?? '')}
       />
       {delivery && !shipping.isNewAddress && firstOption ? (
         <View>
@@ -76,6 +82,8 @@ export function ShippingForm() {
             placeholder="MobileApp.Common.SelectCountry"
             noInputError="MobileApp.Common.CountrySelectEmpty"
             options={countriesArr}
+            defaultId={countryId}
+            defaultValue={countryId ? heldText(held.CountryName) : undefined}
             onSelectOption={shipping.loadCities}
           />
           {shipping.showCitySelect ? (
@@ -87,6 +95,8 @@ export function ShippingForm() {
               placeholder="MobileApp.Common.SelectCity"
               noInputError="MobileApp.Common.CitySelectEmpty"
               options={citiesArr}
+              defaultId={cityId}
+              defaultValue={cityId ? heldText(held.CityName) : undefined}
             />
           ) : (
             <InputRow
@@ -94,6 +104,7 @@ export function ShippingForm() {
               fieldId="ShippingAddress.City"
               label="MobileApp.Common.City"
               placeholder="MobileApp.Common.EnterCity"
+              defaultValue={heldText(held.City)}
               required
             />
           )}
@@ -108,6 +119,7 @@ export function ShippingForm() {
             fieldId="ShippingAddress.Address1"
             label="MobileApp.Common.Address"
             placeholder="MobileApp.Common.EnterAddress"
+            defaultValue={heldText(held.Address1)}
             required
             rule={rules.addressRules}
           />
@@ -123,6 +135,7 @@ export function ShippingForm() {
                 fieldId="ShippingAddress.AlternativeAddress"
                 label="MobileApp.Common.AlternativeAddress"
                 placeholder="MobileApp.Common.EnterAddress"
+                defaultValue={heldText(held.AlternativeAddress)}
                 rule={rules.addressRules}
               />
             </View>
@@ -148,6 +161,7 @@ export function ShippingForm() {
         fieldId="Comment"
         label="MobileApp.Checkout.Comment"
         placeholder="MobileApp.Checkout.Comment"
+        defaultValue={heldText(values.Comment)}
       />
     </View>
   );

@@ -13,17 +13,27 @@ export interface InputRowProps {
   placeholder: string;
   required?: boolean;
   rule?: ValidationRule;
+  /** The text it starts with; empty unless given. */
+  defaultValue?: string;
 }
 
-/** A text field of the checkout's forms that starts empty, its texts translated. */
-export function InputRow({ formId, fieldId, label, placeholder, required, rule }: InputRowProps) {
+/** A text field of the checkout's forms, its texts translated. */
+export function InputRow({
+  formId,
+  fieldId,
+  label,
+  placeholder,
+  required,
+  rule,
+  defaultValue = '',
+}: InputRowProps) {
   return (
     <CustomInput
       formId={formId}
       fieldId={fieldId}
       label={$t(label)}
       placeholder={$t(placeholder)}
-      defaultValue=""
+      defaultValue={defaultValue}
       required={required}
       {...(rule ? ruleProps(rule) : null)}
     />

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import * as SecureStore from 'expo-secure-store';
 import {
   StackActions,
   useNavigation,
@@ -13,6 +14,8 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { useCartContext } from '@/cart/CartProvider';
 import { CartScreen } from '@/cart/CartScreen';
 import * as userContext from '@/core/auth/UserContextProvider';
+import { initializeApiClient } from '@/core/http/apiClient';
+import { SIGN_IN_REQUIRED_MESSAGE } from '@/core/http/signInRequired';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import { seedShopperCart } from '../../local-services/src/services/cartStandIn';
@@ -30,6 +33,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 );
 
 const services = setUpStandIns();
+const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const captureMessage = Sentry.captureMessage as jest.Mock;
 beforeAll(() => initializeI18n({}));
 
@@ -92,6 +96,8 @@ const lastOrder = () => sent('/api/checkout/complete').at(-1)?.body as Record<st
 
 beforeEach(async () => {
   await selectStore(2);
+  // The shopper's session (an opaque token: the stand-in keeps the cart of the seeded shopper).
+  keychain.set('access_token', 'session-token');
   captureMessage.mockClear();
   seedShopperCart(services.standIn, 'mobileApi', 'guest', 1, 2);
 });
@@ -426,5 +432,189 @@ describe('the XK checkout when something fails', () => {
     const handler = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
     expect(handler?.()).toBe(true);
     listen.mockRestore();
+  });
+});
+
+describe('the XK checkout sends the order as the page shows it', () => {
+  const delay = (path: string, delayMs: number) =>
+    services.standIn.faults.push({ service: 'mobileApi', path, delayMs, times: 1 });
+  const totalAmount = () => screen.getByTestId('order-total-amount').props.children as string;
+  const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  async function typeNewAddress() {
+    fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
+    fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
+    fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044111222');
+    await pick('ShippingAddress.CountryId', 'Gjermani');
+    fireEvent.changeText(await screen.findByTestId('ShippingAddress.City'), 'Berlin');
+    fireEvent.changeText(screen.getByTestId('ShippingAddress.Address1'), 'Hauptstrasse 5');
+    fireEvent.changeText(screen.getByTestId('Comment'), 'Pas orës 17');
+  }
+
+  it('Edit on the address summary keeps what the shopper typed, and the order carries it', async () => {
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await typeNewAddress();
+    await pressContinue();
+    // Continue closed the step: open it again, then Edit.
+    fireEvent.press(screen.getByText('MobileApp.Common.TransportDetails'));
+    fireEvent.press(screen.getByText('MobileApp.Common.Edit'));
+    await screen.findByTestId('shipping-form');
+    const typed = {
+      'ShippingAddress.Name': 'Blerim',
+      'ShippingAddress.Surname': 'Hoxha',
+      'ShippingAddress.PhoneNumber': '044111222',
+      'ShippingAddress.City': 'Berlin',
+      'ShippingAddress.Address1': 'Hauptstrasse 5',
+      Comment: 'Pas orës 17',
+    };
+    for (const [fieldId, value] of Object.entries(typed)) {
+      expect(screen.getByTestId(fieldId)).toHaveProp('value', value);
+    }
+    expect(screen.getByTestId('ShippingAddress.CountryId-select')).toHaveTextContent(/Gjermani/);
+    await pressContinue();
+    await pressComplete();
+    await waitFor(() => expect(sent('/api/checkout/complete')).toHaveLength(1));
+    expect(lastOrder()).toMatchObject({
+      ShippingAddress: expect.objectContaining({
+        Name: 'Blerim',
+        City: 'Berlin',
+        CountryId: 87,
+        Address1: 'Hauptstrasse 5',
+      }),
+      InternationalShipmentMethod: true,
+      Comment: 'Pas orës 17',
+    });
+  });
+
+  it('a late answer of the city check does not overwrite the totals of a newer update', async () => {
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await waitFor(() => expect(transportQueries()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    delay('/api/checkout/cities', 500);
+    await pick('ShippingAddress.CountryId', 'Kosovë');
+    // Pick-up, asked after the city check: its totals are the newer ones.
+    fireEvent.press(screen.getByLabelText('MobileApp.Common.MerreVetOption'));
+    await waitFor(() => expect(transportQueries()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    const pickup = totalAmount();
+    await waitFor(() => expect(sent('/api/checkout/cities')).toHaveLength(1));
+    await settle(700);
+    expect(totalAmount()).toBe(pickup);
+    fireEvent.press(within(screen.getByTestId('order-total')).getByRole('button'));
+    expect(await screen.findByTestId('total-row-transport')).toHaveTextContent(
+      /Merre vet - Transport falas/,
+    );
+  });
+
+  it('a country the city check warns about is alerted, taken back, and Continue stays off', async () => {
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
+    fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
+    fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044111222');
+    await pick('ShippingAddress.CountryId', 'Afganistan');
+    expect(await screen.findByText('MobileApp.Checkout.CountryNotServed')).toBeOnTheScreen();
+    expect(screen.getByTestId('ShippingAddress.CountryId-select')).not.toHaveTextContent(
+      /Afganistan/,
+    );
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('three presses of Complete order in one turn place one order', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await pressContinue();
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    const button = completeButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByTestId('payment-success-params')).toBeOnTheScreen();
+    await settle(200);
+    expect(sent('/api/checkout/complete')).toHaveLength(1);
+  });
+
+  it('a refused refresh at Complete order sends no order and says to sign in again', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await pressContinue();
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    // The account server refuses the refresh: the session ends in the token check.
+    await initializeApiClient(async () => {
+      keychain.delete('access_token');
+    }, 2);
+    fireEvent.press(completeButton());
+    expect(await screen.findByText(SIGN_IN_REQUIRED_MESSAGE)).toBeOnTheScreen();
+    expect(sent('/api/checkout/complete')).toHaveLength(0);
+    expect(screen.queryByTestId('payment-success-params')).toBeNull();
+  });
+
+  it('Complete order waits while a code applies, and one code brings one totals update', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await pressContinue();
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    const before = totalAmount();
+    const updates = transportQueries().length;
+    delay('/api/checkout/discount/apply', 400);
+    const discount = await screen.findByTestId('coupon-input-10');
+    fireEvent.changeText(
+      within(discount).getByLabelText('MobileApp.Coupons.DiscountCode'),
+      'ZBRITJE5',
+    );
+    fireEvent.press(within(discount).getByRole('button'));
+    // While the code and then the totals are on their way the order cannot go.
+    expect(completeButton()).toBeDisabled();
+    fireEvent.press(completeButton());
+    await waitFor(() => expect(transportQueries()).toHaveLength(updates + 1));
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    expect(totalAmount()).not.toBe(before);
+    expect(sent('/api/checkout/complete')).toHaveLength(0);
+    await settle(300);
+    expect(transportQueries()).toHaveLength(updates + 1);
+  });
+
+  it('a refused order brings the page back without asking for totals again', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    services.standIn.knobs.checkoutComplete = 'refused';
+    const { queryClient } = renderCheckout();
+    // The last cart answer held a discount: the code boxes take it up once, as the visit starts.
+    queryClient.setQueryData(['applyDiscountCode', 'guest'], {
+      CouponCode: 'ZBRITJE5',
+      CouponValue: 4.99,
+    });
+    await screen.findByTestId('shipping-form');
+    await pressContinue();
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    const updates = transportQueries().length;
+    fireEvent.press(completeButton());
+    expect(await screen.findByText('Produkti nuk është më në stok.')).toBeOnTheScreen();
+    await screen.findByTestId('billing-form');
+    await settle(300);
+    // The code instances outlived the loader: nothing seeded again, no totals asked again.
+    expect(transportQueries()).toHaveLength(updates);
+  });
+
+  it('a totals update that answers after Continue leaves the address summary standing', async () => {
+    services.standIn.knobs.checkoutShopper = '100001';
+    renderCheckout();
+    await screen.findByTestId('shipping-form');
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    delay('/api/checkout/update/transport', 500);
+    fireEvent.press(screen.getByLabelText('MobileApp.Common.MerreVetOption'));
+    await pressContinue();
+    await waitFor(() => expect(screen.queryByTestId('order-total-loading')).toBeNull());
+    await settle(100);
+    expect(screen.getByTestId('address-summary')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shipping-form')).toBeNull();
   });
 });

@@ -173,6 +173,11 @@ export const getPaymentMethods = (accessToken: AccessToken, address: Record<stri
 
 export const completeOrder = (accessToken: AccessToken, order: Record<string, unknown>) =>
   call<PlaceOrderResult>(
-    () => apiClient.post('/api/checkout/complete', order, { headers: authHeaders(accessToken) }),
+    () =>
+      apiClient.post('/api/checkout/complete', order, {
+        headers: authHeaders(accessToken),
+        // An order is only ever placed for a signed-in shopper.
+        requiresSignIn: true,
+      }),
     'Failed to complete order checkout',
   );

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { featureAreas } from '@/app/navigation/featureAreas';
 import { lazyScreens } from '@/app/navigation/lazyScreens';
-import { useCartContext, type AppliedCodes } from '@/cart/CartProvider';
+import type { AppliedCodes } from '@/cart/CartProvider';
+import type { CodeBoxesState } from '@/cart/coupons/couponBoxes';
 import type { TotalSummaryProps } from '@/cart/totals/TotalSummary';
 
 import type { CheckoutOrderTotalsXk } from './checkoutService';
@@ -13,16 +14,23 @@ import type { CheckoutOrderTotalsXk } from './checkoutService';
 
 export interface PromoCodeSlotProps {
   appliedCodes: AppliedCodes | undefined;
+  /** The provider's code instances; the box shows once they are there. */
+  codeBoxes: CodeBoxesState | undefined;
 }
 
-const CouponBox = lazyScreens.CouponBox();
+const CodeBoxes = lazyScreens.CodeBoxes();
 
 /** The coupon box of the checkout: codes applied here change the cart's held record. */
-export function PromoCodeSlot({ appliedCodes }: PromoCodeSlotProps) {
-  const { setAppliedCodes } = useCartContext();
+export function PromoCodeSlot({ appliedCodes, codeBoxes }: PromoCodeSlotProps) {
   return (
     <View testID="checkout-promo-code-slot">
-      <CouponBox source="checkout" appliedCodes={appliedCodes} setAppliedCodes={setAppliedCodes} />
+      {codeBoxes ? (
+        <CodeBoxes
+          discountCodeProps={codeBoxes.discountCodeProps}
+          giftCardCodeProps={codeBoxes.giftCardCodeProps}
+          appliedCodes={appliedCodes}
+        />
+      ) : null}
     </View>
   );
 }

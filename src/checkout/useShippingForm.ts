@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { $t } from '@/core/i18n/i18n';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch, useAppStore } from '@/forms/hooks';
+import { isNestedMap, type NestedMap } from '@/forms/nestedFields';
 import { formatPlaces } from '@/ui/formatPlaces';
 import type { SelectOption, SelectUndo } from '@/ui/useSelect';
 
@@ -29,6 +30,22 @@ const hasEntries = (cities: unknown): boolean =>
     ? cities.length > 0
     : typeof cities === 'object' && cities !== null && Object.keys(cities).length > 0;
 
+/**
+ * What the form held when the shipping form came on screen: after Edit on the address summary (or a
+ * refused order) the fields start from what the shopper entered, not from the first saved address.
+ */
+export interface HeldShipping {
+  /** The shipping form was shown before in this visit. */
+  restored: boolean;
+  address: NestedMap;
+  values: NestedMap;
+}
+
+export const heldText = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+export const heldId = (value: unknown): number | undefined =>
+  typeof value === 'number' && value !== 0 ? value : undefined;
+
 /** The shipping fields' state and effects; a field whose control goes also leaves the form. */
 export function useShippingForm() {
   const {
@@ -41,7 +58,7 @@ export function useShippingForm() {
     setCitiesArr,
     setAddressId,
     setSelectedAddress,
-    setOrderTotals,
+    claimTotals,
     setIsCountinueButtonDisabled,
     isNewAddress,
     setIsNewAddress,
@@ -54,8 +71,15 @@ export function useShippingForm() {
   const store = useAppStore();
   const { showAlert } = useAlertContext();
   const { mutate: checkCities } = useCities();
-  const [date, setDate] = useState('');
-  const [showCitySelect, setShowCitySelect] = useState(true);
+  const [held] = useState<HeldShipping>(() => {
+    const values = store.getState().form[formId]?.formValues ?? {};
+    const address = isNestedMap(values.ShippingAddress) ? values.ShippingAddress : undefined;
+    return { restored: address !== undefined, address: address ?? {}, values };
+  });
+  const [date, setDate] = useState(() => heldText(held.values.SpecificDateOrderDelivery));
+  const [showCitySelect, setShowCitySelect] = useState(
+    () => held.values.InternationalShipmentMethod !== true,
+  );
   const addressArr = useMemo(() => formatPlaces(addresses ?? []), [addresses]);
 
   const remove = (fieldIds: string[]) =>
@@ -79,8 +103,14 @@ export function useShippingForm() {
     if (cities) setCitiesArr(formatPlaces(cities));
   }, [cities, setCitiesArr]);
 
+  // Coming back keeps the address chosen before (and so asks for no new totals).
+  const keepChosenAddress = useRef(held.restored);
   useEffect(() => {
     if (!addresses) return;
+    if (keepChosenAddress.current) {
+      keepChosenAddress.current = false;
+      return;
+    }
     // A first entry with id 0 stands for "no saved address": it is no address to ask totals for.
     const first = addresses[0];
     setAddressId(first && first.Id !== 0 ? first.Id : undefined);
@@ -102,10 +132,12 @@ export function useShippingForm() {
   }, [isNewAddress]);
 
   const loadCities = (option: SelectOption, reject: SelectUndo) => {
+    // A totals update started after this check has the newer totals.
+    const showTotals = claimTotals();
     checkCities(String(option.value), {
       onSuccess: (result) => {
         setShowCitySelect(hasEntries(result?.Cities));
-        if (result?.OrderTotals) setOrderTotals(result.OrderTotals);
+        if (result?.OrderTotals) showTotals(result.OrderTotals);
         const warning = result?.Warnings?.[0];
         if (warning) {
           showAlert($t(warning), 'error');
@@ -128,6 +160,7 @@ export function useShippingForm() {
   };
 
   return {
+    held,
     loadCities,
     onAddressSelect,
     date,

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootComponent from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
-/** Stands in for the cart's Checkout button until the cart screen has one. */
+/**
+ * Opens the checkout route straight from any tab, without the cart's own button and its sign-in
+ * step: for tests of what the route itself does (it leaves the cart tab's history when it loses
+ * focus) on a guest's cart. A signed-in shopper's way there is the cart's "Continue to payment".
+ */
 function OpenCheckout() {
   const open = () => {
     if (!navigationRef.isReady()) return;
@@ -24,7 +28,7 @@ function OpenCheckout() {
   );
 }
 
-/** The whole app, with a way into the checkout from the cart tab. */
+/** The whole app, with a shortcut into the checkout route. */
 export function CheckoutFlowHarness() {
   return (
     <View style={styles.fill}>

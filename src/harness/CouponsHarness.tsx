@@ -1,9 +1,13 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { lazyScreens } from '@/app/navigation/lazyScreens';
 import { CartProvider, useCartContext } from '@/cart/CartProvider';
+import { Alert } from '@/core/alerts/Alert';
+import { AlertProvider } from '@/core/alerts/AlertProvider';
 import type { SelectedCountry } from '@/core/country/countryState';
+import { store } from '@/forms/store';
 
 import { useHarnessStore } from './useHarnessStore';
 
@@ -40,7 +44,12 @@ function CouponsHarness({ selection }: { selection: SelectedCountry }) {
   const ready = useHarnessStore(selection);
   return (
     <QueryClientProvider client={queryClient}>
-      <CartProvider>{ready ? <Box hideGiftCards={selection.id !== 2} /> : null}</CartProvider>
+      <Provider store={store}>
+        <AlertProvider>
+          <CartProvider>{ready ? <Box hideGiftCards={selection.id !== 2} /> : null}</CartProvider>
+          <Alert />
+        </AlertProvider>
+      </Provider>
     </QueryClientProvider>
   );
 }

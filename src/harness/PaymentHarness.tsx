@@ -4,9 +4,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { OnlinePayment } from '@/checkout/payment/OnlinePayment';
 import { PaymentStackScreen } from '@/checkout/PaymentStackScreen';
+import { Alert } from '@/core/alerts/Alert';
+import { AlertProvider } from '@/core/alerts/AlertProvider';
+import { store as formsStore } from '@/forms/store';
 
 import { useHarnessStore } from './useHarnessStore';
 
@@ -63,19 +67,24 @@ export function PaymentHarness() {
     <GestureHandlerRootView style={styles.page}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          {ready ? (
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="Pay" component={Pay} options={{ title: 'Pay' }} />
-                <Stack.Screen
-                  name="Payment"
-                  component={PaymentStackScreen}
-                  options={{ headerShown: false }}
-                />
-                <Stack.Screen name="MainTabs" component={MainTabs} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          ) : null}
+          <Provider store={formsStore}>
+            <AlertProvider>
+              {ready ? (
+                <NavigationContainer>
+                  <Stack.Navigator>
+                    <Stack.Screen name="Pay" component={Pay} options={{ title: 'Pay' }} />
+                    <Stack.Screen
+                      name="Payment"
+                      component={PaymentStackScreen}
+                      options={{ headerShown: false }}
+                    />
+                    <Stack.Screen name="MainTabs" component={MainTabs} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              ) : null}
+              <Alert />
+            </AlertProvider>
+          </Provider>
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

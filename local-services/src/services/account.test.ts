@@ -301,3 +301,24 @@ describe('the sign-in confirmation of the store back ends', () => {
     }
   });
 });
+
+describe('the refresh knob', () => {
+  it('refuses a refresh grant with invalid_grant, and lets other token requests through', async () => {
+    services.standIn.knobs.refuseRefresh = true;
+    const refresh = await fetch(`${services.urls.account}/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: 'any' }).toString(),
+    });
+    expect(refresh.status).toBe(400);
+    expect(await refresh.json()).toMatchObject({ error: 'invalid_grant' });
+    const other = await fetch(`${services.urls.account}/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'authorization_code', code: 'none' }).toString(),
+    });
+    // The provider itself answers (and refuses the made-up code in its own words).
+    expect(other.status).toBe(400);
+    expect(await other.json()).not.toMatchObject({ error_description: 'grant request is invalid' });
+  });
+});

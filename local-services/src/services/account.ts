@@ -14,7 +14,8 @@ import type { StandIn } from '../state';
  * worker thread; this service forwards every request to it, so requests are logged and faults
  * apply as for every other service.
  *
- * Knob: `accessTokenTtl` (seconds) sets the lifetime of the access tokens issued from then on.
+ * Knobs: `accessTokenTtl` (seconds) sets the lifetime of the access tokens issued from then on;
+ * `refuseRefresh` refuses every refresh grant (400 invalid_grant), as for a revoked refresh token.
  */
 
 /** The client registrations: one for the AL store, one for XK and MK. */
@@ -241,7 +242,30 @@ const userInfo = (req: Request): Reply => {
   return { headers: { 'Cache-Control': 'no-store' }, body: claimsOf(shopper) };
 };
 
+/**
+ * The token endpoint; with the knob `refuseRefresh` a refresh grant is refused as an account server
+ * refuses a refresh token it no longer honours (400 invalid_grant). Every other grant goes on.
+ */
+const token =
+  (forward: (req: Request, standIn: StandIn) => Promise<Reply>) =>
+  (req: Request, standIn: StandIn): Reply | Promise<Reply> => {
+    const body = req.body as Record<string, unknown> | undefined;
+    if (standIn.knobs.refuseRefresh && body?.grant_type === 'refresh_token') {
+      return {
+        status: 400,
+        headers: { 'Cache-Control': 'no-store' },
+        body: { error: 'invalid_grant', error_description: 'grant request is invalid' },
+      };
+    }
+    return forward(req, standIn);
+  };
+
 export function registerAccount(router: Router, provider: AccountProvider): Router {
   const forward = forwardTo(provider);
-  return router.get('/me', userInfo).post('/me', userInfo).get('/*', forward).post('/*', forward);
+  return router
+    .get('/me', userInfo)
+    .post('/me', userInfo)
+    .post('/token', token(forward))
+    .get('/*', forward)
+    .post('/*', forward);
 }

@@ -5,6 +5,7 @@ import type { StandIn } from '../state';
 
 import { bearerClaims } from './account';
 import { clearShopperCart, shopperCartLines, OUT_OF_STOCK_WARNING } from './cartStandIn';
+import { heldAmount, heldCodesOf } from './heldCodes';
 
 type Address = Record<string, unknown> & { Id: number };
 
@@ -36,7 +37,8 @@ const fixture = () => readFixture<CheckoutFixture>('checkout/checkoutXk.json');
 const euro = (value: number) => `${value.toFixed(2).replace('.', ',')}€`;
 const DELIVERY_RATE = 1.5;
 
-function totalsOf(subtotal: number, isTransport: boolean) {
+/** The totals of the cart's lines, less the codes the cart (and so the checkout) holds. */
+function totalsOf(subtotal: number, isTransport: boolean, codes = 0) {
   const shipping = isTransport ? DELIVERY_RATE : 0;
   const withoutTax = Math.round((subtotal / 1.18) * 100) / 100;
   return {
@@ -46,7 +48,7 @@ function totalsOf(subtotal: number, isTransport: boolean) {
     Shipping: euro(shipping),
     ShippingMethod: isTransport ? 'Dërgesë standarde' : 'Merre vet - Transport falas',
     DeliveryDate: fixture().DeliveryDate,
-    OrderPaymentTotal: euro(subtotal + shipping),
+    OrderPaymentTotal: euro(Math.max(0, subtotal + shipping - codes)),
   };
 }
 
@@ -71,7 +73,11 @@ function checkoutData(req: Request, standIn: StandIn) {
   const subtotal = lines.reduce((sum, line) => sum + line.euro * line.Quantity, 0);
   return {
     CartDetails: lines.map(({ euro: _euro, ...line }) => line),
-    OrderTotals: totalsOf(subtotal, true),
+    OrderTotals: totalsOf(
+      subtotal,
+      true,
+      heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart')),
+    ),
     Address: addressesOf(req, standIn),
     Cities: data.Cities,
     Countries: data.Countries,
@@ -133,12 +139,20 @@ export function registerCheckoutMobileApi(router: Router): Router {
         return ok({
           Cities: cities,
           Warnings: [],
-          OrderTotals: totalsOf(subtotalOf(req, standIn), isTransport),
+          OrderTotals: totalsOf(
+            subtotalOf(req, standIn),
+            isTransport,
+            heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart')),
+          ),
         });
       })
       .post('/api/checkout/update/transport', (req, standIn) =>
         ok({
-          OrderTotals: totalsOf(subtotalOf(req, standIn), req.query.get('isTransport') === 'true'),
+          OrderTotals: totalsOf(
+            subtotalOf(req, standIn),
+            req.query.get('isTransport') === 'true',
+            heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart')),
+          ),
         }),
       )
       // The payment-method groups for the posted address.

@@ -44,4 +44,7 @@ export const lazyScreens = {
   TransportInfo: screenOf(areas.checkout, 'TransportInfo'),
   TransportMethods: screenOf(areas.checkout, 'TransportMethods'),
   CouponCodeBoxAl: screenOf(areas.coupons, 'CouponCodeBoxAl'),
+  // The XK checkout's code instances (held by its provider) and the box drawn over them.
+  CouponCodesHost: screenOf(areas.coupons, 'CouponCodesHost'),
+  CodeBoxes: screenOf(areas.coupons, 'CodeBoxes'),
 };

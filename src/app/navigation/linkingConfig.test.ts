@@ -56,6 +56,17 @@ describe('deep links', () => {
     expect(names).toEqual([['Payment'], [screen]]);
   });
 
+  it.each(['payment-success?orderToken=ord-7', 'payment-failed?orderToken=ord-7&x=1'])(
+    '"%s" from outside opens the page without the order token',
+    (path) => {
+      const state = parse(path);
+      const { names, params } = walk(state);
+      expect(names[0]).toEqual(['Payment']);
+      expect(params).toBeUndefined();
+      expect(state?.routes[0].params).toBeUndefined();
+    },
+  );
+
   it.each(['unknown/path', 'product', 'MainTabs/Search'])('"%s" moves nowhere', (path) => {
     expect(parse(path)).toBeUndefined();
   });

@@ -35,6 +35,29 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
     },
   };
 
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+/**
+ * The payment result pages show an order's buyer, number and e-mail: a link from outside opens them
+ * without parameters, whatever its query says; only the app's own navigation hands them a token.
+ */
+const withoutPaymentParams = (route: LinkRoute): LinkRoute => {
+  if (route.name !== 'Payment') return route;
+  const { params: _params, state, ...rest } = route;
+  return {
+    ...rest,
+    ...(state
+      ? {
+          state: {
+            ...state,
+            routes: state.routes.map(({ params: _leaf, ...screen }) => screen),
+          },
+        }
+      : null),
+  } as LinkRoute;
+};
+
 /** A path the table does not know moves nowhere; a known one gives its top-level routes. */
 export const stateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (
   path,
@@ -42,7 +65,7 @@ export const stateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getS
 ) => {
   const state = getStateFromPath(path, options);
   if (!state) return undefined;
-  return { routes: state.routes, index: 0 } as typeof state;
+  return { routes: state.routes.map(withoutPaymentParams), index: 0 } as typeof state;
 };
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {

@@ -30,6 +30,7 @@ function DiscountCodeView({ props }: { props: CouponCodeProps }) {
             formatPrice(applied.CouponValue ?? 0),
           ])}
           onRemove={() => props.handleRemoveCode()}
+          disabled={props.isLoading}
         />
       ) : null}
     </>

@@ -29,6 +29,7 @@ function GiftCardCodeView({ props }: { props: CouponCodeProps }) {
               key={card.GiftCardId}
               text={appliedText(formatPrice(card.GiftCardValue))}
               onRemove={() => props.handleRemoveCode(undefined, card.GiftCardId)}
+              disabled={props.isLoading}
             />
           ))
         : (props.appliedCodes?.GiftCardBox?.AppliedGiftCards ?? []).map((card) => (
@@ -36,6 +37,7 @@ function GiftCardCodeView({ props }: { props: CouponCodeProps }) {
               key={`${card.Id}-${card.CouponCode}`}
               text={appliedText(card.Amount)}
               onRemove={() => props.handleRemoveCode(undefined, card.Id, card.CouponCode)}
+              disabled={props.isLoading}
             />
           ))}
     </>

@@ -2,6 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { AlertProvider } from '@/core/alerts/AlertProvider';
+
 import { initializeCartTexts, renderCartTab } from '../../../test/cartScreens';
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
@@ -181,6 +183,30 @@ describe('the applied rows and their Remove', () => {
   });
 });
 
+describe('a removal that runs', () => {
+  it.each([
+    ['XK', 2 as const, { AppliedDiscount: { CouponCode: 'Z', CouponValue: 4.99 } }],
+    [
+      'AL/MK',
+      3 as const,
+      { DiscountBox: { AppliedDiscountsWithCodes: [{ Id: 7, CouponCode: 'A' }] } },
+    ],
+  ])('%s: its Remove cannot be pressed again until it ends', async (_name, store, codes) => {
+    await selectStore(store);
+    const discount = { ...hookResult(codes), isLoading: true };
+    render(
+      <PromoCodeComponent
+        discountCodeProps={discount}
+        giftCardCodeProps={hookResult(codes, true)}
+        appliedCodes={codes}
+        defaultExpanded
+      />,
+    );
+    fireEvent.press(screen.getByText('Hiq'));
+    expect(discount.handleRemoveCode).not.toHaveBeenCalled();
+  });
+});
+
 describe('drawing', () => {
   it('typing or a failed apply in one input draws neither the other input nor the box', async () => {
     await selectStore(2);
@@ -193,7 +219,9 @@ describe('drawing', () => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     render(
       <QueryClientProvider client={queryClient}>
-        <Holder />
+        <AlertProvider>
+          <Holder />
+        </AlertProvider>
       </QueryClientProvider>,
     );
     const before = { box: boxDraws, gift: mockFieldDraws[20], discount: mockFieldDraws[10] };

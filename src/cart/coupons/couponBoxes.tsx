@@ -1,13 +1,13 @@
 // The discount-code and gift-card boxes, loaded on first use (see lazyScreens): the cart, the XK
 // checkout and one-click buy all show them, so they form an area of their own.
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { AppliedCodes, CouponSource } from './couponTypes';
 import { ECouponCode } from './couponTypes';
 import { DiscountIcon } from './DiscountIcon';
 import { PromoCodeComponent } from './PromoCodeComponent';
 import { PromoCodeComponentAl } from './PromoCodeComponentAl';
-import { useCouponCode, type UseCouponCodeArgs } from './useCouponCode';
+import { useCouponCode, type CouponCodeProps, type UseCouponCodeArgs } from './useCouponCode';
 
 export { PromoCodeComponent } from './PromoCodeComponent';
 export { PromoCodeComponentAl } from './PromoCodeComponentAl';
@@ -86,3 +86,64 @@ function CouponCodeBoxAlView({ discountCodeArgs, giftCardCodeArgs, open }: Coupo
 }
 
 export const CouponCodeBoxAl = memo(CouponCodeBoxAlView);
+
+/** The state and actions of both code inputs of one box. */
+export interface CodeBoxesState {
+  discountCodeProps: CouponCodeProps;
+  giftCardCodeProps: CouponCodeProps;
+}
+
+export interface CouponCodesHostProps {
+  source: CouponSource;
+  appliedCodes: AppliedCodes | undefined;
+  setAppliedCodes: (codes: AppliedCodes | undefined) => void;
+  /** Receives both instances' state each time it changes. */
+  onChange: (state: CodeBoxesState) => void;
+}
+
+/**
+ * The two code instances of a flow whose page can leave the screen (the XK checkout's body gives
+ * way to its loader): its provider renders this, so the instances live as long as the provider,
+ * and hands their state to the boxes it shows.
+ */
+export function CouponCodesHost({
+  source,
+  appliedCodes,
+  setAppliedCodes,
+  onChange,
+}: CouponCodesHostProps) {
+  const discountCodeProps = useCouponCode({
+    codeType: ECouponCode.DiscountCode,
+    source,
+    appliedCodes,
+    setAppliedCodes,
+  });
+  const giftCardCodeProps = useCouponCode({
+    codeType: ECouponCode.GiftCardCode,
+    source,
+    appliedCodes,
+    setAppliedCodes,
+  });
+  useEffect(() => {
+    onChange({ discountCodeProps, giftCardCodeProps });
+  }, [discountCodeProps, giftCardCodeProps, onChange]);
+  return null;
+}
+
+export interface CodeBoxesProps extends CodeBoxesState {
+  appliedCodes: AppliedCodes | undefined;
+}
+
+/** The coupon box over code instances held elsewhere. */
+function CodeBoxesView({ discountCodeProps, giftCardCodeProps, appliedCodes }: CodeBoxesProps) {
+  return (
+    <PromoCodeComponent
+      discountCodeProps={discountCodeProps}
+      giftCardCodeProps={giftCardCodeProps}
+      icon={icon}
+      appliedCodes={appliedCodes}
+    />
+  );
+}
+
+export const CodeBoxes = memo(CodeBoxesView);

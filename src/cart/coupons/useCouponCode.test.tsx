@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { AlertProvider, useAlertContext } from '@/core/alerts/AlertProvider';
+
 import { initializeCartTexts } from '../../../test/cartScreens';
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
@@ -36,16 +38,21 @@ function setUp(codeType: ECouponCode, source: CouponSource = 'cart', held = HELD
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    <QueryClientProvider client={queryClient}>
+      <AlertProvider>{children}</AlertProvider>
+    </QueryClientProvider>
   );
+  let alert: { message: string; type: unknown } = { message: '', type: null };
   const hook = renderHook(
     () => {
       const [appliedCodes, setAppliedCodes] = useState<AppliedCodes | undefined>(held);
+      const { alertMessage, alertType } = useAlertContext();
+      alert = { message: alertMessage, type: alertType };
       return useCouponCode({ codeType, source, appliedCodes, setAppliedCodes });
     },
     { wrapper },
   );
-  return { ...hook, queryClient };
+  return { ...hook, queryClient, alert: () => alert };
 }
 
 type Result = ReturnType<typeof setUp>['result'];
@@ -73,6 +80,45 @@ const removeFault = (path: string) =>
     body: { Success: false, Data: null, Message: 'Shërbimi nuk përgjigjet', Errors: [] },
     times: 1,
   });
+
+const sentTo = (path: string) => services.standIn.log.filter((entry) => entry.path === path).length;
+
+describe('useCouponCode: presses and refusals', () => {
+  it.each([
+    [
+      'an apply',
+      '/api/cart/discount/ZBRITJE5',
+      (r: Result) => r.current.handleApplyCode('ZBRITJE5'),
+    ],
+    ['a removal', '/api/cart/discount', (r: Result) => r.current.handleRemoveCode()],
+  ])('%s pressed three times in one turn is sent once', async (_name, path, press) => {
+    await selectStore(2);
+    const { result, queryClient } = setUp(ECouponCode.DiscountCode);
+    act(() => {
+      press(result);
+      press(result);
+      press(result);
+    });
+    await settled(result);
+    expect(sentTo(path)).toBe(1);
+    queryClient.clear();
+  });
+
+  it('a refusal with a message shows it as a warning and changes no totals', async () => {
+    await selectStore(3);
+    const { result, queryClient, alert } = setUp(ECouponCode.DiscountCode);
+    queryClient.setQueryData(['cartTotals', 'guest'], { OrderTotal: 'held' });
+    await applyCode(result, 'REFUZUAR');
+    expect(alert()).toEqual({
+      message: 'Ky kod nuk vlen për produktet në shportë',
+      type: 'warning',
+    });
+    expect(result.current.isApplicationSuccessful).toBe(false);
+    expect(result.current.appliedCodes).toBe(HELD);
+    expect(queryClient.getQueryData(['cartTotals', 'guest'])).toEqual({ OrderTotal: 'held' });
+    queryClient.clear();
+  });
+});
 
 describe('useCouponCode: what each outcome does to the flags, the error and the held record', () => {
   it.each<[string, ECouponCode, (r: Result) => Promise<void>, [boolean, boolean, string], boolean]>(
@@ -242,7 +288,9 @@ describe('useCouponCode: seeding from the coupon caches', () => {
       },
       {
         wrapper: ({ children }) => (
-          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+          <QueryClientProvider client={queryClient}>
+            <AlertProvider>{children}</AlertProvider>
+          </QueryClientProvider>
         ),
       },
     );

@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useShopper } from '@/cart/useCartQueries';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { queryKeys } from '@/core/http/queryKeys';
 import type { RequestError } from '@/core/http/RequestError';
 import { $t } from '@/core/i18n/i18n';
@@ -104,7 +105,10 @@ export function useCouponCode({
     if (seeded) setAppliedCodes(seeded);
   }, [discountCache, giftCardCache, setAppliedCodes]);
 
+  const { showAlert } = useAlertContext();
   const [isLoading, setIsLoading] = useState(false);
+  // One apply or removal at a time: set before the call, so presses in the same turn find it set.
+  const busy = useRef(false);
   const [isApplicationSuccessful, setApplied] = useState(false);
   const [isRemovalSuccessful, setRemoved] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -116,11 +120,15 @@ export function useCouponCode({
 
   const handleApplyCode = useCallback(
     (code: string) => {
+      if (busy.current) return;
+      busy.current = true;
       setIsLoading(true);
       const callbacks = {
         onSuccess: (answer: AppliedCodes | null) => {
           const refusal = refusalOf(answer);
           if (answer?.success === false) {
+            // The back end's own words, as they come.
+            if (answer.message) showAlert(answer.message, 'warning');
             setApplied(false);
             setRemoved(false);
           }
@@ -138,7 +146,10 @@ export function useCouponCode({
           setApplied(false);
           setRemoved(false);
         },
-        onSettled: () => setIsLoading(false),
+        onSettled: () => {
+          busy.current = false;
+          setIsLoading(false);
+        },
       };
       if (isGiftCard) {
         applyGiftCard({ code, source, orderPaymentObligation, isGiftCard: true }, callbacks);
@@ -157,11 +168,14 @@ export function useCouponCode({
       applyDiscount,
       applyGiftCard,
       setAppliedCodes,
+      showAlert,
     ],
   );
 
   const handleRemoveCode = useCallback(
     (couponId?: number, giftCardId?: number, code?: string) => {
+      if (busy.current) return;
+      busy.current = true;
       setIsLoading(true);
       const callbacks = {
         onSuccess: (answer: AppliedCodes | null) => {
@@ -174,7 +188,10 @@ export function useCouponCode({
           setApplied(false);
           setRemoved(false);
         },
-        onSettled: () => setIsLoading(false),
+        onSettled: () => {
+          busy.current = false;
+          setIsLoading(false);
+        },
       };
       if (isGiftCard) {
         removeGiftCard(

@@ -49,6 +49,8 @@ function afterCodeChange(
   accessToken: string | null | undefined,
   answer: AppliedCodes | null,
 ) {
+  // A refused code changes nothing, whatever totals its answer carries.
+  if (answer?.success === false) return;
   if (answer) queryClient.setQueryData([CART_TOTALS, uid], answer.OrderTotals);
   void queryClient.invalidateQueries({ queryKey: [OCB_DATA_AL, signInKey(accessToken)] });
   if (isXK()) void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.shoppingCart, uid] });

@@ -427,3 +427,60 @@ describe("one line's quantity change", () => {
     expect(new Set(rowsDrawn)).toEqual(new Set([1002]));
   });
 });
+
+describe('a row on its way out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['XK' as const, 2 as const, XkCart, '/api/cart/1001'],
+    ['AL' as const, 3 as const, AlCart, '/api/PublicShoppingCart/DeleteCartItems'],
+  ])(
+    '%s: Remove pressed three times in one turn sends one removal',
+    async (name, store, Cart, path) => {
+      await selectStore(store);
+      await oneLine(name);
+      renderOnStack(Cart);
+      fireEvent.press(await screen.findByText('swipe'));
+      const remove = screen.getByText('Hiq');
+      act(() => {
+        fireEvent.press(remove);
+        fireEvent.press(remove);
+        fireEvent.press(remove);
+      });
+      await waitFor(() => expect(sent(path, 'DELETE')).toHaveLength(1));
+      await answerArrives(500);
+      expect(sent(path, 'DELETE')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['XK' as const, 2 as const, XkCart, '/api/cart/1001', '/api/cart/1001'],
+    [
+      'AL' as const,
+      3 as const,
+      AlCart,
+      '/api/PublicShoppingCart/UpdateCartItemsQuantity',
+      '/api/PublicShoppingCart/DeleteCartItems',
+    ],
+  ])(
+    '%s: a quantity change pressed just before a swipe-remove is dropped',
+    async (name, store, Cart, quantityPath, removePath) => {
+      await selectStore(store);
+      await oneLine(name);
+      renderOnStack(Cart);
+      await screen.findByTestId('qty-field');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(screen.getByTestId('qty-plus'));
+      fireEvent.press(screen.getByText('swipe'));
+      fireEvent.press(screen.getByText('Hiq'));
+      await act(async () => jest.advanceTimersByTime(400));
+      jest.useRealTimers();
+      await waitFor(() => expect(sent(removePath, 'DELETE')).toHaveLength(1));
+      await answerArrives(200);
+      const updates = services.standIn.log.filter(
+        (entry) => entry.path === quantityPath && entry.method !== 'DELETE',
+      );
+      expect(updates).toHaveLength(0);
+    },
+  );
+});

@@ -92,16 +92,33 @@ function CartItemView({
     quantityAl.isPending;
   const { shown, setShown, restore } = useShownQuantity(line.quantity);
 
+  // Set before a remove or a move is sent: the line is on its way out, so further presses of either
+  // (several in one turn) send nothing more and a quantity change still waiting is dropped. A
+  // failed request lets the row act again.
+  const leaving = useRef(false);
+  useEffect(
+    () => () => {
+      leaving.current = true;
+    },
+    [],
+  );
+  const stays = { onError: () => (leaving.current = false) };
   const handleDelete = () => {
-    if (isXK()) removeXk.mutate({ itemId: line.lineId, cartTypeId: listType });
-    else if (listType === cartTypeEnum.ShoppingCart) removeCartAl.mutate({ itemId: line.lineId });
-    else removeWishlistAl.mutate({ itemId: line.productId });
+    if (leaving.current) return;
+    leaving.current = true;
+    if (isXK()) removeXk.mutate({ itemId: line.lineId, cartTypeId: listType }, stays);
+    else if (listType === cartTypeEnum.ShoppingCart) {
+      removeCartAl.mutate({ itemId: line.lineId }, stays);
+    } else removeWishlistAl.mutate({ itemId: line.productId }, stays);
   };
   const handleMoveProduct = () => {
-    if (isXK()) moveXk.mutate({ itemId: line.lineId, cartTypeId: listType });
-    else moveAl.mutate({ productId: line.lineId, cartType: listType });
+    if (leaving.current) return;
+    leaving.current = true;
+    if (isXK()) moveXk.mutate({ itemId: line.lineId, cartTypeId: listType }, stays);
+    else moveAl.mutate({ productId: line.lineId, cartType: listType }, stays);
   };
   const handleCartItemQuantity = (id: number, quantity: number) => {
+    if (leaving.current) return;
     setShown(quantity);
     const onError = restore;
     if (isXK()) quantityXk.mutate({ id, quantity }, { onError });

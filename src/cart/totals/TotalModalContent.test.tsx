@@ -74,6 +74,25 @@ describe('the totals bar', () => {
     });
   });
 
+  it('a double tap pushes one checkout, and the cart shown again lets it go on once more', async () => {
+    await selectStore(2);
+    asShopper(true);
+    const { navigationRef } = renderBar({ OrderTotal: '10.00€' });
+    const button = await screen.findByRole('button', { name: 'Vazhdo te pagesa' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('checkout-screen-params');
+    const checkouts = () =>
+      navigationRef.getRootState()!.routes.filter((route) => route.name === 'CheckoutScreen');
+    expect(checkouts()).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Vazhdo te pagesa' }));
+    await screen.findByTestId('checkout-screen-params');
+    expect(checkouts()).toHaveLength(1);
+  });
+
   it('an out-of-stock message disables the continue button', async () => {
     await selectStore(2);
     asShopper(true);

@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
@@ -65,10 +66,19 @@ function TotalModalContentView({ total }: TotalModalContentProps) {
   }, [expanded, backdrop]);
 
   const toggle = useCallback(() => toggleExpanded(), [toggleExpanded]);
-  const toCheckout = useCallback(
-    () => navigationPush({ route: 'CheckoutScreen', params: {} }),
-    [navigationPush],
+  // One checkout per press sequence: a double tap pushes it once; the cart showing again (the
+  // checkout left or dropped) lets the button go on once more.
+  const pushed = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      pushed.current = false;
+    }, []),
   );
+  const toCheckout = useCallback(() => {
+    if (pushed.current) return;
+    pushed.current = true;
+    navigationPush({ route: 'CheckoutScreen', params: {} });
+  }, [navigationPush]);
   const signIn = useCallback(() => openSignIn(promptAsync), [promptAsync]);
   const signedIn = !!user;
 

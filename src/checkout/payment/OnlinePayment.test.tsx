@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
+import { Alert } from '@/core/alerts/Alert';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import type { FakeWebViewHandle } from '../../../test/mocks/webview';
@@ -22,6 +23,7 @@ const services = setUpStandIns();
 const STORE = 'http://127.0.0.1:4106';
 const BANK = 'http://127.0.0.1:4107';
 const TOKEN = 'tok en/1';
+const CANNOT_OPEN = 'Lidhja e pagesës nuk hapet';
 
 beforeAll(() =>
   initializeI18n({
@@ -29,6 +31,7 @@ beforeAll(() =>
     'MobileApp.CompletePage.HomePage': 'Faqja kryesore',
     'MobileApp.Common.Cart': 'Shporta',
     'MobileApp.Cart.ContinueToPayment': 'Vazhdo te pagesa',
+    'MobileApp.CompletePage.PaymentLinkCannotOpen': CANNOT_OPEN,
   }),
 );
 
@@ -66,6 +69,7 @@ function renderPayment(props: Partial<OnlinePaymentProps>) {
         <Root.Screen name="Payment" component={PaymentResultStack} />
         <Root.Screen name="MainTabs" component={MainTabs} />
       </Root.Navigator>
+      <Alert />
     </AppTestProviders>,
   );
   fireEvent.press(screen.getByText('first screen'));
@@ -301,6 +305,37 @@ describe('the pay-later screen', () => {
     fireEvent.press(screen.getByText('Vazhdo te pagesa'));
     await settle(1);
     expect(Linking.openURL).toHaveBeenCalledWith('https://pay.example/order/7');
+  });
+
+  it.each([
+    ["the provider's own app scheme", 'quellanpay://order/7?session=ab', true],
+    ['an intent address', 'intent://pay/7#Intent;scheme=quellan;end', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<b>x</b>', false],
+    ['a local file', 'file:///data/pay.html', false],
+    ['a content address', 'content://media/7', false],
+    ['a VBScript address', 'vbscript:msgbox(1)', false],
+    ['user information before the host', 'quellanpay://user:pw@order/7', false],
+    ['a web address with user information', 'https://pay.example@evil.example/7', false],
+  ])('a link of %s: handed on %p', async (_case, DeepLink, handed) => {
+    renderPayment({
+      paymentMethod: 'Payments.Prepayment6',
+      quellanModel: { SessionLeftTime: 600, OrderId: 7, DeepLink },
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('Vazhdo te pagesa'));
+    await settle(1);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(handed ? [[DeepLink]] : []);
+    if (!handed) expect(screen.getByText(CANNOT_OPEN)).toBeOnTheScreen();
+  });
+
+  it('tells the shopper when nothing on the phone opens the link', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app for this address'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    quellan(600);
+    fireEvent.press(screen.getByText('Vazhdo te pagesa'));
+    await settle(1);
+    expect(screen.getByText(CANNOT_OPEN)).toBeOnTheScreen();
   });
 
   it('without products shows neither the list nor its buttons', () => {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { $t } from '@/core/i18n/i18n';
-import { openExternalUrl } from '@/core/linking/openExternalUrl';
+import { openAppLink } from '@/core/linking/openExternalUrl';
 import { CustomButton } from '@/ui/CustomButton';
 import { colors } from '@/ui/theme';
 
@@ -47,6 +48,14 @@ export function Quellan({ orderToken, data, orderProducts }: QuellanProps) {
   const [logoLoading, setLogoLoading] = useState(true);
   const { showResult, popToFirst, navigationNavigate } = usePaymentNavigation(orderToken);
   const { mutateAsync: askStatus } = usePaymentStatus();
+  const { showAlert } = useAlertContext();
+  // The link may be the pay-later provider's own app scheme; when nothing on the phone opens it
+  // (or it is of a kind never opened), the shopper is told so instead of waiting for nothing.
+  const openPayLater = async () => {
+    if (!(await openAppLink(data.DeepLink))) {
+      showAlert($t('MobileApp.CompletePage.PaymentLinkCannotOpen'), 'error');
+    }
+  };
 
   // Latest moves, for the timers below.
   const moves = useRef({ showResult, askStatus });
@@ -109,7 +118,7 @@ export function Quellan({ orderToken, data, orderProducts }: QuellanProps) {
           title={$t('MobileApp.Cart.ContinueToPayment')}
           style={styles.payButton}
           textStyle={styles.payButtonText}
-          onPress={() => void openExternalUrl(data.DeepLink)}
+          onPress={() => void openPayLater()}
         />
       </View>
       {orderProducts ? (

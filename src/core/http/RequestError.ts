@@ -2,6 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { logErrorReport } from '@/core/analytics/logErrorReport';
 
+import { SignInRequiredError } from './signInRequired';
+
 export interface RequestErrorFields {
   message: string;
   statusCode: number;
@@ -37,6 +39,10 @@ const texts = (value: unknown): string[] | null => {
 };
 
 function fieldsOf(error: unknown): RequestErrorFields {
+  // Stopped before it was sent: the shopper has to sign in (again).
+  if (error instanceof SignInRequiredError) {
+    return { message: error.message, statusCode: 401, hasJsonErrors: false };
+  }
   if (isAxiosError(error) && error.response) {
     const statusCode = error.response.status ?? 0;
     const body: unknown = error.response.data;

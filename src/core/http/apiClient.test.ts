@@ -5,6 +5,12 @@ import { settings } from '@/core/config/settings';
 import { setUpStandIns } from '../../../test/standIns';
 
 import { apiClient, initializeApiClient } from './apiClient';
+import { handleRequestError } from './RequestError';
+import {
+  SIGN_IN_REQUIRED_MESSAGE,
+  SignInRequiredError,
+  subscribeSignInRequired,
+} from './signInRequired';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -110,5 +116,39 @@ describe('the request step', () => {
     expect(services.standIn.log).toEqual([]);
     expect(log).toHaveBeenCalledWith('Error in request interceptor:', expect.any(Error));
     log.mockRestore();
+  });
+});
+
+describe('a call for a signed-in shopper without a token', () => {
+  it.each([
+    ['the session ends in the check (a refused refresh)', 'old-token', false],
+    ['a call made only for a signed-in shopper, with no session', null, true],
+  ])('%s: is not sent and asks to sign in', async (_case, stored, requiresSignIn) => {
+    const asked = jest.fn();
+    const stop = subscribeSignInRequired(asked);
+    if (stored) keychain.set('access_token', stored);
+    await initializeApiClient(async () => {
+      keychain.delete('access_token');
+    }, 2);
+    try {
+      const failure = await apiClient
+        .post('/api/checkout/complete', { PaymentMethod: 'Cash' }, { requiresSignIn })
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(SignInRequiredError);
+      expect(handleRequestError(failure)).toMatchObject({
+        message: SIGN_IN_REQUIRED_MESSAGE,
+        statusCode: 401,
+      });
+      expect(services.standIn.log).toEqual([]);
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
+  });
+
+  it('a guest call that never had a token still goes out', async () => {
+    await initializeApiClient(async () => {}, 2);
+    await apiClient.get('/__health');
+    expect(lastRequest().headers.authorization).toBeUndefined();
   });
 });

@@ -11,8 +11,17 @@ import { countryIdEnum } from '@/core/country/countryState';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { secureKeys } from '@/core/storage/storageKeys';
 
+import { reportSignInRequired, SignInRequiredError } from './signInRequired';
+
 /** The sign-in session's token check: refreshes the access token when it is about to expire. */
 export type TokenCheck = () => Promise<unknown>;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The call is made for a signed-in shopper only: without a token it is not sent at all. */
+    requiresSignIn?: boolean;
+  }
+}
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
@@ -76,9 +85,16 @@ export function setupApiInterceptors(
   if (installedStep !== null) apiClient.interceptors.request.eject(installedStep);
   installedStep = apiClient.interceptors.request.use(async (config) => {
     try {
+      const tokenBefore = await secureStorage.getItem(secureKeys.accessToken);
       await checkAndRefreshAccessToken();
       // Read after the check, so a refreshed token is the one sent.
       const token = await secureStorage.getItem(secureKeys.accessToken);
+      // A call made while signed in whose session the check has just ended (a refused refresh),
+      // and a call that is only ever made for a signed-in shopper, never go out anonymously.
+      if (!token && (tokenBefore || config.requiresSignIn)) {
+        reportSignInRequired();
+        throw new SignInRequiredError();
+      }
       config.baseURL = getBaseURL(storeId);
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       if (storeId != null) {
@@ -87,7 +103,9 @@ export function setupApiInterceptors(
       }
       return config;
     } catch (error) {
-      console.log('Error in request interceptor:', error);
+      if (!(error instanceof SignInRequiredError)) {
+        console.log('Error in request interceptor:', error);
+      }
       throw error;
     }
   });

@@ -8,10 +8,10 @@ export type UrlOpener = (url: string) => Promise<unknown>;
  * of another kind or a refused opening is only noted. It answers whether the address was handed on.
  */
 export const openSafeUrlWith =
-  (opener: UrlOpener) =>
+  (opener: UrlOpener, isAllowed: (url: string) => boolean = isSafeExternalUrl) =>
   async (url: string | null | undefined): Promise<boolean> => {
     if (!url) return false;
-    if (!isSafeExternalUrl(url)) {
+    if (!isAllowed(url)) {
       console.log('Dropped an address of an unknown kind:', url);
       return false;
     }
