@@ -82,8 +82,7 @@ export const reviewPages: PagedList<ReviewsPage, CustomerProductReview> = {
     if (!xk) return after(page.PageNumber, page.TotalPages);
     if (listOf(page.Data).length === 0) return undefined;
     const loaded = pages.reduce((count, each) => count + listOf(each.Data).length, 0);
-    return loaded < numberOf(page.TotalCount)
-      ? after(page.Page, Number.POSITIVE_INFINITY)
-      : undefined;
+    const number = numberOf(page.Page);
+    return loaded < numberOf(page.TotalCount) && number >= 1 ? number + 1 : undefined;
   },
 };
