@@ -68,7 +68,7 @@ async function pageToTheEnd(result: { current: Paged }) {
 }
 
 describe('paged lists', () => {
-  it.each([
+  it.each<[string, number, () => unknown, string, (string | undefined)[], number]>([
     [
       'XK subscriptions: 25 by 10',
       XK,
