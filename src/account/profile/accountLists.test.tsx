@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { Text, type ListRenderItem } from 'react-native';
 
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { initializeI18n } from '@/core/i18n/i18n';
@@ -8,10 +9,12 @@ import { initializeI18n } from '@/core/i18n/i18n';
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
 import { renderAccountScreen, signInAs } from '../testing/renderAccountScreen';
-import type { CustomerCoupon } from '../accountTypes';
+import type { CustomerCoupon, CustomerProductReview } from '../accountTypes';
+import { AccountList } from './AccountList';
 import { CouponWrapper } from './CouponWrapper';
 import { GiftCardsList } from './GiftCardsList';
 import { ReviewsList } from './ReviewsList';
+import { ReviewWrapper } from './ReviewWrapper';
 import { SubscriptionsList } from './SubscriptionsList';
 import { VouchersList } from './VouchersList';
 
@@ -323,5 +326,57 @@ describe('failures', () => {
     expect(await screen.findByText('The list could not be loaded.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('MobileApp.Common.TryAgain'));
     await waitFor(() => expect(screen.getAllByTestId('coupon-card')).toHaveLength(10));
+  });
+});
+
+const renderReviewRow: ListRenderItem<CustomerProductReview> = ({ item }) => (
+  <ReviewWrapper review={item} />
+);
+
+describe('a page append', () => {
+  it('draws only the new cards', async () => {
+    await selectStore(XK);
+    const dates = jest.spyOn(require('@/ui/formatDate'), 'formatDate');
+    const review = (i: number) => ({
+      Id: i,
+      ProductId: i,
+      ProductName: `P${i}`,
+      CreatedOnUtc: '2025-03-04T10:00:00Z',
+    });
+    const settled = () => Promise.resolve();
+    function Appending() {
+      const [rows, setRows] = useState([1, 2, 3, 4, 5].map(review));
+      return (
+        <>
+          <Text onPress={() => setRows((held) => [...held, review(6), review(7)])}>append</Text>
+          <AccountList
+            rows={rows}
+            isLoading={false}
+            error={null}
+            refetch={settled}
+            fetchNextPage={settled}
+            hasNextPage
+            isFetchingNextPage={false}
+            renderItem={renderReviewRow}
+            keyExtractor={(row) => String(row.Id)}
+            empty={<Text>none</Text>}
+            testID="list"
+          />
+        </>
+      );
+    }
+    const { AppTestProviders, queryClient: client } = makeAppTestProviders();
+    queryClient = client;
+    render(
+      <AppTestProviders>
+        <Appending />
+      </AppTestProviders>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(5));
+    const before = dates.mock.calls.length;
+    fireEvent.press(screen.getByText('append'));
+    await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(7));
+    // One date per card drawn: the two new ones.
+    expect(dates.mock.calls.length - before).toBe(2);
   });
 });
