@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { tabStackRoutes } from '@/app/navigation/types';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 
 import { selectStore } from '../../test/selectStore';
@@ -42,26 +43,8 @@ describe('the Profile tab stack', () => {
     signInAs(null);
     renderStack();
     await waitFor(() => expect(title()).toBe('MobileApp.Common.Login'));
-    expect(routeNames()).toEqual([
-      'ProfileScreen',
-      'Wishlist',
-      'PersonalDetails',
-      'Addresses',
-      'Subscriptions',
-      'Orders',
-      'ReturnRequests',
-      'SelectReturnItems',
-      'MakeReturnRequest',
-      'GiftCards',
-      'Vouchers',
-      'Ratings',
-      'Order',
-      'CreateOrUpdateAddress',
-      'ChangeCountry',
-      'ProductPage',
-      'Notifications',
-      'CatalogPage',
-    ]);
+    expect(routeNames()).toEqual(tabStackRoutes.Profile);
+    expect(routeNames()).toHaveLength(18);
   });
 
   it('titles the home with the profile text once a shopper is signed in', async () => {

@@ -165,17 +165,32 @@ function subscriptionRows(service: Service, req: Request, standIn: StandIn) {
   );
 }
 
-function subscriptionsPage(service: Service, req: Request, standIn: StandIn, page: number): Reply {
-  const failure = failingPage(standIn, 'subscriptions', page);
+/** One page of a list, or the failure a knob asks for; `answer` shapes the page for its back end. */
+function listPage(
+  standIn: StandIn,
+  list: ListName,
+  page: number,
+  rows: () => unknown[],
+  answer: (items: unknown[], all: number, size: number) => unknown,
+): Reply {
+  const failure = failingPage(standIn, list, page);
   if (failure) return failure;
-  const rows = subscriptionRows(service, req, standIn);
+  const all = rows();
   const size = fixture().pageSize;
-  const items = pageOf(rows, page, size);
-  if (service === 'mobileApi') {
-    return ok({ PageIndex: page, PageSize: size, TotalCount: rows.length, Subscriptions: items });
-  }
-  return ok({ PageNumber: page, TotalPages: Math.ceil(rows.length / size), Items: items });
+  return ok(answer(pageOf(all, page, size), all.length, size));
 }
+
+const subscriptionsPage = (service: Service, req: Request, standIn: StandIn, page: number) =>
+  listPage(
+    standIn,
+    'subscriptions',
+    page,
+    () => subscriptionRows(service, req, standIn),
+    (items, all, size) =>
+      service === 'mobileApi'
+        ? { PageIndex: page, PageSize: size, TotalCount: all, Subscriptions: items }
+        : { PageNumber: page, TotalPages: Math.ceil(all / size), Items: items },
+  );
 
 function removeSubscription(service: Service, req: Request, standIn: StandIn, id: number): Reply {
   if (hits(knobsOf(standIn).accountFailingDelete)) {
@@ -258,15 +273,17 @@ function reviewRows(service: Service, req: Request, standIn: StandIn) {
   });
 }
 
-function reviewsPage(service: Service, req: Request, standIn: StandIn, page: number): Reply {
-  const failure = failingPage(standIn, 'reviews', page);
-  if (failure) return failure;
-  const rows = reviewRows(service, req, standIn);
-  const size = fixture().pageSize;
-  const items = pageOf(rows, page, size);
-  if (service === 'mobileApi') return ok({ Page: page, TotalCount: rows.length, Data: items });
-  return ok({ PageNumber: page, TotalPages: Math.ceil(rows.length / size), Items: items });
-}
+const reviewsPage = (service: Service, req: Request, standIn: StandIn, page: number) =>
+  listPage(
+    standIn,
+    'reviews',
+    page,
+    () => reviewRows(service, req, standIn),
+    (items, all, size) =>
+      service === 'mobileApi'
+        ? { Page: page, TotalCount: all, Data: items }
+        : { PageNumber: page, TotalPages: Math.ceil(all / size), Items: items },
+  );
 
 export function registerAccountListsMobileApi(router: Router): Router {
   const service = 'mobileApi';
@@ -282,15 +299,18 @@ export function registerAccountListsMobileApi(router: Router): Router {
     )
     .get('/api/customer/gift-cards/:page', (req, standIn) => {
       const page = pageNumberOf(req.params.page);
-      const failure = failingPage(standIn, 'coupons', page);
-      if (failure) return failure;
-      const rows = couponRows(service, req, standIn, Number(req.query.get('giftCardType')));
-      const size = fixture().pageSize;
-      return ok({
-        GiftCardsPage: page,
-        TotalPages: Math.ceil(rows.length / size),
-        GiftCards: pageOf(rows, page, size),
-      });
+      const type = Number(req.query.get('giftCardType'));
+      return listPage(
+        standIn,
+        'coupons',
+        page,
+        () => couponRows(service, req, standIn, type),
+        (items, all, size) => ({
+          GiftCardsPage: page,
+          TotalPages: Math.ceil(all / size),
+          GiftCards: items,
+        }),
+      );
     })
     .get('/api/customer/product-reviews/:page', (req, standIn) =>
       reviewsPage(service, req, standIn, pageNumberOf(req.params.page)),

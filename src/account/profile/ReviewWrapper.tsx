@@ -5,10 +5,10 @@ import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { ProductRating } from '@/product/ProductRating';
-import { CustomImage } from '@/ui/CustomImage';
 import { formatDate } from '@/ui/formatDate';
 
 import type { CustomerProductReview } from '../accountTypes';
+import { ProductThumb } from './ProductThumb';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -34,14 +34,7 @@ export const ReviewWrapper = memo(function ReviewWrapper({
 
   return (
     <View style={styles.card} testID="review-card">
-      <Pressable style={styles.frame} onPress={openProduct} accessibilityRole="imagebutton">
-        <CustomImage
-          source={picture ? { uri: picture } : {}}
-          style={styles.picture}
-          resizeMode="contain"
-          customLoadingColor="#d3d3d3"
-        />
-      </Pressable>
+      <ProductThumb uri={picture} size={56} onPress={openProduct} />
       <View style={styles.texts}>
         <Pressable onPress={openProduct}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -68,15 +61,6 @@ export const ReviewWrapper = memo(function ReviewWrapper({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: '#FFFFFF', marginBottom: 2 },
-  frame: {
-    width: 56,
-    height: 56,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: '100%' },
   texts: { flex: 1, gap: 2 },
   name: { fontWeight: '500', color: '#2C2C2C' },
   label: { color: '#9ca3af' },

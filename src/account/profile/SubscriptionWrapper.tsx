@@ -5,13 +5,13 @@ import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { ConfirmModal } from '@/core/notices/ConfirmModal';
-import { CustomImage } from '@/ui/CustomImage';
 import { formatPrice } from '@/ui/formatPrice';
 import { Ionicons } from '@/ui/icons';
 import { SwipeableRow, type SwipeOption } from '@/ui/SwipeableRow';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import type { BackInStockSubscription } from '../accountTypes';
+import { ProductThumb } from './ProductThumb';
 
 export interface SubscriptionWrapperProps {
   subscription: BackInStockSubscription;
@@ -83,18 +83,7 @@ export const SubscriptionWrapper = memo(function SubscriptionWrapper({
         setHasAnimatedOnce={setHasAnimatedOnce}
       >
         <View style={styles.card} testID={`subscription-${subscription.Id}`}>
-          <Pressable
-            style={styles.pictureBox}
-            onPress={openProduct}
-            accessibilityRole="imagebutton"
-          >
-            <CustomImage
-              source={shown.picture ? { uri: shown.picture } : {}}
-              style={styles.picture}
-              resizeMode="contain"
-              customLoadingColor="#d3d3d3"
-            />
-          </Pressable>
+          <ProductThumb uri={shown.picture} size={48} onPress={openProduct} />
           <View style={styles.texts}>
             <Pressable onPress={openProduct}>
               <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -139,15 +128,6 @@ export const SubscriptionWrapper = memo(function SubscriptionWrapper({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: '#FFFFFF' },
-  pictureBox: {
-    width: 48,
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: '100%' },
   texts: { flex: 1, gap: 2 },
   name: { fontWeight: '600', color: '#2C2C2C' },
   label: { color: '#9ca3af' },
