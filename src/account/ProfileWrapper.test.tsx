@@ -179,6 +179,17 @@ describe('refresh and failures', () => {
     expect(screen.getByTestId('profile-menu')).toBeOnTheScreen();
   });
 
+  it('AL: flags changed on the back end change the rows at the refresh', async () => {
+    await selectStore(AL);
+    signInAs({ UID: '100001' });
+    render();
+    await screen.findByTestId('profile-menu');
+    expect(rowRoutes()).toHaveLength(7);
+    services.standIn.knobs.accountShopper = 'someHidden';
+    await refresh();
+    expect(rowRoutes()).toEqual(['PersonalDetails', 'Subscriptions', 'Orders', 'Vouchers']);
+  });
+
   it('AL: failed menu flags show the error screen; a refresh that succeeds brings the menu back', async () => {
     await selectStore(AL);
     services.standIn.faults.push({

@@ -235,6 +235,41 @@ describe('single queries', () => {
     await waitFor(() => expect(result.current.details.data?.FirstName).toBeTruthy());
   });
 
+  it('the blank AL/MK address loads on AL by default, on XK only when asked', async () => {
+    await selectStore(XK);
+    const off = renderHook(() => hooks.useAddNewUserAddressGetAL(), { wrapper });
+    expect(off.result.current.fetchStatus).toBe('idle');
+    const asked = renderHook(() => hooks.useAddNewUserAddressGetAL(true), { wrapper });
+    await waitFor(() => expect(asked.result.current.fetchStatus).toBe('idle'));
+    expect(services.standIn.log.map((e) => [e.service, e.path])).toContainEqual([
+      'mobileApi',
+      '/api/PublicCustomer/AddAddress',
+    ]);
+  });
+
+  it('one order and its return form are cached under their order id', async () => {
+    await selectStore(XK);
+    for (const path of ['/api/order/77', '/api/ReturnRequest/77']) {
+      services.standIn.faults.push({
+        service: 'mobileApi',
+        path,
+        status: 200,
+        body: { Success: true, Data: { path }, Message: '', Errors: [] },
+        times: 1,
+      });
+    }
+    const { result } = renderHook(
+      () => ({ order: hooks.useUserOrderDetails(77), form: hooks.useGetReturnRequest(77) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.form.data).toBeTruthy());
+    await waitFor(() => expect(result.current.order.data).toBeTruthy());
+    expect(queryClient.getQueryData(['orderDetails', 77])).toEqual({ path: '/api/order/77' });
+    expect(queryClient.getQueryData(['returnRequests', 77])).toEqual({
+      path: '/api/ReturnRequest/77',
+    });
+  });
+
   it('on XK the menu flags never load', async () => {
     await selectStore(XK);
     const { result } = renderHook(() => hooks.useUserNavigation(), { wrapper });
