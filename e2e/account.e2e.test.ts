@@ -57,10 +57,21 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
     await visible('login-screen').waitFor({ timeout: 30000 });
   }
 
-  /** Signs the store's shopper in from the prompt and waits for the menu. */
-  async function signIn(s: Store) {
+  /** The store's Profile tab with its shopper signed in from the prompt, the menu shown. */
+  async function signedInProfile(s: Store) {
+    await openProfile(s);
     await signInThroughPopup(session.page, s.shopper);
     await visible('profile-menu').waitFor({ timeout: 20000 });
+  }
+
+  /** Opens the subscriptions from the menu and waits for the first card. */
+  async function openSubscriptions() {
+    const list = await openRow('Subscriptions', 'subscriptions-list');
+    await list
+      .getByTestId(/^subscription-\d+$/)
+      .first()
+      .waitFor();
+    return list;
   }
 
   /** Opens a row of the menu and waits for its screen. */
@@ -122,8 +133,7 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
 
   it('XK: gift cards and vouchers never mix; past 5 rows the end marker shows', async () => {
     const s = stores[0];
-    await openProfile(s);
-    await signIn(s);
+    await signedInProfile(s);
     const giftCards = await openRow('GiftCards', 'gift-cards-list');
     await giftCards.getByText('GC-XK-0001').waitFor();
     expect(await giftCards.getByText(/^VO-/).count()).toBe(0);
@@ -157,8 +167,7 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
 
   it('AL: the vouchers come in one answer, with the end marker past 5', async () => {
     const s = stores[1];
-    await openProfile(s);
-    await signIn(s);
+    await signedInProfile(s);
     const vouchers = await openRow('Vouchers', 'vouchers-list');
     await vouchers.getByText('VO-AL-0007').waitFor();
     await endMarker(vouchers).waitFor();
@@ -170,13 +179,8 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
     '$store: subscriptions page in on scroll; one is deleted after its confirmation with the server message',
     async (s) => {
       const { page } = session;
-      await openProfile(s);
-      await signIn(s);
-      const list = await openRow('Subscriptions', 'subscriptions-list');
-      await list
-        .getByTestId(/^subscription-\d+$/)
-        .first()
-        .waitFor();
+      await signedInProfile(s);
+      const list = await openSubscriptions();
       const pages = () =>
         requestsTo(session, s.service, s.subscriptions)
           .filter((e) => e.method === 'GET')
@@ -218,8 +222,7 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
   it.each(stores)(
     '$store: reviews show their stars and, once all are in, the end marker',
     async (s) => {
-      await openProfile(s);
-      await signIn(s);
+      await signedInProfile(s);
       const list = await openRow('Ratings', 'reviews-list');
       const first = list.getByTestId('review-card').first();
       await first.waitFor();
@@ -242,8 +245,7 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
   it('AL: a shopper with no rows sees each list’s empty state', async () => {
     const s = stores[1];
     knobs().accountShopper = 'noRows';
-    await openProfile(s);
-    await signIn(s);
+    await signedInProfile(s);
     for (const [route, testId, text] of [
       ['Vouchers', 'vouchers-list', 'Nuk keni kupona'],
       ['Subscriptions', 'subscriptions-list', 'Nuk keni abonime'],
@@ -259,8 +261,7 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
 
   it('XK: a failing first page shows the error screen; try again brings the rows back', async () => {
     const s = stores[0];
-    await openProfile(s);
-    await signIn(s);
+    await signedInProfile(s);
     knobs().accountFailingPage = { page: 1, list: 'reviews' };
     await visible('profile-row-Ratings').click();
     // The list retries before it gives up.
@@ -273,13 +274,8 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
 
   it('XK: a failing later page shows the error screen; try again brings the rows back', async () => {
     const s = stores[0];
-    await openProfile(s);
-    await signIn(s);
-    const list = await openRow('Subscriptions', 'subscriptions-list');
-    await list
-      .getByTestId(/^subscription-\d+$/)
-      .first()
-      .waitFor();
+    await signedInProfile(s);
+    const list = await openSubscriptions();
     knobs().accountFailingPage = { page: 2, list: 'subscriptions' };
     await list.hover();
     await session.page.mouse.wheel(0, 3000);
