@@ -242,11 +242,11 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
     },
   );
 
-  it('AL: a shopper with no rows sees each list’s empty state', async () => {
-    const s = stores[1];
+  it.each(stores)('$store: a shopper with no rows sees each list’s empty state', async (s) => {
     knobs().accountShopper = 'noRows';
     await signedInProfile(s);
     for (const [route, testId, text] of [
+      ...(s.store === 'XK' ? [['GiftCards', 'gift-cards-list', 'Nuk keni karta dhuratë']] : []),
       ['Vouchers', 'vouchers-list', 'Nuk keni kupona'],
       ['Subscriptions', 'subscriptions-list', 'Nuk keni abonime'],
       ['Ratings', 'reviews-list', 'Nuk keni shkruar ende vlerësime'],
