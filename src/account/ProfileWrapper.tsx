@@ -7,22 +7,22 @@ import { CustomLoader } from '@/ui/CustomLoader';
 import { Ionicons } from '@/ui/icons';
 import { isAndroid } from '@/ui/platform';
 
+import { useUserDetails, useUserNavigation } from './accountHooks';
 import { ChangeCountryIcon } from './ChangeCountryIcon';
 import { LoginScreen } from './LoginScreen';
+import { Profile } from './Profile';
 
 export const APP_VERSION_LABEL = 'v2.1.0';
-
-/** The account menu of a signed-in shopper comes with the account screens; its place is here. */
-function Profile() {
-  return <View testID="profile-menu" />;
-}
 
 /** The Profile tab's home: the sign-in prompt or the account menu, the store row, the version. */
 export function ProfileWrapper() {
   const { user, loading } = useUserContext();
   const { navigationPush } = useCustomNavigation();
+  const details = useUserDetails();
+  const navigation = useUserNavigation();
 
-  if (loading) {
+  // Only a first load shows the loader; a reload keeps the menu on screen.
+  if (loading || details.isLoading || navigation.isLoading) {
     return (
       <View style={styles.loader}>
         <CustomLoader />
@@ -37,11 +37,22 @@ export function ProfileWrapper() {
       bounces
       testID="profile-screen"
     >
-      {user ? <Profile /> : <LoginScreen />}
+      {user ? (
+        <Profile
+          userDetails={details.data}
+          userNavigation={navigation.data}
+          refetchUserDetails={details.refetch}
+          refetchUserNavigation={navigation.refetch}
+          userDetailsError={details.error}
+          userNavigationError={navigation.error}
+        />
+      ) : (
+        <LoginScreen />
+      )}
       <Pressable
         accessibilityRole="button"
         style={styles.row}
-        onPress={() => navigationPush({ route: 'ChangeCountry' })}
+        onPress={() => navigationPush({ route: 'ChangeCountry', params: {} })}
       >
         <ChangeCountryIcon width={20} height={20} />
         <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">

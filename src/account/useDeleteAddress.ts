@@ -1,38 +1,17 @@
-import { useAlertContext } from '@/core/alerts/AlertProvider';
-import { logErrorReport } from '@/core/analytics/logErrorReport';
-import { useUserContext } from '@/core/auth/UserContextProvider';
-import { apiClient } from '@/core/http/apiClient';
-import { handleApiResponse } from '@/core/http/handleApiResponse';
 import { queryKeys } from '@/core/http/queryKeys';
-import { handleRequestError } from '@/core/http/RequestError';
-import { useGenericMutation } from '@/core/http/useGenericMutation';
 
-/** Deletes one of the shopper's saved addresses; answers the back end's message, or null. */
-export async function deleteAddressAl(
-  addressId: number,
-  accessToken: string | null | undefined,
-): Promise<string | null> {
-  try {
-    const response = await apiClient.delete(
-      `/api/PublicCustomer/DeleteAddress/?addressId=${encodeURIComponent(String(addressId))}`,
-      { headers: { 'require-auth': !!accessToken } },
-    );
-    return handleApiResponse(response.data).message;
-  } catch (error) {
-    logErrorReport('Failed to delete user address', error, { addressId });
-    throw handleRequestError(error);
-  }
-}
+import { useAccountMutation } from './accountMutation';
+import { deleteUserAddress } from './accountService';
 
-/** Deletes a saved address by its `Id`, with the outcome shown in the alert. */
+const addressesKey = [queryKeys.user.addresses];
+
+/**
+ * Deletes a saved address by its `Id` (the address book and the AL/MK checkout's saved addresses):
+ * the address book's list goes stale, the server's message shows as sent.
+ */
 export function useDeleteAddress() {
-  const { accessToken } = useUserContext();
-  const { showAlert } = useAlertContext();
-  return useGenericMutation((addressId: number) => deleteAddressAl(addressId, accessToken), {
-    onSuccess: (message, _id, _context, queryClient) => {
-      if (message) showAlert(message, 'success');
-      void queryClient.invalidateQueries({ queryKey: [queryKeys.user.addresses] });
-    },
-    onError: (error) => showAlert(error.message || 'Please try again later.', 'error'),
+  return useAccountMutation((id: number | string) => deleteUserAddress(id), {
+    invalidates: () => [addressesKey],
+    successAlert: 'asSent',
   });
 }

@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import { appAddressOf, languageCodeOf, localizationTable, readFixture } from '../fixtures';
 import type { Router } from '../router';
 
+import { registerAccountListsMobileApi } from './accountLists';
 import { registerCartStandIn } from './cartStandIn';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
@@ -22,6 +23,7 @@ export function registerMobileApi(router: Router): Router {
   registerHomeMobileApi(router);
   registerCouponStandIn(router);
   registerCartStandIn(router);
+  registerAccountListsMobileApi(router);
   registerProductMobileApi(router);
   return (
     router

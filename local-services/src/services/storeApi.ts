@@ -9,6 +9,7 @@ import {
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
+import { registerAccountListsStoreApi } from './accountLists';
 import { registerCartStandIn } from './cartStandIn';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
@@ -58,6 +59,7 @@ export function registerStoreApi(router: Router): Router {
   registerHomeStoreApi(router);
   registerCouponStandIn(router);
   registerCartStandIn(router);
+  registerAccountListsStoreApi(router);
   registerProductStoreApi(router);
   return (
     router

@@ -1,0 +1,345 @@
+import { failed, ok } from '../envelope';
+import { readFixture, type LanguageCode } from '../fixtures';
+import type { Reply, Request, Router } from '../router';
+import type { StandIn } from '../state';
+
+import { bearerClaims, testShoppers } from './account';
+import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+
+/**
+ * The signed-in shopper's account answers of both back ends: personal details, the menu flags,
+ * back-in-stock subscriptions (with their removal), gift cards, vouchers and reviews.
+ *
+ * The subscriptions are the shop's own: those the product page turns on and off for the shopper,
+ * seeded once per shopper with the fixture's out-of-stock products. A request without a valid
+ * token is answered for a shopper "guest", so unit tests need no sign-in.
+ *
+ * Knobs:
+ * - `accountShopper`: "allShown" (default: every menu flag false, all the lists), "someHidden"
+ *   (some menu flags true) or "noRows" (no subscriptions, coupons or reviews);
+ * - `accountFailingPage`: {page, list?, times?}: that page of the paged lists ("subscriptions",
+ *   "coupons", "reviews"; all when `list` is absent) fails with status 500, `times` times
+ *   (always when absent);
+ * - `accountFailingDelete`: {times?}: the removal of a subscription is refused.
+ */
+
+type Service = 'mobileApi' | 'storeApi';
+type Profile = 'allShown' | 'someHidden' | 'noRows';
+type ListName = 'subscriptions' | 'coupons' | 'reviews';
+
+interface Fixture {
+  menuFlags: Record<'allShown' | 'someHidden', Record<string, boolean>>;
+  pageSize: number;
+  counts: Record<Service, Record<'subscriptions' | 'reviews' | 'giftCards' | 'vouchers', number>>;
+  details: Record<string, string>;
+  reviewTexts: Record<LanguageCode, { title: string; text: string }>;
+  messages: {
+    subscriptionRemoved: Record<LanguageCode, string>;
+    subscriptionNotRemoved: string;
+    listNotLoaded: string;
+  };
+}
+
+export interface AccountKnobs {
+  accountShopper?: Profile;
+  accountFailingPage?: { page: number; list?: ListName; times?: number };
+  accountFailingDelete?: { times?: number };
+}
+
+const fixture = () => readFixture<Fixture>('account/accountLists.json');
+const knobsOf = (standIn: StandIn) => standIn.knobs as AccountKnobs;
+const profileOf = (standIn: StandIn): Profile => knobsOf(standIn).accountShopper ?? 'allShown';
+const shopperOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
+
+/** The store, currency and language of a request: XK answers in Albanian and euro. */
+const localeOf = (service: Service, req: Request, standIn: StandIn) =>
+  service === 'mobileApi'
+    ? { currencyId: 6, language: 'sq' as LanguageCode }
+    : storeApiLocale(req, standIn);
+
+/** Uses up one hit of a counted knob; true while it holds. */
+function hits(knob: { times?: number } | undefined): boolean {
+  if (!knob) return false;
+  if (knob.times === undefined) return true;
+  if (knob.times <= 0) return false;
+  knob.times -= 1;
+  return true;
+}
+
+function failingPage(standIn: StandIn, list: ListName, page: number): Reply | null {
+  const knob = knobsOf(standIn).accountFailingPage;
+  if (!knob || knob.page !== page || (knob.list && knob.list !== list)) return null;
+  return hits(knob) ? failed(fixture().messages.listNotLoaded, [], 500) : null;
+}
+
+const pageNumberOf = (value: string | null | undefined): number => {
+  const page = Number(value);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+};
+
+const pageOf = <T>(rows: T[], page: number, size: number) =>
+  rows.slice((page - 1) * size, page * size);
+
+/** Products the fixture's lists are made of: the catalog's out-of-stock ones first. */
+const productsFor = (count: number): CatalogProduct[] => {
+  const all = catalogProducts();
+  return [...all.filter((p) => p.outOfStock), ...all.filter((p) => !p.outOfStock)].slice(0, count);
+};
+
+const detailsOf = (req: Request) => {
+  const claims = bearerClaims(req.headers);
+  const shopper = testShoppers.find((candidate) => candidate.sub === claims?.sub);
+  return {
+    FirstName: (shopper?.given_name as string | undefined) ?? 'Test',
+    LastName: (shopper?.family_name as string | undefined) ?? 'Shopper',
+    Email: shopper?.email ?? 'guest@example.com',
+    ...fixture().details,
+  };
+};
+
+const flagsOf = (standIn: StandIn) =>
+  fixture().menuFlags[profileOf(standIn) === 'someHidden' ? 'someHidden' : 'allShown'];
+
+/** The shopper's subscribed product ids, shared with the product page's toggle. */
+function subscribedIds(service: Service, req: Request, standIn: StandIn): Set<number> {
+  const shopper = shopperOf(req);
+  const all = standIn.slot(`${service}.backInStock`, () => new Map<string, Set<number>>());
+  const seeded = standIn.slot(`${service}.backInStockSeeded`, () => new Set<string>());
+  let set = all.get(shopper);
+  if (!set) {
+    set = new Set();
+    all.set(shopper, set);
+  }
+  if (!seeded.has(shopper)) {
+    seeded.add(shopper);
+    if (profileOf(standIn) !== 'noRows') {
+      for (const product of productsFor(fixture().counts[service].subscriptions))
+        set.add(product.id);
+    }
+  }
+  return set;
+}
+
+const byId = new Map<number, CatalogProduct>();
+const productById = (id: number): CatalogProduct | undefined => {
+  if (byId.size === 0) for (const product of catalogProducts()) byId.set(product.id, product);
+  return byId.get(id);
+};
+
+/** A subscription's id is its product's id plus this, so the two are never taken for each other. */
+const SUBSCRIPTION_ID_OFFSET = 50000;
+
+function subscriptionRows(service: Service, req: Request, standIn: StandIn) {
+  const { currencyId, language } = localeOf(service, req, standIn);
+  return [...subscribedIds(service, req, standIn)].flatMap(
+    (productId): Record<string, unknown>[] => {
+      const product = productById(productId);
+      if (!product) return [];
+      const common = {
+        Id: productId + SUBSCRIPTION_ID_OFFSET,
+        ProductId: productId,
+        ProductName: product.name[language],
+      };
+      if (service === 'mobileApi') {
+        return [
+          {
+            ...common,
+            ImageUrl: product.picture,
+            Ean: String(3800000000000 + productId),
+            StoreName: product.store.Name,
+            Price: priced(product.euro, 6).value,
+          },
+        ];
+      }
+      return [
+        {
+          ...common,
+          DefaultPictureUrl: product.picture,
+          ProductSku: `SKU-${productId}`,
+          // Every fourth one is sold by no vendor.
+          Vendor: productId % 4 === 0 ? null : { Name: product.vendor.Name },
+          UnitPrice: priced(product.euro, currencyId).text,
+        },
+      ];
+    },
+  );
+}
+
+/** One page of a list, or the failure a knob asks for; `answer` shapes the page for its back end. */
+function listPage(
+  standIn: StandIn,
+  list: ListName,
+  page: number,
+  rows: () => unknown[],
+  answer: (items: unknown[], all: number, size: number) => unknown,
+): Reply {
+  const failure = failingPage(standIn, list, page);
+  if (failure) return failure;
+  const all = rows();
+  const size = fixture().pageSize;
+  return ok(answer(pageOf(all, page, size), all.length, size));
+}
+
+const subscriptionsPage = (service: Service, req: Request, standIn: StandIn, page: number) =>
+  listPage(
+    standIn,
+    'subscriptions',
+    page,
+    () => subscriptionRows(service, req, standIn),
+    (items, all, size) =>
+      service === 'mobileApi'
+        ? { PageIndex: page, PageSize: size, TotalCount: all, Subscriptions: items }
+        : { PageNumber: page, TotalPages: Math.ceil(all / size), Items: items },
+  );
+
+function removeSubscription(service: Service, req: Request, standIn: StandIn, id: number): Reply {
+  if (hits(knobsOf(standIn).accountFailingDelete)) {
+    return failed(fixture().messages.subscriptionNotRemoved);
+  }
+  const set = subscribedIds(service, req, standIn);
+  if (!set.delete(id - SUBSCRIPTION_ID_OFFSET)) return failed('No such subscription');
+  return ok(null, fixture().messages.subscriptionRemoved[localeOf(service, req, standIn).language]);
+}
+
+const GIFT_CARD = 0;
+const VOUCHER = 3;
+
+function couponRows(service: Service, req: Request, standIn: StandIn, type: number) {
+  if (type !== GIFT_CARD && type !== VOUCHER) return [];
+  if (profileOf(standIn) === 'noRows') return [];
+  const { currencyId } = localeOf(service, req, standIn);
+  const counts = fixture().counts[service];
+  const count = type === GIFT_CARD ? counts.giftCards : counts.vouchers;
+  const prefix = `${type === GIFT_CARD ? 'GC' : 'VO'}-${service === 'mobileApi' ? 'XK' : 'AL'}`;
+  return Array.from({ length: count }, (_, index) => {
+    const n = index + 1;
+    const code = `${prefix}-${String(n).padStart(4, '0')}`;
+    const amount = priced(type === GIFT_CARD ? 50 : 10, currencyId).text;
+    const remaining = priced(n % 3 === 0 ? 0 : type === GIFT_CARD ? 25 : 10, currencyId).text;
+    const created = new Date(Date.UTC(2025, index % 12, 1 + (index % 27), 9)).toISOString();
+    const active = n % 3 !== 0;
+    if (service === 'mobileApi') {
+      return {
+        Id: 7000 + type * 100 + n,
+        CouponCode: code,
+        Amount: amount,
+        Remaining: remaining,
+        UsedInOrders: n % 2 === 0 ? `${100 + n}, ${200 + n}` : '',
+        IsActivated: active,
+        CreatedOn: created,
+      };
+    }
+    return {
+      Id: 8000 + type * 100 + n,
+      GiftCardCouponCode: code,
+      Amount: amount,
+      RemainingAmount: remaining,
+      UsedWithOrderIds: n % 2 === 0 ? [100 + n, 200 + n] : [],
+      IsGiftCardActivated: active,
+      CreatedOnUtc: created,
+    };
+  });
+}
+
+function reviewRows(service: Service, req: Request, standIn: StandIn) {
+  if (profileOf(standIn) === 'noRows') return [];
+  const { language } = localeOf(service, req, standIn);
+  const texts = fixture().reviewTexts[language];
+  return productsFor(fixture().counts[service].reviews).map((product, index) => {
+    const created = new Date(Date.UTC(2025, index % 12, 2 + (index % 26), 10));
+    const common = {
+      Id: 9000 + index + 1,
+      ProductId: product.id,
+      ProductName: product.name[language],
+      // 4.5 once, then whole stars from 1 to 5.
+      Rating: index === 0 ? 4.5 : (index % 5) + 1,
+      Title: `${texts.title} ${index + 1}`,
+      ReviewText: texts.text,
+    };
+    if (service === 'mobileApi') {
+      return {
+        ...common,
+        Images: product.picture ? [product.picture] : [],
+        CreatedOnUtc: created.toISOString(),
+      };
+    }
+    const day = String(created.getUTCDate()).padStart(2, '0');
+    const month = String(created.getUTCMonth() + 1).padStart(2, '0');
+    return {
+      ...common,
+      PictureUrl: product.picture,
+      WrittenOnStr: `${day}/${month}/${created.getUTCFullYear()}`,
+    };
+  });
+}
+
+const reviewsPage = (service: Service, req: Request, standIn: StandIn, page: number) =>
+  listPage(
+    standIn,
+    'reviews',
+    page,
+    () => reviewRows(service, req, standIn),
+    (items, all, size) =>
+      service === 'mobileApi'
+        ? { Page: page, TotalCount: all, Data: items }
+        : { PageNumber: page, TotalPages: Math.ceil(all / size), Items: items },
+  );
+
+export function registerAccountListsMobileApi(router: Router): Router {
+  const service = 'mobileApi';
+  return router
+    .get('/api/customer', (req, standIn) =>
+      ok({ ...detailsOf(req), AccountMenu: flagsOf(standIn) }),
+    )
+    .get('/api/customer/back-in-stock-subscriptions/:page', (req, standIn) =>
+      subscriptionsPage(service, req, standIn, pageNumberOf(req.params.page)),
+    )
+    .delete('/api/customer/back-in-stock-subscriptions/:id', (req, standIn) =>
+      removeSubscription(service, req, standIn, Number(req.params.id)),
+    )
+    .get('/api/customer/gift-cards/:page', (req, standIn) => {
+      const page = pageNumberOf(req.params.page);
+      const type = Number(req.query.get('giftCardType'));
+      return listPage(
+        standIn,
+        'coupons',
+        page,
+        () => couponRows(service, req, standIn, type),
+        (items, all, size) => ({
+          GiftCardsPage: page,
+          TotalPages: Math.ceil(all / size),
+          GiftCards: items,
+        }),
+      );
+    })
+    .get('/api/customer/product-reviews/:page', (req, standIn) =>
+      reviewsPage(service, req, standIn, pageNumberOf(req.params.page)),
+    );
+}
+
+export function registerAccountListsStoreApi(router: Router): Router {
+  const service = 'storeApi';
+  return (
+    router
+      .get('/api/PublicCustomer/GetCustomerInfo', (req) => ok(detailsOf(req)))
+      .get('/api/PublicCustomer/GetCustomerNavigation', (_req, standIn) => ok(flagsOf(standIn)))
+      .get('/api/PublicBackInStockSubscription/GetCustomerSubscriptions', (req, standIn) =>
+        subscriptionsPage(service, req, standIn, pageNumberOf(req.query.get('pageNumber'))),
+      )
+      .post('/api/PublicBackInStockSubscription/RemoveCustomerSubscriptions', (req, standIn) => {
+        const body = req.body as { subscriptionIds?: unknown } | undefined;
+        const ids = Array.isArray(body?.subscriptionIds) ? body.subscriptionIds : [];
+        if (ids.length !== 1) return failed('One subscription id is expected');
+        return removeSubscription(service, req, standIn, Number(ids[0]));
+      })
+      // One plain list of the kind, no pages.
+      .get('/api/PublicCustomer/GetGiftCards', (req, standIn) => {
+        const failure = failingPage(standIn, 'coupons', 1);
+        if (failure) return failure;
+        return ok(couponRows(service, req, standIn, Number(req.query.get('type'))));
+      })
+      .get('/api/PublicProduct/GetCustomerProductReviews', (req, standIn) =>
+        reviewsPage(service, req, standIn, pageNumberOf(req.query.get('pageNumber'))),
+      )
+  );
+}
