@@ -262,11 +262,7 @@ describeBrowser('buy now on the stores without the sheet', () => {
     await openProductLink(session, 'XK', 2);
     await visible('product-name').waitFor({ timeout: 30000 });
     await visible('cart-action-buttons').getByText('Bli tani').click();
-    await session.page
-      .getByTestId('ocb-screen')
-      .or(session.page.getByTestId('one-click-buy'))
-      .first()
-      .waitFor({ timeout: 30000 });
+    await session.page.getByTestId('ocb-xk').filter({ visible: true }).waitFor({ timeout: 30000 });
     expect(await session.page.getByTestId('one-click-buy-al').count()).toBe(0);
     expect(requestsTo(session, 'storeApi', FORM)).toHaveLength(0);
   });
