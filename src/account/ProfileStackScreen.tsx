@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { brandHeaderOptions, headerRightWith, pushedScreen } from '@/app/navigation/brandHeader';
+import {
+  brandHeaderOptions,
+  headerLeftWith,
+  headerRightWith,
+  pushedScreen,
+} from '@/app/navigation/brandHeader';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { isXK } from '@/core/country/countryState';
@@ -50,7 +55,14 @@ export function ProfileStackScreen() {
         component={ChangeCountry}
         options={{ ...pushedScreen, title: '' }}
       />
-      <ProfileStack.Screen name="ProductPage" getComponent={lazyScreens.ProductPage} />
+      <ProfileStack.Screen
+        name="ProductPage"
+        getComponent={lazyScreens.ProductPage}
+        options={{
+          ...pushedScreen,
+          headerLeft: headerLeftWith({ isProductPage: true, hideLogo: true }),
+        }}
+      />
       <ProfileStack.Screen name="Notifications" getComponent={lazyScreens.NotificationsScreen} />
       <ProfileStack.Screen
         name="CatalogPage"
