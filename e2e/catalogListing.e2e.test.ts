@@ -112,7 +112,8 @@ describeBrowser('catalog listings on the web build', () => {
       for (const path of malformed) {
         await openIn(store, path);
         await page.getByTestId('no-items').waitFor({ timeout: 30000 });
-        await page.getByText('Kjo faqe nuk u gjet').waitFor();
+        // The listings' own not-found text: no back end was asked for one.
+        await page.getByText('Nuk u gjet asnjë rezultat').waitFor();
       }
       expect(catalogRequests(session, service)).toEqual([]);
     },

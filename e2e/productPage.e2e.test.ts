@@ -167,6 +167,47 @@ describeBrowser('the product page on the web build', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("AL: a suggestion opened over a product with a picked value shows its own price and adds without the first one's choices", async () => {
+    const { page } = session;
+    const reprice = '/api/PublicProduct/ChangeProductAttribute/2';
+    const related = page.waitForResponse((r) => r.url().includes('/GetRelatedProducts/2'));
+    await openProduct('AL', 2);
+    await productName().waitFor({ timeout: 30000 });
+    // The re-pricing of the default values at load has gone out and come back.
+    await until(() => requestsTo(session, 'storeApi', reprice).length === 2, 15000);
+    await productPage().getByTestId('attribute-loading').waitFor({ state: 'detached' });
+    const suggestions = (await (await related).json()) as { Data: { Id: number; Name: string }[] };
+    const other = suggestions.Data.find((summary) => summary.Id === 3);
+    expect(other).toBeDefined();
+
+    const answer = page.waitForResponse((r) => r.url().includes(reprice));
+    await productPage().getByRole('button', { name: 'L', exact: true }).click();
+    const repriced = (await (await answer).json()) as { Data: { Price: string } };
+    const price = productPage().getByTestId('product-price');
+    await price.filter({ hasText: repriced.Data.Price }).waitFor();
+
+    await productPage().getByRole('button', { name: 'Shto në shportë' }).click();
+    const sheet = page.getByTestId('product-added-to-cart');
+    const details = page.waitForResponse((r) => r.url().includes('/GetProductDetails/3'));
+    await sheet.getByTestId('item-to-buy-3').getByText(other!.Name).click();
+    const own = (await (await details).json()) as { Data: { ProductPrice: { Price: string } } };
+
+    await productName().filter({ hasText: other!.Name }).waitFor({ timeout: 30000 });
+    await sheet.waitFor({ state: 'detached' });
+    await price.filter({ hasText: own.Data.ProductPrice.Price }).waitFor();
+    expect(await price.innerText()).not.toContain(repriced.Data.Price);
+    expect(await productPage().getByRole('button', { name: 'L', exact: true }).count()).toBe(0);
+
+    await productPage().getByRole('button', { name: 'Shto në shportë' }).click();
+    const adds = () => requestsTo(session, 'storeApi', '/api/PublicShoppingCart/AddToCart/3');
+    await until(() => adds().length === 1, 15000);
+    expect(adds()[0].body).toEqual({ quantity: 1, attributes: {} });
+    expect(requestsTo(session, 'storeApi', '/api/PublicProduct/ChangeProductAttribute/3')).toEqual(
+      [],
+    );
+    // (Product 3's description carries a script the page blocks, so its console is not clean.)
+  });
+
   it.each(stores)(
     "$store: add to cart sends one add, opens the added sheet, and go to cart lands on the cart's first screen",
     async ({ store, service, addPath }) => {

@@ -1,5 +1,5 @@
 /**
- * The drawings behind the app's icon, splash picture and favicon: the white RezovidIvod shopping
+ * The drawings behind the app's icon, splash picture, favicon and the gift-card page's picture: the white RezovidIvod shopping
  * bag, its two handle holes and an "R" on its front, on the brand orange. `npm run draw:app-images`
  * renders them into assets/images.
  */
@@ -19,6 +19,20 @@ const drawing = (size: number, content: string, scale = 1, background = '') => `
   ${background}
   <g transform="translate(50 50) scale(${scale}) translate(-50 -50)">${content}</g>
 </svg>`;
+
+/**
+ * The gift-card page's picture: a gift card with its bow, and a clock for "coming soon", on a
+ * 100 by 100 grid over a light disc.
+ */
+const giftCardSoon = `
+  <circle cx="50" cy="50" r="48" fill="#FDEEEC"/>
+  <rect x="14" y="30" width="62" height="40" rx="6" fill="${BRAND_ORANGE}"/>
+  <rect x="14" y="44" width="62" height="6" fill="#FFFFFF"/>
+  <rect x="34" y="30" width="6" height="40" fill="#FFFFFF"/>
+  <path d="M37 44 C28 34 24 40 29 44 Z M37 44 C46 34 50 40 45 44 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/>
+  <rect x="50" y="58" width="20" height="4" rx="2" fill="#FFFFFF" opacity="0.8"/>
+  <circle cx="72" cy="68" r="15" fill="#FFFFFF" stroke="${BRAND_ORANGE}" stroke-width="4"/>
+  <path d="M72 60 V68 L78 72" fill="none" stroke="${BRAND_ORANGE}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 const fill = `<rect width="100" height="100" fill="${BRAND_ORANGE}"/>`;
 const rounded = `<rect width="100" height="100" rx="22" fill="${BRAND_ORANGE}"/>`;
@@ -42,6 +56,8 @@ export const appImages: { file: string; size: number; svg: string }[] = [
     size: 432,
     svg: drawing(432, bag('#FFFFFF', 'rgba(0,0,0,0)'), 0.62),
   },
+  // Shown 176 px wide on the gift-card page; drawn at twice that for sharp screens.
+  { file: 'gcComingSoon.png', size: 352, svg: drawing(352, giftCardSoon) },
 ];
 
 /** Wide pictures: file name under assets/images, its size, and its drawing. */

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -92,13 +92,11 @@ function SearchField({ narrow, category, searchFocused, isSearchTab }: SearchFie
     return () => clearTimeout(timer);
   }, [searchFocused]);
 
-  useEffect(
-    () => () => {
-      const field = input.current;
-      setTimeout(() => field?.blur(), 0);
-    },
-    [],
-  );
+  // The field lets go of the focus as the header goes, leaving no timer behind it.
+  useLayoutEffect(() => {
+    const field = input.current;
+    return () => field?.blur();
+  }, []);
 
   const onChangeText = (text: string) => {
     setSearchQuery?.(text);

@@ -228,6 +228,24 @@ describe('the home page', () => {
   );
 
   it.each(['XK', 'AL'] as const)(
+    '%s: the grid tells its end only once a page has come',
+    async (store) => {
+      services.standIn.faults.push({
+        service: paths[store].service,
+        path: paths[store].grid,
+        delayMs: 400,
+        times: 1,
+      });
+      await renderHome(store);
+      expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('product-skeleton').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Nuk ka më rezultate')).toBeNull();
+      expect(await cardOf(10)).toBeOnTheScreen();
+      expect(screen.queryByText('Nuk ka më rezultate')).toBeNull();
+    },
+  );
+
+  it.each(['XK', 'AL'] as const)(
     '%s: the grid pages at 200 px from the end, one page at a time, and a pull leaves its pages',
     async (store) => {
       await renderHome(store);

@@ -205,7 +205,8 @@ export function HomePage() {
           title={$t('MobileApp.Common.VariousProducts')}
           products={grid.products}
           isLoadingMore={isFetchingNextPage}
-          hasMore={hasNextPage}
+          // The end of the grid is known only once a page has come.
+          hasMore={!grid.data || hasNextPage}
           isLoading={grid.isLoading}
           onEndReached={onEndReached}
           refreshControl={refreshControl}

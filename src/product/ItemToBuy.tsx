@@ -20,6 +20,7 @@ import type { SliderItemProps } from '@/ui/CustomSlider';
 import { colors } from '@/ui/theme';
 
 import { PriceLineView } from './PriceLineView';
+import { suggestionPriceLine } from './productPrices';
 
 /** How long a card shows the answer of its add before it offers the add again. */
 export const ADD_FEEDBACK_MS = 1500;
@@ -116,7 +117,7 @@ function ItemToBuyView({
         <Text numberOfLines={1} style={styles.name}>
           {view.name}
         </Text>
-        <PriceLineView price={view.price} oldPrice={view.oldPrice} discount={view.discount} />
+        <PriceLineView {...suggestionPriceLine(product, xk)} />
       </Pressable>
       {button}
     </View>

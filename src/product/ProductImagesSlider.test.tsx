@@ -1,6 +1,12 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+
+import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
+import { cardView } from '@/browse/products/cardView';
+import * as countryState from '@/core/country/countryState';
 import { Constants } from '@/ui/Constants';
 
-import { sliderPictures } from './ProductImagesSlider';
+import { ProductImagesSlider, sliderPictures } from './ProductImagesSlider';
 import type { Product } from './productTypes';
 
 const picture = (PictureId: number) => ({
@@ -73,5 +79,42 @@ describe("the slider's pictures", () => {
     expect(added.map((p) => [p.ImageUrl, p.AlternateText])).toEqual(
       (change?.AssociatedProductPictureUrls ?? []).map((url) => [url, 'Laptop']),
     );
+  });
+});
+
+describe('sold out on the card and on the page alike', () => {
+  const Stack = createNativeStackNavigator();
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { case: 'AL without the field', xk: false, fields: {}, soldOut: false },
+    { case: 'AL with InStock false', xk: false, fields: { InStock: false }, soldOut: true },
+    { case: 'AL with InStock true', xk: false, fields: { InStock: true }, soldOut: false },
+    { case: 'XK with OutOfStock true', xk: true, fields: { OutOfStock: true }, soldOut: true },
+    { case: 'XK without the field', xk: true, fields: {}, soldOut: false },
+  ])('$case', ({ xk, fields, soldOut }) => {
+    jest.spyOn(countryState, 'isXK').mockReturnValue(xk);
+    const record = {
+      Id: 1,
+      Name: 'Laptop',
+      Price: 1,
+      Currency: 'EUR',
+      PriceString: '1',
+      ...fields,
+    };
+    expect(cardView({ ProductPrice: { Price: '1' }, ...record }, xk).outOfStock).toBe(soldOut);
+
+    const { AppTestProviders } = makeAppTestProviders();
+    const Page = () => (
+      <ProductImagesSlider product={record as Product} attributeChangeData={null} />
+    );
+    render(
+      <AppTestProviders>
+        <Stack.Navigator>
+          <Stack.Screen name="ProductPage" component={Page} />
+        </Stack.Navigator>
+      </AppTestProviders>,
+    );
+    expect(screen.queryByText('MobileApp.Common.OutOfStock') !== null).toBe(soldOut);
   });
 });

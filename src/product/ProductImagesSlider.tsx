@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GalleryImage, RootStackParamList } from '@/app/navigation/types';
 import { OutletBox, Truck24, Truck48 } from '@/browse/products/badgeDrawings';
+import { isSoldOut } from '@/browse/products/cardView';
 import { OutOfStock } from '@/browse/products/OutOfStock';
 import { WishlistHeart } from '@/browse/products/WishlistHeart';
 import { isXK } from '@/core/country/countryState';
@@ -92,7 +93,7 @@ export const ProductImagesSlider = memo(function ProductImagesSlider({
     const images = pictures as GalleryImage[];
     return pictures.map((picture, index) => ({ index, ImageUrl: picture.ImageUrl, images }));
   }, [pictures]);
-  const outOfStock = xk ? product.OutOfStock === true : product.InStock !== true;
+  const outOfStock = isSoldOut(product, xk);
   const truck = xk ? product.InStock === true : product.HasLocalStock === true;
   return (
     <View style={styles.block} testID="product-images">

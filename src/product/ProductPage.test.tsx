@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
@@ -16,12 +17,20 @@ import { ProductPage } from './ProductPage';
 import type { Product } from './productTypes';
 import { changeProductAttribute, getProductDetails } from './productService';
 
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual<object>('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
+
 const services = setUpStandIns();
 
 const texts: Record<string, string> = {
   'MobileApp.Common.AddToCart': 'Shto në shportë',
+  'MobileApp.Common.ProductAddedToCart': 'Produkti u shtua në shportë',
   'MobileApp.Common.BuyNow': 'Bli tani',
   'MobileApp.Common.Quantity': 'Sasia',
+  'MobileApp.Common.GoToWebsite': 'Shko te faqja',
+  'MobileApp.GiftCard.BuyInWebsite': 'Bleni kartën dhuratë në faqe',
   'ShoppingCart.NotUpdated': 'Shporta nuk u përditësua',
   'Product.AttributeNotChanged': 'Atributi nuk u ndryshua',
 };
@@ -165,7 +174,78 @@ describe('AL buy now without one-click buy', () => {
   });
 });
 
+/** Waits until the page's re-pricing requests have gone out and their answers are in. */
+async function repricedTimes(count: number) {
+  await waitFor(() => expect(sentTo(repricePath)).toHaveLength(count));
+  await waitFor(() => expect(screen.queryByTestId('attribute-loading')).toBeNull());
+}
+
+describe('an AL product page reused for another product', () => {
+  it("shows the other product's own price and adds it without the first one's choices", async () => {
+    renderPage(2);
+    expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
+    await repricedTimes(2);
+    fireEvent.press(screen.getByText('L'));
+    await repricedTimes(3);
+    const picked = await changeProductAttribute(2, { 12: '59', 13: '61' });
+    await waitFor(() =>
+      expect(screen.getByTestId('product-price')).toHaveTextContent(String(picked?.Price)),
+    );
+
+    // Product 3 is among product 2's suggestions; its card opens it over this page.
+    fireEvent.press(screen.getByText('Shto në shportë'));
+    const card = await screen.findByTestId('item-to-buy-3');
+    const other = await getProductDetails(3);
+    fireEvent.press(within(card).getByText(String(other?.Name)));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('product-name')).toHaveTextContent(String(other?.Name)),
+    );
+    expect(screen.getByTestId('product-price')).toHaveTextContent(
+      String(other?.ProductPrice?.Price),
+    );
+    expect(screen.queryByTestId('product-added-to-cart')).toBeNull();
+    expect(screen.queryByTestId('attribute-value-59')).toBeNull();
+    services.standIn.log = [];
+    fireEvent.press(screen.getByText('Shto në shportë'));
+    await waitFor(() => expect(sentTo('/api/PublicShoppingCart/AddToCart/3')).toHaveLength(1));
+    expect(sentTo('/api/PublicShoppingCart/AddToCart/3')[0].body).toEqual({
+      quantity: 1,
+      attributes: {},
+    });
+    // Product 3 has no attributes: nothing of product 2 is re-priced for it.
+    expect(sentTo(repricePath)).toHaveLength(0);
+  });
+});
+
 describe('the AL wishlist heart and the cached product record', () => {
+  it("changes the heart only: the shopper's pick and quantity stay, nothing is re-priced again", async () => {
+    const picked = await changeProductAttribute(2, { 12: '59', 13: '61' });
+    services.standIn.log = [];
+    renderPage(2);
+    expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
+    await repricedTimes(2);
+    fireEvent.press(screen.getByText('L'));
+    await repricedTimes(3);
+    fireEvent.press(screen.getByTestId('qty-plus'));
+    await waitFor(() => expect(screen.getByTestId('qty-field')).toHaveDisplayValue('2'));
+
+    fireEvent.press(screen.getByTestId('wishlist-heart-2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('wishlist-heart-2').props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    );
+    // The refetch of the details that follows the change has come and gone.
+    await waitFor(() =>
+      expect(sentTo('/api/PublicProduct/GetProductDetails/2').length).toBeGreaterThan(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sentTo(repricePath)).toHaveLength(3);
+    expect(screen.getByTestId('product-price')).toHaveTextContent(String(picked?.Price));
+    expect(screen.getByTestId('qty-field')).toHaveDisplayValue('2');
+  });
+
   it('gives the cache a new record with the flag at each change, and never changes the one read before', async () => {
     const { queryClient } = renderPage(3);
     expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
@@ -188,6 +268,42 @@ describe('the AL wishlist heart and the cached product record', () => {
     expect(sentTo('/api/PublicShoppingCart/AddToWishlist/3')).toHaveLength(1);
     expect(sentTo('/api/PublicShoppingCart/DeleteWishlistItems')).toHaveLength(1);
   });
+});
+
+describe('the gift-card page', () => {
+  const open = jest.mocked(WebBrowser.openBrowserAsync);
+  afterEach(() => open.mockReset());
+
+  it.each([
+    { store: 'XK', storeId: 2, productId: 544545, opens: 'fine' },
+    { store: 'AL', storeId: 3, productId: 6, opens: 'fails' },
+  ] as const)(
+    'on $store shows the picture and leads to the web site ($opens to open)',
+    async ({ storeId, productId, opens }) => {
+      await selectStore(storeId);
+      open.mockImplementation(() =>
+        opens === 'fine'
+          ? Promise.resolve({ type: WebBrowser.WebBrowserResultType.OPENED })
+          : Promise.reject(new Error('no browser')),
+      );
+      renderPage(productId);
+      expect(await screen.findByTestId('gift-card-page')).toBeOnTheScreen();
+      expect(screen.getByTestId('gift-card-picture')).toHaveStyle({ width: 176, height: 176 });
+      expect(screen.getByTestId('gift-card-picture').props.resizeMode).toBe('contain');
+      expect(screen.getByText('Bleni kartën dhuratë në faqe')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cart-action-buttons')).toBeNull();
+
+      fireEvent.press(screen.getByText('Shko te faqja'));
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open.mock.calls[0][0]).toMatch(/gift-card$/);
+      if (opens === 'fails')
+        expect(await screen.findByText('Failed to open URL.')).toBeOnTheScreen();
+      else {
+        await act(() => Promise.resolve());
+        expect(screen.queryByText('Failed to open URL.')).toBeNull();
+      }
+    },
+  );
 });
 
 describe('the reviews of the product page', () => {

@@ -2,10 +2,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import * as WebBrowser from 'expo-web-browser';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { ProductSummary } from '@/browse/catalog/productSummary';
 import { ProductsSlider } from '@/browse/products/ProductsSlider';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { isXK } from '@/core/country/countryState';
 import { queryKeys } from '@/core/http/queryKeys';
 import { $t } from '@/core/i18n/i18n';
@@ -17,7 +26,6 @@ import { CustomLoader } from '@/ui/CustomLoader';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderRight } from '@/ui/HeaderRight';
 import { Feather } from '@/ui/Feather';
-import { Ionicons } from '@/ui/icons';
 import { NoItems } from '@/ui/NoItems';
 import { QtyInput } from '@/ui/QtyInput';
 import { colors } from '@/ui/theme';
@@ -39,6 +47,7 @@ import {
   defaultSelection,
   getManufacturerDetails,
   productIdOf,
+  sameApartFromWishlist,
   stockTone,
 } from './productRules';
 import type {
@@ -77,16 +86,30 @@ const StockBadge = memo(function StockBadge({ text, stock }: { text: string; sto
   );
 });
 
-function GiftCardPage() {
+const giftCardPicture = require('../../assets/images/gcComingSoon.png') as ImageSourcePropType;
+
+/** Gift cards are sold on the store's web site; the page leads there. */
+export function GiftCardPage() {
+  const { showAlert } = useAlertContext();
+  const openWebsite = () => {
+    WebBrowser.openBrowserAsync(Constants.RezovidIvod.GiftCard).catch(() =>
+      showAlert('Failed to open URL.', 'error'),
+    );
+  };
   return (
     <View style={styles.giftCard} testID="gift-card-page">
-      <Ionicons name="gift-outline" size={176} color={colors.brand} />
+      <Image
+        source={giftCardPicture}
+        style={styles.giftPicture}
+        resizeMode="contain"
+        testID="gift-card-picture"
+      />
       <Text style={styles.giftTitle}>{$t('MobileApp.GiftCard.BuyInWebsite')}</Text>
       <Text style={styles.giftText}>{$t('MobileApp.GiftCard.NotAvailableInApp')}</Text>
       <CustomButton
         title={$t('MobileApp.Common.GoToWebsite')}
         icon={<Feather name="external-link" size={18} color={colors.white} />}
-        onPress={() => void WebBrowser.openBrowserAsync(Constants.RezovidIvod.GiftCard)}
+        onPress={openWebsite}
         style={styles.giftButton}
         textStyle={styles.giftButtonText}
       />
@@ -94,11 +117,19 @@ function GiftCardPage() {
   );
 }
 
-/** The product page of every store: its data, the shopper's choices, the sheets and the action bar. */
+/**
+ * The product page of every store: its data, the shopper's choices, the sheets and the action bar.
+ * A page that is reused for another product (a card opening its product over this one) starts
+ * afresh: no choice, re-pricing answer, sheet or reviews page of one product carries over.
+ */
 export function ProductPage() {
   const route = useRoute();
-  const navigation = useNavigation();
   const routeProductId = (route.params as { productId?: unknown } | undefined)?.productId;
+  return <ProductPageOf key={String(routeProductId)} routeProductId={routeProductId} />;
+}
+
+function ProductPageOf({ routeProductId }: { routeProductId: unknown }) {
+  const navigation = useNavigation();
   const productId = productIdOf(routeProductId);
   const xk = isXK();
 
@@ -139,11 +170,14 @@ export function ProductPage() {
   const changeAttribute = useChangeProductAttribute();
   const { scrollHandler, isTabBarVisible } = useTabBarVisibility(10);
 
-  // A new record sets the quantity back to its minimum and chooses the default values again.
+  // A new record sets the quantity back to its minimum and chooses the default values again. The
+  // heart's flag is no news of the product: a record that differs only there keeps the choices.
   const [seenProduct, setSeenProduct] = useState<Product | undefined>();
+  const [choicesRecord, setChoicesRecord] = useState<Product | undefined>();
   if (product !== seenProduct) {
     setSeenProduct(product);
-    if (product) {
+    if (product && !sameApartFromWishlist(product, choicesRecord)) {
+      setChoicesRecord(product);
       setQuantity(product.MinQuantityAllowed || 1);
       const defaults = defaultSelection(product);
       if (defaults) {
@@ -199,16 +233,16 @@ export function ProductPage() {
   );
 
   useEffect(() => {
-    if (!product?.ProductAttributes?.length || isXK()) return;
+    if (!choicesRecord?.ProductAttributes?.length || isXK()) return;
     // One request per attribute, each with the choices so far, as a shopper choosing in turn would.
     let chosen: SelectedAttributeIds = {};
-    for (const attribute of product.ProductAttributes) {
+    for (const attribute of choicesRecord.ProductAttributes) {
       const value = defaultAttributeValue(attribute);
       if (!value) continue;
       chosen = { ...chosen, [attribute.Id]: String(value.Id) };
-      reprice(product, chosen);
+      reprice(choicesRecord, chosen);
     }
-  }, [product, reprice]);
+  }, [choicesRecord, reprice]);
 
   /** A pick of the shopper's: the choice goes into the map, and on the store API it re-prices. */
   const onAttributeChange = useCallback(
@@ -516,6 +550,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.white,
   },
+  giftPicture: { width: 176, height: 176 },
   giftTitle: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
   giftText: { fontSize: 14, color: colors.muted, textAlign: 'center' },
   giftButton: {

@@ -1,3 +1,9 @@
+import type {
+  ProductSummary,
+  ProductSummaryAl,
+  ProductSummaryXk,
+} from '@/browse/catalog/productSummary';
+
 import type { AttributeChangeData, Product } from './productTypes';
 
 const shown = (value: unknown): string => (value == null ? '' : String(value));
@@ -54,5 +60,29 @@ export function addedPriceLine(
     ),
     oldPrice: discounted ? shown(prices.Price) : null,
     discount: discounted ? shown(prices.DiscountPercentage) : null,
+  };
+}
+
+/**
+ * The price line of a suggestion card of the added-to-cart sheet: the old price and the discount
+ * show together, on XK with an old price above 0 and the percent on, on AL/MK when the answer
+ * carries both a discount and an old price.
+ */
+export function suggestionPriceLine(summary: ProductSummary, xk: boolean): PriceLine {
+  if (xk) {
+    const product = summary as ProductSummaryXk;
+    const showOld = (product.OldPrice ?? 0) > 0 && product.DisplayPercent === true;
+    return {
+      price: shown(product.PriceString),
+      oldPrice: showOld ? shown(product.OldPriceString) : null,
+      discount: showOld ? `${Math.round(product.SavingPercent ?? 0)}%` : null,
+    };
+  }
+  const prices = (summary as ProductSummaryAl).ProductPrice;
+  const showOld = prices?.Discount != null && prices.OldPrice != null;
+  return {
+    price: shown(prices?.Price),
+    oldPrice: showOld ? shown(prices.OldPrice) : null,
+    discount: showOld ? shown(prices.DiscountPercentage) : null,
   };
 }

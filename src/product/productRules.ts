@@ -1,3 +1,5 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
+
 import type { Product, ProductAttribute, ProductAttributeValue } from './productTypes';
 
 /** The product id of a route: a whole positive number, else null (a link naming no product). */
@@ -74,4 +76,21 @@ export function defaultSelection(
     value = chosen;
   }
   return { ids, value };
+}
+
+/** A record with the wishlist flag taken out, as two records of one product are compared. */
+const withoutWishlistFlag = (record: Product): Product => {
+  const { IsInWishlist: _flag, ...rest } = record.AddToCart ?? {};
+  return { ...record, AddToCart: rest };
+};
+
+/**
+ * Whether two records of a product differ in nothing but the wishlist flag that the page's heart
+ * writes (its own copy, or the refetch that follows a change of the wishlist).
+ */
+export function sameApartFromWishlist(a: Product | undefined, b: Product | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const left = withoutWishlistFlag(a);
+  return replaceEqualDeep(left, withoutWishlistFlag(b)) === left;
 }

@@ -79,6 +79,8 @@ export interface Product {
   DefaultPictureModel?: ProductPicture | null;
   DeliveryDate?: DeliveryDateXk | null;
   DeliveryDates?: DeliveryDatesAl | null;
+  /** AL/MK: the record's own wishlist flag, which the page's heart keeps in step. */
+  AddToCart?: { IsInWishlist?: boolean; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

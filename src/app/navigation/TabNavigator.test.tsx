@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { RootStack } from '../RootStack';
 import { makeAppTestProviders } from '../testing/AppTestProviders';
@@ -164,6 +164,28 @@ describe('twins of the two back ends', () => {
     );
     expect(await screen.findByTestId(wishlist)).toBeOnTheScreen();
   });
+});
+
+describe('the product page of each tab', () => {
+  it.each(['Homepage', 'Search', 'Cart', 'Profile'])(
+    'has the search field in its header on the %s stack',
+    async (tabName) => {
+      const { navigationRef } = await renderApp();
+      act(() =>
+        navigationRef.navigate('MainTabs', {
+          screen: tabName as 'Homepage',
+          params: { screen: 'ProductPage', params: { productId: 1 } },
+        }),
+      );
+      expect(await screen.findByTestId('product-page')).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ProductPage');
+      // The product page's header field is the one narrowed for the share button beside it.
+      const widths = screen
+        .getAllByTestId('header-search-field')
+        .map((field) => StyleSheet.flatten(field.props.style).width);
+      expect(widths).toContain(Dimensions.get('window').width - 115);
+    },
+  );
 });
 
 describe('search tab press', () => {

@@ -42,8 +42,11 @@ export const priceRangeAl = (lower: number, upper: number): string => `${lower}-
 export const apiPath = (...segments: (string | number)[]): string =>
   segments.map((segment) => encodeURIComponent(String(segment))).join('/');
 
-/** The localization key shown for a listing or product that a link names but no back end has. */
-export const NOT_FOUND_MESSAGE = 'MobileApp.Catalog.ListingNotFound';
+/**
+ * The text shown for a listing that a link names but no back end has: the not-found text the
+ * listings show, since no back end was asked for one of its own.
+ */
+export const NOT_FOUND_MESSAGE = 'MobileApp.NoItems.NoSearchResults';
 
 /** A listing kind or id that no back end knows: not found, without asking anyone. */
 export const notFoundError = (): RequestError =>

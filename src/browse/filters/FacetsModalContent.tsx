@@ -48,6 +48,8 @@ export function useFacetsFilter({
     return picked;
   });
   const localRef = useRef(localSelectedFilters);
+  const reports = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => reports.current.forEach(clearTimeout), []);
 
   // The preselection counts as the page's first report.
   useEffect(() => {
@@ -64,7 +66,7 @@ export function useFacetsFilter({
       localRef.current = next;
       setLocal(next);
       // Reported after this press has been handled.
-      setTimeout(() => onFiltersChange(next), 0);
+      reports.current.push(setTimeout(() => onFiltersChange(next), 0));
     },
     [onFiltersChange],
   );

@@ -37,6 +37,8 @@ export interface CatalogListingProps {
   paging: ListingPaging;
   progress: {
     showLoader: boolean;
+    /** The loader takes the grid's place only, under the chip row and its sheet. */
+    gridOnly?: boolean;
     error: Error | null;
     refreshing: boolean;
     onRefresh: () => void;
@@ -89,7 +91,7 @@ function CatalogListingView(props: CatalogListingProps) {
 function ListingContent({
   testID,
   paging,
-  progress: { showLoader, error, refreshing, onRefresh },
+  progress: { showLoader, gridOnly = false, error, refreshing, onRefresh },
   chips,
   slider,
   params: { type, query, categoryId },
@@ -157,7 +159,7 @@ function ListingContent({
     [title, count],
   );
 
-  if (showLoader) {
+  if (showLoader && !gridOnly) {
     return (
       <View style={styles.centre} testID="catalog-loader">
         <CustomLoader full />
@@ -171,7 +173,9 @@ function ListingContent({
       <ErrorScreen errorMessage={error} onRefresh={onRefresh} refreshing={refreshing} />
     );
   }
-  if (products.length === 0) {
+  // A reload of a grid that showed keeps the grid's place, so its chip row and sheet stay.
+  const reloading = showLoader;
+  if (products.length === 0 && !reloading) {
     return (
       <ScrollView
         style={styles.page}
@@ -201,7 +205,7 @@ function ListingContent({
         header={header}
         isLoadingMore={isFetchingNextPage}
         hasMore={hasNextPage}
-        isLoading={applying}
+        isLoading={applying || reloading}
         onEndReached={onEndReached}
         onScrollOffset={onScrollOffset}
         refreshControl={refreshControl}

@@ -12,6 +12,8 @@ export interface DetailsQuery {
 }
 
 export interface ProductsQuery {
+  /** The products shown so far, when the query gives them. */
+  products?: readonly unknown[];
   isLoading: boolean;
   error: RequestError | Error | null;
   refetch: () => Promise<unknown>;
@@ -26,12 +28,16 @@ export function useListingStages(listingKey: string) {
   const [readyKey, setReadyKey] = useState<string | null>(null);
   const [detailsDoneKey, setDetailsDoneKey] = useState<string | null>(null);
   const [productsDoneKey, setProductsDoneKey] = useState<string | null>(null);
+  const [shownKey, setShownKey] = useState<string | null>(null);
   const [applyPending, setApplyPending] = useState(false);
   return {
     ready: readyKey === listingKey,
     markReady: useCallback(() => setReadyKey(listingKey), [listingKey]),
     waitingForDetails: detailsDoneKey !== listingKey,
     firstProductsLoad: productsDoneKey !== listingKey,
+    /** The listing has shown its grid: a reload keeps its chips and sheet. */
+    hasShownGrid: shownKey === listingKey,
+    setShownKey,
     applyPending,
     listingKey,
     setDetailsDoneKey,
@@ -50,7 +56,8 @@ export function useListingProgress(
   isSearch: boolean,
 ) {
   const { listingKey, ready, waitingForDetails, setDetailsDoneKey, setProductsDoneKey } = stages;
-  const { setApplyPending } = stages;
+  const { setApplyPending, setShownKey } = stages;
+  const hasProducts = (products.products?.length ?? 0) > 0;
   const detailsLoaded = !details.isLoading && !details.isError && details.data !== undefined;
 
   useEffect(() => {
@@ -61,14 +68,17 @@ export function useListingProgress(
     if (ready && !waitingForDetails && !products.isLoading) {
       setProductsDoneKey(listingKey);
       setApplyPending(false);
+      setShownKey(hasProducts ? listingKey : null);
     }
   }, [
     ready,
     waitingForDetails,
     products.isLoading,
+    hasProducts,
     listingKey,
     setProductsDoneKey,
     setApplyPending,
+    setShownKey,
   ]);
 
   // After the filters changed: the full-screen loader until the products under them have loaded.
@@ -93,5 +103,6 @@ export function useListingProgress(
     stages.applyPending;
   const error = (!isSearch ? details.error : null) ?? products.error;
 
-  return { onApply, onRefresh, refreshing, showLoader, error };
+  // A listing that has shown its grid reloads under its chip row: the loader covers the grid only.
+  return { onApply, onRefresh, refreshing, showLoader, gridOnly: stages.hasShownGrid, error };
 }

@@ -23,6 +23,16 @@ export interface CardView {
   analyticsCurrency: unknown;
 }
 
+/**
+ * Whether a product of either back end counts as sold out, on its card and on its page alike: the
+ * mobile API says so with `OutOfStock`, the store API with `InStock` false (a record without the
+ * field is in stock).
+ */
+export const isSoldOut = (
+  product: { OutOfStock?: boolean; InStock?: boolean },
+  xk: boolean,
+): boolean => (xk ? product.OutOfStock === true : product.InStock === false);
+
 const attributeLines = (attributes: SummaryAttribute[] | null | undefined): string[] =>
   (attributes ?? []).map((attribute) =>
     (attribute.Values ?? []).map((value) => value.Name).join(', '),
@@ -37,7 +47,7 @@ export function cardViewXk(product: ProductSummaryXk): CardView {
     price: product.PriceString,
     oldPrice: showSaving && (product.OldPrice ?? 0) > 0 ? (product.OldPriceString ?? null) : null,
     discount: showSaving ? `${Math.round(product.SavingPercent ?? 0)}%` : null,
-    outOfStock: product.OutOfStock === true,
+    outOfStock: isSoldOut(product, true),
     fastDelivery: product.InStock === true ? 'truck24' : null,
     seller: product.StoreName ?? '',
     outlet: product.IsOutlet === true,
@@ -59,7 +69,7 @@ export function cardViewAl(product: ProductSummaryAl): CardView {
     oldPrice: price.OldPrice ?? null,
     // The back end sends a ready text; an empty one means no discount.
     discount: discount === '' ? null : String(discount ?? ''),
-    outOfStock: product.InStock === false,
+    outOfStock: isSoldOut(product, false),
     fastDelivery: product.HasLocalStock === true ? 'truck48' : null,
     seller: product.VendorModel?.Name ?? '',
     outlet: product.IsOutlet === true,
