@@ -305,14 +305,15 @@ describe('when Continue and Confirm can be pressed', () => {
     ['saved', 'valid', 'NLB, then cash', 'valid', null, 'absent', 'enabled'],
     ['saved', 'valid', 'saved online', 'valid', null, 'absent', 'enabled'],
     ['saved', 'valid', 'saved online', 'invalid', null, 'absent', 'disabled'],
-    // Editing: the summary is gone, so Confirm also needs form "address".
-    ['edited', 'valid', 'cash', 'valid', null, 'enabled', 'enabled'],
+    // Editing: the summary is gone, and with it what the order would ship to; Confirm waits
+    // until Continue has saved the addresses, however valid the form is.
+    ['edited', 'valid', 'cash', 'valid', null, 'enabled', 'disabled'],
     ['edited', 'invalid', 'cash', 'valid', null, 'disabled', 'disabled'],
     ['edited', 'valid', 'cash', 'invalid', null, 'enabled', 'disabled'],
-    ['edited', 'valid', 'cash', 'valid', 'address save', 'busy', 'enabled'],
-    // The saved-address list needs no form for Continue, but Confirm still does.
+    ['edited', 'valid', 'cash', 'valid', 'address save', 'busy', 'disabled'],
+    // The saved-address list needs no form for Continue; Confirm waits for its save too.
     ['saved list', 'invalid', 'cash', 'valid', null, 'enabled', 'disabled'],
-    ['saved list', 'valid', 'cash', 'valid', null, 'enabled', 'enabled'],
+    ['saved list', 'valid', 'cash', 'valid', null, 'enabled', 'disabled'],
   ];
 
   it.each(rows)(

@@ -33,6 +33,13 @@ export type { StoredCardsInfo };
 /** The card-field page of a new NLB card, to which the tokenize request goes. */
 export type CardFieldPage = AppWebViewHandle;
 
+/** Who hears the card-field page's answers while a tokenize request is outstanding. */
+export interface CardPageListener {
+  token: (token: string) => void;
+  /** The page answered with errors (the confirm button's busy state ends). */
+  ended: () => void;
+}
+
 export interface SelectedPaymentMethod {
   name: string | null | undefined;
   systemName: string | null | undefined;
@@ -102,6 +109,13 @@ export interface CheckoutContextValue {
   setWebViewRef: (page: CardFieldPage | null) => void;
   token: string;
   setToken: (token: string) => void;
+  /** Set by the confirmation while it waits for the card-field page, and cleared after. */
+  cardPageListenerRef: { current: CardPageListener | null };
+  /**
+   * The payment-method save in flight, if any: it resolves to whether the chosen method was
+   * saved. The confirmation waits for it.
+   */
+  paymentMethodSaveRef: { current: Promise<boolean> | null };
   useStoredCard: boolean;
   setUseStoredCard: (value: boolean) => void;
   continueOnlinePayment: boolean;
@@ -279,7 +293,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const [totalIsLoading, setTotalIsLoading] = useState(false);
   const [isCheckoutLoading, setIsCheckoutLoading] = useState(true);
   const [isContinueButtonDisabled, setIsCountinueButtonDisabled] = useState(true);
-  const [isWebViewLoading, setIsWebViewLoading] = useState(false);
+  const [isWebViewLoading, setWebViewLoadingState] = useState(false);
   const [activeTransportMethod, setActiveTransportMethod] = useState(
     EShippingMethod.StandardDelivery,
   );
@@ -303,13 +317,24 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const [paymentInfo, setPaymentInfo] = useState<StoredCardsInfo>();
   const [activePaymentGroup, setActivePaymentGroup] = useState('');
   const [activePaymentMethod, setActivePaymentMethod] = useState('');
-  const [token, setToken] = useState('');
+  const [token, setTokenState] = useState('');
   const [useStoredCard, setUseStoredCard] = useState(false);
   const [continueOnlinePayment, setContinueOnlinePayment] = useState(false);
   const [orderToken, setOrderToken] = useState('');
   const webViewRef = useRef<CardFieldPage | null>(null);
   const setWebViewRef = useCallback((page: CardFieldPage | null) => {
     webViewRef.current = page;
+  }, []);
+  const cardPageListenerRef = useRef<CardPageListener | null>(null);
+  const paymentMethodSaveRef = useRef<Promise<boolean> | null>(null);
+  // The page's answers reach the confirmation only while it has asked for one.
+  const setToken = useCallback((next: string) => {
+    setTokenState(next);
+    cardPageListenerRef.current?.token(next);
+  }, []);
+  const setIsWebViewLoading = useCallback((busy: boolean) => {
+    setWebViewLoadingState(busy);
+    if (!busy) cardPageListenerRef.current?.ended();
   }, []);
 
   const setPaymentMethods = useCallback(
@@ -432,9 +457,11 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setIsCountinueButtonDisabled(isNewAddress ? !addressValid : false);
   }
 
+  // An order carries the addresses the summary shows: while the address step is open (its
+  // changes not saved), the order cannot be confirmed.
   const isConfirmButtonDisabled = !(
     paymentInfoValid &&
-    (showExistingAddress || addressValid) &&
+    showExistingAddress &&
     (showExistingPaymentMethod || paymentValid)
   );
 
@@ -513,6 +540,8 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setWebViewRef,
     token,
     setToken,
+    cardPageListenerRef,
+    paymentMethodSaveRef,
     useStoredCard,
     setUseStoredCard,
     continueOnlinePayment,
