@@ -1,6 +1,7 @@
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { logErrorReport } from '@/core/analytics/logErrorReport';
 import { useUserContext } from '@/core/auth/UserContextProvider';
+import { translateOr } from '@/core/connectivity/translateOr';
 import { apiClient } from '@/core/http/apiClient';
 import { handleApiResponse } from '@/core/http/handleApiResponse';
 import { queryKeys } from '@/core/http/queryKeys';
@@ -30,9 +31,13 @@ export function useDeleteAddress() {
   const { showAlert } = useAlertContext();
   return useGenericMutation((addressId: number) => deleteAddressAl(addressId, accessToken), {
     onSuccess: (message, _id, _context, queryClient) => {
-      if (message) showAlert(message, 'success');
+      // The back end's texts are shown translated when they are keys, else as sent.
+      if (message) showAlert(translateOr(message, message), 'success');
       void queryClient.invalidateQueries({ queryKey: [queryKeys.user.addresses] });
     },
-    onError: (error) => showAlert(error.message || 'Please try again later.', 'error'),
+    onError: (error) => {
+      const message = error.message || 'Please try again later.';
+      showAlert(translateOr(message, message), 'error');
+    },
   });
 }

@@ -50,6 +50,8 @@ export interface CheckoutKnobs {
    * order keeps the method it held.
    */
   checkoutPaymentSaveRefused?: Record<string, string>;
+  /** The message a saved address's deletion answers with ("Adresa u fshi." otherwise). */
+  checkoutDeleteMessage?: string;
   /** How the order's confirmation answers. */
   checkoutConfirm?: ConfirmAnswer;
   /** The order offers every kind of payment method: several online, instalment and POS ones. */
@@ -370,6 +372,6 @@ export function registerOnePageCheckout(router: Router): Router {
       if (order.saved.length + order.invalid.length === before) {
         return failed('No such address');
       }
-      return ok(true, ADDRESS_DELETED);
+      return ok(true, knobsOf(standIn).checkoutDeleteMessage ?? ADDRESS_DELETED);
     });
 }
