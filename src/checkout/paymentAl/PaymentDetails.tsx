@@ -37,6 +37,7 @@ export function PaymentDetails() {
     selectedPaymentMethod,
     setActivePaymentGroup,
     setActivePaymentMethod,
+    resumedPaymentMethod,
   } = useCheckoutContext();
   const { productIsGiftCard } = useCartContext();
   const { mutateAsync: savePaymentMethod } = useOpcSavePaymentMethod();
@@ -81,20 +82,38 @@ export function PaymentDetails() {
     return { method: offered ? modelMethod : '', info: undefined };
   };
 
-  const putChoiceBack = () => {
-    const held = heldMethod();
+  /** Shows `method` chosen, in its group, as a press on it would. */
+  const showChoice = (method: string, info: StoredCardsInfo | undefined) => {
     const group = paymentGroupsOf(paymentMethods).find((entry) =>
-      entry.methods.some((m) => m.PaymentMethodSystemName === held.method),
+      entry.methods.some((m) => m.PaymentMethodSystemName === method),
     );
-    // A method saved here is not saved again; its stored cards come back with it.
-    if (saved.current) noSaveFor.current = held.method;
-    setPaymentInfo(held.info);
+    setPaymentInfo(info);
     setActivePaymentGroup(group?.text ?? '');
-    setActivePaymentMethod(held.method);
+    setActivePaymentMethod(method);
     setShowPaymentGroups(!group || group.kind === EPaymentMethodGroups.Cash);
     setShowPaymentMethods(true);
     setShowPaymentInfo(!!group);
   };
+
+  const putChoiceBack = () => {
+    const held = heldMethod();
+    // A method saved here is not saved again; its stored cards come back with it.
+    if (saved.current) noSaveFor.current = held.method;
+    showChoice(held.method, held.info);
+  };
+
+  // Back from the cart, the method chosen before (which the store holds) shows chosen again.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current || resumedPaymentMethod === '' || activePaymentMethod !== '') return;
+    if (!paymentMethods.some((m) => m.PaymentMethodSystemName === resumedPaymentMethod)) return;
+    resumed.current = true;
+    // It mirrors the store's state into the step once, as a press on it would.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    showChoice(resumedPaymentMethod, undefined);
+    // Once, when the list that holds it is there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paymentMethods, resumedPaymentMethod]);
 
   useEffect(() => {
     chosen.current = activePaymentMethod;
