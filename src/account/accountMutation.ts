@@ -3,6 +3,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import type { RequestError } from '@/core/http/RequestError';
 import { useGenericMutation } from '@/core/http/useGenericMutation';
+import { translateOr } from '@/core/connectivity/translateOr';
 import { $t } from '@/core/i18n/i18n';
 
 /** What an account change's failure alert says when the server gave no reason. */
@@ -12,8 +13,11 @@ export interface AccountMutationOptions<TVariables> {
   mutationKey?: QueryKey;
   /** The cached entries the change makes stale, as key prefixes. */
   invalidates?: (variables: TVariables) => QueryKey[];
-  /** The server's message as a success alert: translated, as sent, or not at all. */
-  successAlert?: 'translated' | 'asSent';
+  /**
+   * The server's message as a success alert: translated, as sent, or not at all; 'backEndText'
+   * translates it where it is a text key and shows it as sent otherwise, failures included.
+   */
+  successAlert?: 'translated' | 'asSent' | 'backEndText';
   /** Whether the success alert comes before the invalidations. */
   alertFirst?: boolean;
 }
@@ -37,17 +41,19 @@ export function useAccountMutation<TVariables>(
   }: AccountMutationOptions<TVariables>,
 ) {
   const { showAlert } = useAlertContext();
+  const backEndText = (text: string) =>
+    successAlert === 'backEndText' ? translateOr(text, text) : text;
   return useGenericMutation<string | null, TVariables, RequestError>(mutationFn, {
     mutationKey,
     onSuccess: (message, variables, _context, queryClient) => {
       const alert = () => {
         if (!message || !successAlert) return;
-        showAlert(successAlert === 'translated' ? $t(message) : message, 'success');
+        showAlert(successAlert === 'translated' ? $t(message) : backEndText(message), 'success');
       };
       if (alertFirst) alert();
       invalidateAll(queryClient, invalidates?.(variables) ?? []);
       if (!alertFirst) alert();
     },
-    onError: (error) => showAlert(error?.message || TRY_AGAIN_LATER, 'error'),
+    onError: (error) => showAlert(backEndText(error?.message || TRY_AGAIN_LATER), 'error'),
   });
 }

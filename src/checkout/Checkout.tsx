@@ -59,7 +59,7 @@ export function Checkout() {
         <ErrorScreen errorMessage={loadError} onRefresh={retryLoad} />
         <View style={styles.back}>
           <CustomButton
-            title={$t('MobileApp.Checkout.BackToCart')}
+            title={$t('MobileApp.Common.GoToCart')}
             onPress={backToCart}
             style={brandButtonStyles.button}
             textStyle={brandButtonStyles.text}

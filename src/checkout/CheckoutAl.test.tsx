@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'react-native';
 
 import { initializeApiClient } from '@/core/http/apiClient';
@@ -36,8 +37,10 @@ const lastSave = () => saves().at(-1)?.body as Record<string, Record<string, unk
 function Probe() {
   const context = useCheckoutContext();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   return (
     <>
+      <Button title="back to the cart" onPress={() => navigation.goBack()} />
       <Button
         title="leave a required payment-info field empty"
         onPress={() =>
@@ -66,6 +69,7 @@ function Probe() {
           paymentLocked: context.disablePaymentMethods,
           methods: context.paymentMethods.map((method) => method.PaymentMethodSystemName),
           showSavedMethod: context.showExistingPaymentMethod,
+          chosenMethod: context.activePaymentMethod,
           totals: !!context.orderTotals && !context.totalIsLoading,
         })}
       </Text>
@@ -305,14 +309,15 @@ describe('when Continue and Confirm can be pressed', () => {
     ['saved', 'valid', 'NLB, then cash', 'valid', null, 'absent', 'enabled'],
     ['saved', 'valid', 'saved online', 'valid', null, 'absent', 'enabled'],
     ['saved', 'valid', 'saved online', 'invalid', null, 'absent', 'disabled'],
-    // Editing: the summary is gone, so Confirm also needs form "address".
-    ['edited', 'valid', 'cash', 'valid', null, 'enabled', 'enabled'],
+    // Editing: the summary is gone, and with it what the order would ship to; Confirm waits
+    // until Continue has saved the addresses, however valid the form is.
+    ['edited', 'valid', 'cash', 'valid', null, 'enabled', 'disabled'],
     ['edited', 'invalid', 'cash', 'valid', null, 'disabled', 'disabled'],
     ['edited', 'valid', 'cash', 'invalid', null, 'enabled', 'disabled'],
-    ['edited', 'valid', 'cash', 'valid', 'address save', 'busy', 'enabled'],
-    // The saved-address list needs no form for Continue, but Confirm still does.
+    ['edited', 'valid', 'cash', 'valid', 'address save', 'busy', 'disabled'],
+    // The saved-address list needs no form for Continue; Confirm waits for its save too.
     ['saved list', 'invalid', 'cash', 'valid', null, 'enabled', 'disabled'],
-    ['saved list', 'valid', 'cash', 'valid', null, 'enabled', 'enabled'],
+    ['saved list', 'valid', 'cash', 'valid', null, 'enabled', 'disabled'],
   ];
 
   it.each(rows)(
@@ -677,5 +682,57 @@ describe('when the order cannot be opened', () => {
     await screen.findByTestId('cart-stub');
     expect(screen.getByText('MobileApp.ShoppingCart.ProductOutOfStock')).toBeTruthy();
     expect(requests('/api/PublicCheckout/OrderTotals')).toHaveLength(0);
+  });
+});
+
+describe('back to the cart and forward again', () => {
+  async function backAndForward() {
+    fireEvent.press(screen.getByRole('button', { name: 'back to the cart' }));
+    fireEvent.press(await screen.findByTestId('cart-stub'));
+    await waitFor(() => expect(probe().totals).toBe(true));
+  }
+
+  it.each(['AL', 'MK'] as const)(
+    '%s, a first order: the address typed and not saved is there again',
+    async (store) => {
+      await selectStoreForTest(store);
+      const { form } = await openCheckout({ checkoutShopper: 'firstOrder' });
+      type(`${SHIP}.FirstName`, 'Arta');
+      type(`${SHIP}.Address1`, 'Rruga e Durrësit 10');
+      await backAndForward();
+      await screen.findByTestId('address-form');
+      expect(screen.getByTestId(`${SHIP}.FirstName`).props.value).toBe('Arta');
+      expect(screen.getByTestId(`${SHIP}.Address1`).props.value).toBe('Rruga e Durrësit 10');
+      expect(form('address').formValues.ShippingAddress).toMatchObject({
+        ShippingNewAddress: { FirstName: 'Arta', Address1: 'Rruga e Durrësit 10' },
+      });
+      expect(saves()).toHaveLength(0);
+    },
+  );
+
+  it('a returning shopper: the saved address shows, not what was typed over it', async () => {
+    await openCheckout({ checkoutShopper: 'returning' });
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Edit' }));
+    await screen.findByTestId('address-form');
+    type(`${SHIP}.Address1`, 'Rruga e Elbasanit 7');
+    await backAndForward();
+    expect(await screen.findByTestId('existing-address')).toBeOnTheScreen();
+    expect(screen.queryByText('Rruga e Elbasanit 7')).toBeNull();
+  });
+
+  it('the method chosen (and saved) shows chosen again, and the order can be confirmed with it', async () => {
+    const { form } = await openCheckout({ checkoutShopper: 'returning' });
+    fireEvent.press(await screen.findByRole('radio', { name: 'MobileApp.Payments.bank_tansfer' }));
+    await waitFor(() =>
+      expect(requests('/api/PublicCheckout/OpcSavePaymentMethod')).toHaveLength(1),
+    );
+    await backAndForward();
+    await waitFor(() => expect(probe().chosenMethod).toBe('Payments.CheckMoneyOrder'));
+    expect(
+      screen.getByRole('radio', { name: 'MobileApp.Payments.bank_tansfer' }).props
+        .accessibilityState.checked,
+    ).toBe(true);
+    await waitFor(() => expect(form('payment')?.isFormValid).toBe(true));
+    await waitFor(() => expect(probe().confirmDisabled).toBe(false));
   });
 });

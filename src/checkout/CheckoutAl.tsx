@@ -53,10 +53,19 @@ function LoadError() {
 
 /** The last card: the consent line above the confirm button. */
 function ConfirmCard({ onConfirm }: { onConfirm: () => void }) {
-  const { isConfirmButtonDisabled, isWebViewLoading } = useCheckoutContext();
+  const { isConfirmButtonDisabled, isWebViewLoading, checkoutData, showExistingAddress } =
+    useCheckoutContext();
+  // While the address step is open its changes are not the order's yet: the step's Continue
+  // saves them first.
+  const addressOpen = !!checkoutData && !showExistingAddress;
   return (
     <View style={styles.card}>
       <ConsentInfo />
+      {addressOpen ? (
+        <Text style={styles.hint} testID="confirm-needs-address">
+          {`${$t('MobileApp.Checkout.ShippingAndBilling')}: ${$t('MobileApp.Common.Continue')}`}
+        </Text>
+      ) : null}
       <CustomButton
         testID="complete-order"
         title={$t('MobileApp.Checkout.CompleteOrder')}
@@ -137,4 +146,5 @@ const styles = StyleSheet.create({
   },
   outlineText: { color: colors.brand, fontSize: 16, fontWeight: '600' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
+  hint: { color: colors.brand, fontWeight: '600', textAlign: 'center', marginVertical: 8 },
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { initializeApiClient } from '@/core/http/apiClient';
+import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
 import { queryKeys } from '@/core/http/queryKeys';
 import { registerFormField } from '@/forms/formsSlice';
 import { useAppDispatch } from '@/forms/hooks';
@@ -14,6 +15,7 @@ import { urlOf } from '../../local-services/src/ports';
 import {
   CONFIRM_REFUSED,
   orderGuidOf,
+  placedOrdersOf,
   type CheckoutKnobs,
 } from '../../local-services/src/services/onePageCheckout';
 import { deliveredTo, type FakeWebViewHandle } from '../../test/mocks/webview';
@@ -23,6 +25,7 @@ import { NlbInfo } from './cards/NlbInfo';
 import { parseStoredCardsInfo } from './cards/storedCardsInfo';
 import { renderableCheckout } from './checkoutTestScreen';
 import { useCheckoutContext } from './CheckoutProviderAl';
+import { TOKEN_WAIT_MS } from './useCompleteOrderAl';
 
 jest.mock('@/core/i18n/i18n', () => ({
   $t: (key: string, args?: unknown) =>
@@ -34,6 +37,7 @@ const standIns = setUpStandIns();
 const NLB = 'Payments.Online.NLB';
 const RAI_ACCEPT = 'Payments.Online.RaiAccept';
 const CASH = 'Payments.CashOnDelivery';
+const BANK_TRANSFER = 'Payments.CheckMoneyOrder';
 const GUID = orderGuidOf(1);
 const cardsOf = (name: string) =>
   parseStoredCardsInfo(readFixture<Record<string, string>>('checkout/paymentInfo.json')[name]);
@@ -103,7 +107,8 @@ async function openCheckout(
   step: { method?: string; cards?: ReturnType<typeof cardsOf> } = {},
   { confirmable = true } = {},
 ) {
-  Object.assign(standIns.standIn.knobs, knobs);
+  // Every kind of method is offered, so that the step's save of the chosen one is accepted.
+  Object.assign(standIns.standIn.knobs, { checkoutEveryPaymentMethod: true, ...knobs });
   const rendered = renderableCheckout(<PaymentStepStandIn {...step} />);
   render(rendered.ui);
   await waitFor(() => expect(screen.getByTestId('totals-held')).toHaveTextContent('true'));
@@ -356,5 +361,189 @@ describe('continuing the payment online', () => {
     expect(await screen.findByTestId('payment-failed-params')).toHaveTextContent(
       `orderToken: ${GUID}`,
     );
+  });
+});
+
+describe('one order per confirmation, however the presses and answers come', () => {
+  const host = scriptHostOrigin()!;
+  const cardPage = () =>
+    screen.getByTestId('nlb-card-fields').props as Record<string, (event: unknown) => void> & {
+      webViewHandle: FakeWebViewHandle;
+    };
+  const tokenizeRequests = () => deliveredTo(cardPage().webViewHandle, host);
+  const pageSays = (message: unknown) =>
+    act(() =>
+      cardPage().onMessage({
+        nativeEvent: { data: JSON.stringify(message), url: `${host}/mobile-app-scripts/Nlb.html` },
+      }),
+    );
+
+  async function openWithNewCard() {
+    await openCheckout(
+      { checkoutShopper: 'returning' },
+      { method: NLB, cards: null },
+      { confirmable: false },
+    );
+    fireEvent.changeText(screen.getByTestId('Nlb.card_holder'), 'Arta Krasniqi');
+    fireEvent.changeText(screen.getByTestId('Nlb.month'), '04');
+    fireEvent.changeText(screen.getByTestId('Nlb.year'), '29');
+    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+  }
+
+  /** Three presses delivered in one turn, before the screen draws again. */
+  const pressThriceInOneTurn = () =>
+    act(() => {
+      press();
+      press();
+      press();
+    });
+
+  it.each([
+    ['cash', CASH],
+    ['a stored NLB card', NLB],
+  ] as const)('%s: three presses in one turn send one confirmation', async (_how, method) => {
+    await openCheckout(
+      { checkoutShopper: 'returning' },
+      { method, cards: method === NLB ? cardsOf('nlbFirstExpired') : undefined },
+    );
+    pressThriceInOneTurn();
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(confirmations()).toHaveLength(1);
+  });
+
+  it('a new NLB card: three presses in one turn ask for one token and confirm once', async () => {
+    await openWithNewCard();
+    pressThriceInOneTurn();
+    expect(tokenizeRequests()).toHaveLength(1);
+    await pageSays({ token: 'tok-1' });
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    expect(confirmations()).toHaveLength(1);
+  });
+
+  it('a token the page posts unasked confirms nothing, and is not the one the order carries', async () => {
+    await openWithNewCard();
+    await pageSays({ token: 'tok-unasked' });
+    await act(async () => {});
+    expect(confirmations()).toHaveLength(0);
+    expect(busy()).toBe(false);
+    press();
+    expect(tokenizeRequests()).toHaveLength(1);
+    // Until the page answers this request, nothing is confirmed.
+    await act(async () => {});
+    expect(confirmations()).toHaveLength(0);
+    await pageSays({ token: 'tok-asked' });
+    await screen.findByTestId('payment-success');
+    expect(confirmations()).toHaveLength(1);
+    expect(confirmations()[0].body).toMatchObject({
+      paymentInfo: { 'transaction-token': 'tok-asked' },
+    });
+  });
+
+  it('a card page that never answers: after 30 s the button is usable again with an error; a late token confirms nothing', async () => {
+    await openWithNewCard();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      press();
+      expect(busy()).toBe(true);
+      act(() => jest.advanceTimersByTime(TOKEN_WAIT_MS - 1));
+      expect(busy()).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(busy()).toBe(false);
+      expect(screen.getByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+    await pageSays({ token: 'tok-late' });
+    await act(async () => {});
+    expect(confirmations()).toHaveLength(0);
+    // The next press asks again, and its own answer confirms.
+    press();
+    expect(tokenizeRequests()).toHaveLength(2);
+    await pageSays({ token: 'tok-2' });
+    await screen.findByTestId('payment-success');
+    expect(confirmations()).toHaveLength(1);
+  });
+});
+
+describe('the confirmation and the payment-method save', () => {
+  const SAVE = '/api/PublicCheckout/OpcSavePaymentMethod';
+  const savesAndConfirmations = () =>
+    standIns.standIn.log
+      .filter(
+        (entry) =>
+          entry.service === 'storeApi' &&
+          (entry.path === SAVE || entry.path === '/api/PublicCheckout/ConfirmOrder'),
+      )
+      .map((entry) => entry.path);
+
+  it('waits for a save still on its way: the order carries the method chosen, not the earlier one', async () => {
+    standIns.standIn.faults.push({ service: 'storeApi', path: SAVE, delayMs: 800, times: 1 });
+    // The returning shopper's order holds cash; bank transfer is chosen.
+    await openCheckout({ checkoutShopper: 'returning' }, { method: BANK_TRANSFER });
+    press();
+    expect(busy()).toBe(true);
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    expect(savesAndConfirmations()).toEqual([SAVE, '/api/PublicCheckout/ConfirmOrder']);
+    expect(placedOrdersOf(standIns.standIn).orders.map((order) => order.PaymentMethod)).toEqual([
+      expect.objectContaining({ PaymentMethodSystemName: BANK_TRANSFER }),
+    ]);
+  });
+
+  it('a refused save on its way confirms nothing: its message shows and the button is usable', async () => {
+    standIns.standIn.faults.push({ service: 'storeApi', path: SAVE, delayMs: 800, times: 1 });
+    await openCheckout(
+      { checkoutShopper: 'returning', checkoutPaymentSaveRefused: { [RAI_ACCEPT]: 'Refuzuar.' } },
+      { method: RAI_ACCEPT },
+    );
+    press();
+    expect(await screen.findByText('Refuzuar.')).toBeOnTheScreen();
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(confirmations()).toHaveLength(0);
+  });
+});
+
+describe('the address step open on the checkout', () => {
+  it('after Edit the order cannot be confirmed, and the button says what to do', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    expect(screen.queryByTestId('confirm-needs-address')).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('existing-address')).getByRole('button', {
+        name: 'MobileApp.Common.Edit',
+      }),
+    );
+    await screen.findByTestId('address-form');
+    expect(confirmButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('confirm-needs-address')).toHaveTextContent(
+      'MobileApp.Checkout.ShippingAndBilling: MobileApp.Common.Continue',
+    );
+    press();
+    expect(confirmations()).toHaveLength(0);
+  });
+
+  it('an edited address goes with the order once Continue has saved it', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    fireEvent.press(
+      within(screen.getByTestId('existing-address')).getByRole('button', {
+        name: 'MobileApp.Common.Edit',
+      }),
+    );
+    await screen.findByTestId('address-form');
+    fireEvent.changeText(
+      screen.getByTestId('ShippingAddress.ShippingNewAddress.Address1'),
+      'Rruga e Elbasanit 7',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Continue' }));
+    await screen.findByTestId('existing-address');
+    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+    press();
+    await screen.findByTestId('payment-success');
+    expect(placedOrdersOf(standIns.standIn).orders).toEqual([
+      expect.objectContaining({
+        ShippingAddress: expect.objectContaining({ Address1: 'Rruga e Elbasanit 7' }),
+      }),
+    ]);
   });
 });

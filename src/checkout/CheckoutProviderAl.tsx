@@ -13,7 +13,10 @@ import { shallowEqual } from 'react-redux';
 import type { CartLineAl } from '@/cart/cartTypes';
 import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
-import { useAppDispatch, useAppSelector } from '@/forms/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
+import { currentStoreCode } from '@/forms/storeCode';
+import { useUserContext } from '@/core/auth/UserContextProvider';
+import { shopperKey } from '@/core/http/queryKeys';
 import type { AppDispatch } from '@/forms/store';
 import type { RequestError } from '@/core/http/RequestError';
 import type { AppWebViewHandle } from '@/ui/webview/appWebViewTypes';
@@ -32,6 +35,13 @@ export type { StoredCardsInfo };
 
 /** The card-field page of a new NLB card, to which the tokenize request goes. */
 export type CardFieldPage = AppWebViewHandle;
+
+/** Who hears the card-field page's answers while a tokenize request is outstanding. */
+export interface CardPageListener {
+  token: (token: string) => void;
+  /** The page answered with errors (the confirm button's busy state ends). */
+  ended: () => void;
+}
 
 export interface SelectedPaymentMethod {
   name: string | null | undefined;
@@ -102,6 +112,18 @@ export interface CheckoutContextValue {
   setWebViewRef: (page: CardFieldPage | null) => void;
   token: string;
   setToken: (token: string) => void;
+  /**
+   * The method the shopper had chosen in the list when the checkout last closed, when the store
+   * holds it for the order: the list shows it chosen again.
+   */
+  resumedPaymentMethod: string;
+  /** Set by the confirmation while it waits for the card-field page, and cleared after. */
+  cardPageListenerRef: { current: CardPageListener | null };
+  /**
+   * The payment-method save in flight, if any: it resolves to whether the chosen method was
+   * saved. The confirmation waits for it.
+   */
+  paymentMethodSaveRef: { current: Promise<boolean> | null };
   useStoredCard: boolean;
   setUseStoredCard: (value: boolean) => void;
   continueOnlinePayment: boolean;
@@ -243,6 +265,69 @@ function registerBillingFields(dispatch: AppDispatch, address: AddressAl) {
   }
 }
 
+/**
+ * What the shopper left on the checkout when it closed (the cart stack drops it whenever it loses
+ * focus): the address form as typed and the method chosen in the list. The next opening for the
+ * same shopper and store takes back what the store has not saved yet. Held per app state store.
+ */
+interface LeftCheckout {
+  shopper: string;
+  store: string;
+  address: Record<string, unknown>;
+  chosenMethod: string;
+}
+const leftCheckouts = new WeakMap<object, LeftCheckout>();
+
+const typedFields = {
+  ShippingNewAddress: [
+    'FirstName',
+    'LastName',
+    'PhoneNumber',
+    'Address1',
+    'Address2',
+    'StateProvinceId',
+    'StateProvinceName',
+  ],
+  BillingNewAddress: [
+    'FirstName',
+    'LastName',
+    'PhoneNumber',
+    'Address1',
+    'Address2',
+    'StateProvinceId',
+    'StateProvinceName',
+    'Company',
+    'FiscalNumber',
+  ],
+} as const;
+
+/**
+ * The typed fields of the addresses the model holds no saved address for (`Id` 0), as they were
+ * left, to register over the model's empty ones.
+ */
+export function typedAddressFields(
+  left: Record<string, unknown>,
+  model: CheckoutModel,
+): [fieldId: string, value: unknown][] {
+  const sides = [
+    ['ShippingAddress', 'ShippingNewAddress', model.ShippingAddress.ShippingNewAddress.Id],
+    ['BillingAddress', 'BillingNewAddress', model.BillingAddress.BillingNewAddress.Id],
+  ] as const;
+  const fields: [string, unknown][] = [];
+  for (const [side, address, id] of sides) {
+    if (id !== 0) continue;
+    const typed = (left[side] as Record<string, unknown> | undefined)?.[address];
+    if (!typed || typeof typed !== 'object') continue;
+    for (const field of typedFields[address]) {
+      const value = (typed as Record<string, unknown>)[field];
+      if (value !== undefined && value !== null && value !== '') {
+        fields.push([`${side}.${address}.${field}`, value]);
+      }
+    }
+  }
+  return fields;
+}
+
 /** The same record as long as each of its members is the same. */
 function useStableRecord<T extends object>(record: T): T {
   const [held, setHeld] = useState(record);
@@ -266,6 +351,8 @@ const keepEmpty = (next: PaymentMethodAl[]) => (held: PaymentMethodAl[]) =>
  */
 export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const shopper = shopperKey(useUserContext().user);
   const { mutate: runCheckoutLoad } = useCheckout();
   const { mutate: runOrderTotal } = useOrderTotal();
   const { mutate: runPaymentMethods } = usePaymentMethods();
@@ -279,7 +366,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const [totalIsLoading, setTotalIsLoading] = useState(false);
   const [isCheckoutLoading, setIsCheckoutLoading] = useState(true);
   const [isContinueButtonDisabled, setIsCountinueButtonDisabled] = useState(true);
-  const [isWebViewLoading, setIsWebViewLoading] = useState(false);
+  const [isWebViewLoading, setWebViewLoadingState] = useState(false);
   const [activeTransportMethod, setActiveTransportMethod] = useState(
     EShippingMethod.StandardDelivery,
   );
@@ -303,13 +390,46 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const [paymentInfo, setPaymentInfo] = useState<StoredCardsInfo>();
   const [activePaymentGroup, setActivePaymentGroup] = useState('');
   const [activePaymentMethod, setActivePaymentMethod] = useState('');
-  const [token, setToken] = useState('');
+  const [token, setTokenState] = useState('');
   const [useStoredCard, setUseStoredCard] = useState(false);
   const [continueOnlinePayment, setContinueOnlinePayment] = useState(false);
   const [orderToken, setOrderToken] = useState('');
   const webViewRef = useRef<CardFieldPage | null>(null);
   const setWebViewRef = useCallback((page: CardFieldPage | null) => {
     webViewRef.current = page;
+  }, []);
+  // What the last visit left, for this shopper and store only; taken once, at the first model.
+  const [left] = useState(() => {
+    const held = leftCheckouts.get(appStore);
+    leftCheckouts.delete(appStore);
+    return held && held.shopper === shopper && held.store === currentStoreCode() ? held : null;
+  });
+  const untakenLeft = useRef(left);
+  const leaving = useRef({ shopper, activePaymentMethod });
+  useEffect(() => {
+    leaving.current = { shopper, activePaymentMethod };
+  });
+  useEffect(
+    () => () => {
+      leftCheckouts.set(appStore, {
+        shopper: leaving.current.shopper,
+        store: currentStoreCode(),
+        address: appStore.getState().form[formIds.address]?.formValues ?? {},
+        chosenMethod: leaving.current.activePaymentMethod,
+      });
+    },
+    [appStore],
+  );
+  const cardPageListenerRef = useRef<CardPageListener | null>(null);
+  const paymentMethodSaveRef = useRef<Promise<boolean> | null>(null);
+  // The page's answers reach the confirmation only while it has asked for one.
+  const setToken = useCallback((next: string) => {
+    setTokenState(next);
+    cardPageListenerRef.current?.token(next);
+  }, []);
+  const setIsWebViewLoading = useCallback((busy: boolean) => {
+    setWebViewLoadingState(busy);
+    if (!busy) cardPageListenerRef.current?.ended();
   }, []);
 
   const setPaymentMethods = useCallback(
@@ -332,6 +452,10 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     (model: CheckoutModel) => {
       const step = modelStep(model);
       registerShippingFields(dispatch, step.selectedShippingAddress);
+      const typed = untakenLeft.current
+        ? typedAddressFields(untakenLeft.current.address, model)
+        : [];
+      untakenLeft.current = null;
       setModel(model);
       setAddressId(step.addressId);
       setIsNewAddress(step.isNewAddress);
@@ -340,6 +464,10 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       setActiveUserType(step.activeUserType);
       setSelectedShippingAddress(step.selectedShippingAddress);
       setSelectedBillingAddress(step.selectedBillingAddress);
+      // What the shopper typed and the store has not saved stands over the model's empty fields.
+      for (const [fieldId, defaultValue] of typed) {
+        dispatch(registerFormField({ formId: formIds.address, fieldId, defaultValue }));
+      }
       setExistingAddresses(step.existingAddresses);
       setInvalidAddresses(step.invalidAddresses);
       if (step.activeTransportMethod !== undefined) {
@@ -420,6 +548,13 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setPaymentMethods,
   ]);
 
+  const resumedPaymentMethod =
+    left?.chosenMethod &&
+    !showExistingPaymentMethod &&
+    selectedPaymentMethod?.systemName === left.chosenMethod
+      ? left.chosenMethod
+      : '';
+
   const addressValid = useFormValid(formIds.address);
   const paymentValid = useFormValid(formIds.payment);
   const paymentInfoValid = useFormValid(formIds.paymentInfo);
@@ -432,9 +567,11 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setIsCountinueButtonDisabled(isNewAddress ? !addressValid : false);
   }
 
+  // An order carries the addresses the summary shows: while the address step is open (its
+  // changes not saved), the order cannot be confirmed.
   const isConfirmButtonDisabled = !(
     paymentInfoValid &&
-    (showExistingAddress || addressValid) &&
+    showExistingAddress &&
     (showExistingPaymentMethod || paymentValid)
   );
 
@@ -513,6 +650,9 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setWebViewRef,
     token,
     setToken,
+    cardPageListenerRef,
+    paymentMethodSaveRef,
+    resumedPaymentMethod,
     useStoredCard,
     setUseStoredCard,
     continueOnlinePayment,

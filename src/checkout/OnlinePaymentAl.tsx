@@ -4,7 +4,11 @@ import { CustomLoader } from '@/ui/CustomLoader';
 import { AppWebView } from '@/ui/webview/AppWebView';
 import { webOriginOf } from '@/ui/webview/webOrigin';
 
-import { continuePaymentAddress, PAYMENT_PAGE_STYLE } from './payment/onlinePaymentRules';
+import {
+  continuePaymentAddress,
+  PAYMENT_PAGE_STYLE,
+  reportsOrderResultAl,
+} from './payment/onlinePaymentRules';
 import { usePaymentPageEvents } from './payment/usePaymentPageEvents';
 
 export interface OnlinePaymentAlProps {
@@ -37,6 +41,7 @@ export function OnlinePaymentAl({
   const { loading, onMessage, onNavigationStateChange } = usePaymentPageEvents(
     orderToken,
     paymentMethod,
+    reportsOrderResultAl,
   );
   const page = paymentPageOf(orderToken, redirectionUrl);
 

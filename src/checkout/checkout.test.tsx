@@ -365,7 +365,7 @@ describe('the XK checkout when something fails', () => {
     expect(await screen.findByTestId('checkout-load-error')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('MobileApp.Common.TryAgain'));
     await waitFor(() => expect(sent('/api/checkout')).toHaveLength(2));
-    fireEvent.press(await screen.findByText('MobileApp.Checkout.BackToCart'));
+    fireEvent.press(await screen.findByText('MobileApp.Common.GoToCart'));
     expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
   });
 

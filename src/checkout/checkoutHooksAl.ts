@@ -3,6 +3,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { useUserContext } from '@/core/auth/UserContextProvider';
+import { translateOr } from '@/core/connectivity/translateOr';
 import { queryKeys, shopperKey } from '@/core/http/queryKeys';
 import type { RequestError } from '@/core/http/RequestError';
 import { useGenericMutation } from '@/core/http/useGenericMutation';
@@ -19,10 +20,13 @@ import {
 
 /** The AL/MK checkout's calls run on demand; none of them is kept in the query cache. */
 
+/** A back end's text as the shopper reads it: translated when it is a key, else as sent. */
+export const backEndText = (text: string): string => translateOr(text, text);
+
 /** The alert step of the hooks whose failure the shopper is told about. */
 function useErrorAlert() {
   const { showAlert } = useAlertContext();
-  return (error: RequestError) => showAlert(error.message, 'error');
+  return (error: RequestError) => showAlert(backEndText(error.message), 'error');
 }
 
 export function useCheckout() {

@@ -18,8 +18,12 @@ import { CheckoutProvider } from './CheckoutProviderAl';
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
-function CartStub() {
-  return <Text testID="cart-stub">cart</Text>;
+function CartStub({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Text testID="cart-stub" onPress={() => navigation.navigate('CheckoutScreen')}>
+      cart
+    </Text>
+  );
 }
 
 /**

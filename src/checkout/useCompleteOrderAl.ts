@@ -1,87 +1,137 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAppStore } from '@/forms/hooks';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
+import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
+import { unregisterFormField } from '@/forms/formsSlice';
+import { useAppDispatch, useAppStore } from '@/forms/hooks';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { sendTokenizeRequest, type CardData } from './cards/cardFieldPage';
 import { useConfirmOrder } from './checkoutHooksAl';
-import { useCheckoutContext } from './CheckoutProviderAl';
+import { useCheckoutContext, type CheckoutContextValue } from './CheckoutProviderAl';
 import { EPaymentMethods, paymentMethodMapping } from './paymentModelAl';
+
+/** How long the card-field page may take to answer a tokenize request. */
+export const TOKEN_WAIT_MS = 30_000;
+
+const TOKEN_FIELD = 'paymentInfo.transaction-token';
 
 const isNlb = (systemName: string | null | undefined) =>
   paymentMethodMapping(systemName ?? '') === EPaymentMethods.NLB;
 
+/** The order's method: the one chosen in the list, else the one saved for the order. */
+const orderMethodOf = (context: CheckoutContextValue) =>
+  context.activePaymentMethod || context.selectedPaymentMethod?.systemName || '';
+
 /**
- * The confirm press of the AL/MK checkout and what follows it: a new NLB card is first turned
- * into a token by the card-field page, each token that arrives confirms the order once, and an
- * answer that asks for online payment turns the page into the payment page.
+ * The confirm press of the AL/MK checkout and what follows it. One press runs at a time, however
+ * fast they come: a payment-method save still on its way is waited for (a failed one confirms
+ * nothing), a new NLB card is first turned into a token by the card-field page (only the answer to
+ * this request counts, and only for a bounded time), then the order is confirmed once. An answer
+ * that asks for online payment turns the page into the payment page.
  */
 export function useCompleteOrderAl() {
   const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlertContext();
   const { mutate: confirm } = useConfirmOrder();
+  const context = useCheckoutContext();
   const {
     paymentInfoFormId,
-    selectedPaymentMethod,
-    activePaymentMethod,
-    useStoredCard,
-    webViewRef,
-    token,
-    isWebViewLoading,
     setIsWebViewLoading,
     setContinueOnlinePayment,
     setOrderToken,
-  } = useCheckoutContext();
+    cardPageListenerRef,
+  } = context;
   const [redirectionUrl, setRedirectionUrl] = useState('');
 
-  /** The order's method: the one chosen in the list, else the one saved for the order. */
-  const paymentMethod = activePaymentMethod || selectedPaymentMethod?.systemName || '';
+  // What the press reads once it has waited: the state of the latest render.
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
 
   const formValues = useCallback(
     () => (store.getState().form[paymentInfoFormId]?.formValues ?? {}) as Record<string, unknown>,
     [store, paymentInfoFormId],
   );
 
-  const completeCheckoutOrder = useCallback(() => {
-    confirm(
-      { orderInfo: formValues() },
-      {
-        onSuccess: (result) => {
-          const redirection =
-            typeof result?.RedirectionUrl === 'string' ? result.RedirectionUrl : '';
-          setRedirectionUrl(redirection);
-          setContinueOnlinePayment(result?.ContinueOnlinePayment === true || redirection !== '');
-          setOrderToken(result?.OrderGuid ?? '');
+  /** The confirmation with the form as it stands; settles when its request has ended. */
+  const completeCheckoutOrder = () =>
+    new Promise<void>((resolve) => {
+      confirm(
+        { orderInfo: formValues() },
+        {
+          onSuccess: (result) => {
+            const redirection =
+              typeof result?.RedirectionUrl === 'string' ? result.RedirectionUrl : '';
+            setRedirectionUrl(redirection);
+            setContinueOnlinePayment(result?.ContinueOnlinePayment === true || redirection !== '');
+            setOrderToken(result?.OrderGuid ?? '');
+          },
+          onSettled: () => resolve(),
         },
-        onSettled: () => setIsWebViewLoading(false),
-      },
-    );
-  }, [confirm, formValues, setContinueOnlinePayment, setOrderToken, setIsWebViewLoading]);
+      );
+    });
 
-  const sendTokenizeMessage = () =>
-    sendTokenizeRequest(webViewRef.current, formValues().Nlb as CardData | undefined);
+  // A request still waiting when the checkout goes is dropped with it.
+  const tokenWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const endTokenWait = useCallback(() => {
+    if (tokenWait.current) clearTimeout(tokenWait.current);
+    tokenWait.current = null;
+    cardPageListenerRef.current = null;
+  }, [cardPageListenerRef]);
+  useEffect(() => endTokenWait, [endTokenWait]);
+
+  /**
+   * Asks the card-field page for a token: the token, or null once the page answers with errors,
+   * does not answer in time, or is not there to ask. An earlier token never stands in for it.
+   */
+  const sendTokenizeMessage = (page: NonNullable<CheckoutContextValue['webViewRef']['current']>) =>
+    new Promise<string | null>((resolve) => {
+      const finish = (token: string | null) => {
+        endTokenWait();
+        resolve(token);
+      };
+      cardPageListenerRef.current = { token: finish, ended: () => finish(null) };
+      tokenWait.current = setTimeout(() => {
+        showAlert(NO_RESPONSE_MESSAGE, 'error');
+        finish(null);
+      }, TOKEN_WAIT_MS);
+      if (!sendTokenizeRequest(page, formValues().Nlb as CardData | undefined)) finish(null);
+    });
+
+  const { run } = useSingleFlight(async () => {
+    setIsWebViewLoading(true);
+    try {
+      // The method the shopper sees must be the one the store holds.
+      const pendingSave = latest.current.paymentMethodSaveRef.current;
+      if (pendingSave && !(await pendingSave)) return;
+      const now = latest.current;
+      if (now.isConfirmButtonDisabled) return;
+      // A token goes with the order only as the answer to this press's own request.
+      dispatch(unregisterFormField({ formId: paymentInfoFormId, fieldId: TOKEN_FIELD }));
+      const tokenizes =
+        (isNlb(now.selectedPaymentMethod?.systemName) || isNlb(now.activePaymentMethod)) &&
+        !now.useStoredCard;
+      const page = now.webViewRef.current;
+      if (tokenizes && page) {
+        if ((await sendTokenizeMessage(page)) === null) return;
+      } else if (tokenizes && isNlb(orderMethodOf(now))) {
+        // No card-field page to ask yet: an order paid by NLB waits for its card block (an order
+        // saved with NLB for which another method was chosen goes on without a token).
+        return;
+      }
+      await completeCheckoutOrder();
+    } finally {
+      endTokenWait();
+      setIsWebViewLoading(false);
+    }
+  });
 
   const handleCompleteOrder = () => {
-    if (isWebViewLoading) return;
-    setIsWebViewLoading(true);
-    const tokenizes =
-      (isNlb(selectedPaymentMethod?.systemName) || isNlb(activePaymentMethod)) && !useStoredCard;
-    if (!tokenizes) {
-      completeCheckoutOrder();
-      return;
-    }
-    if (sendTokenizeMessage()) return;
-    // No card-field page to ask: an order paid by NLB waits for its card block; an order saved
-    // with NLB for which another method was chosen goes on without a token.
-    if (isNlb(paymentMethod)) setIsWebViewLoading(false);
-    else completeCheckoutOrder();
+    void run();
   };
 
-  // Each token the card-field page answers with confirms the order once.
-  const confirmedToken = useRef('');
-  useEffect(() => {
-    if (!token || token === confirmedToken.current) return;
-    confirmedToken.current = token;
-    completeCheckoutOrder();
-  }, [token, completeCheckoutOrder]);
-
-  return { handleCompleteOrder, redirectionUrl, paymentMethod };
+  return { handleCompleteOrder, redirectionUrl, paymentMethod: orderMethodOf(context) };
 }

@@ -45,6 +45,13 @@ export interface CheckoutKnobs {
   checkoutNoPaymentMethods?: boolean;
   /** Address saves are refused with this message. */
   checkoutSaveRefused?: string;
+  /**
+   * Saves of these payment methods (by system name) are refused with the message given; the
+   * order keeps the method it held.
+   */
+  checkoutPaymentSaveRefused?: Record<string, string>;
+  /** The message a saved address's deletion answers with ("Adresa u fshi." otherwise). */
+  checkoutDeleteMessage?: string;
   /** How the order's confirmation answers. */
   checkoutConfirm?: ConfirmAnswer;
   /** The order offers every kind of payment method: several online, instalment and POS ones. */
@@ -229,6 +236,19 @@ const NLB = 'Payments.Online.NLB';
 /** The GUID of the n-th order the stand-in places. */
 export const orderGuidOf = (n: number) => `5b1e7c2a-90d4-4f3e-a6b8-${String(n).padStart(12, '0')}`;
 
+/** An order the stand-in placed, as the store holds it: where it ships and how it is paid. */
+export interface PlacedOrderAl {
+  OrderGuid: string;
+  ShippingAddress: Record<string, unknown>;
+  BillingAddress: Record<string, unknown>;
+  PickupInStore: boolean;
+  PaymentMethod: Record<string, unknown>;
+}
+
+/** The orders the store API's checkout has placed, in order. */
+export const placedOrdersOf = (standIn: StandIn) =>
+  standIn.slot('storeApi.placedOrders', () => ({ count: 0, orders: [] as PlacedOrderAl[] }));
+
 function confirmOrder(req: Request, standIn: StandIn) {
   const order = orderOf(req, standIn);
   const method = String(order.payment.PaymentMethodSystemName ?? '');
@@ -240,9 +260,16 @@ function confirmOrder(req: Request, standIn: StandIn) {
   if (method === NLB && card['use-stored-card'] === false && !card['transaction-token']) {
     return failed(TOKEN_MISSING);
   }
-  const placed = standIn.slot('storeApi.placedOrders', () => ({ count: 0 }));
+  const placed = placedOrdersOf(standIn);
   placed.count += 1;
   const guid = orderGuidOf(placed.count);
+  placed.orders.push({
+    OrderGuid: guid,
+    ShippingAddress: { ...order.shipping },
+    BillingAddress: { ...order.billing },
+    PickupInStore: order.pickup,
+    PaymentMethod: { ...order.payment },
+  });
   clearShopperCart(req, standIn, 'storeApi');
   const redirection =
     answer === 'redirect'
@@ -316,6 +343,8 @@ export function registerOnePageCheckout(router: Router): Router {
     )
     .post('/api/PublicCheckout/OpcSavePaymentMethod', (req, standIn) => {
       const name = req.query.get('paymentmethod') ?? '';
+      const refusals = knobsOf(standIn).checkoutPaymentSaveRefused ?? {};
+      if (Object.hasOwn(refusals, name)) return failed(refusals[name]);
       const method = orderOf(req, standIn).methods.find(
         (entry) => entry.PaymentMethodSystemName === name,
       );
@@ -343,6 +372,6 @@ export function registerOnePageCheckout(router: Router): Router {
       if (order.saved.length + order.invalid.length === before) {
         return failed('No such address');
       }
-      return ok(true, ADDRESS_DELETED);
+      return ok(true, knobsOf(standIn).checkoutDeleteMessage ?? ADDRESS_DELETED);
     });
 }

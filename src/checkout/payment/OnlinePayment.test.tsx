@@ -14,6 +14,7 @@ import { PaymentResultStack } from '../../../test/paymentResultStack';
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
 
+import { OnlinePaymentAl } from '../OnlinePaymentAl';
 import { OnlinePayment, type OnlinePaymentProps } from './OnlinePayment';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -42,7 +43,10 @@ const MainTabs = placeholderScreen('MainTabs', 'main-tabs');
  * The payment view on a screen pushed over a first one (as the checkout stands over the cart), in
  * a root stack that holds the result pages.
  */
-function renderPayment(props: Partial<OnlinePaymentProps>) {
+function renderPayment(
+  props: Partial<OnlinePaymentProps>,
+  view: 'mobileApi' | 'storeApi' = 'mobileApi',
+) {
   const { AppTestProviders, navigationRef } = makeAppTestProviders();
   function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     return (
@@ -52,6 +56,9 @@ function renderPayment(props: Partial<OnlinePaymentProps>) {
     );
   }
   function Pay() {
+    if (view === 'storeApi') {
+      return <OnlinePaymentAl orderToken={TOKEN} paymentMethod="" {...props} />;
+    }
     return <OnlinePayment orderToken={TOKEN} paymentMethod="Payments.Prepayment7" {...props} />;
   }
   function Flow() {
@@ -138,6 +145,23 @@ describe('the online payment page', () => {
     renderPayment({ paymentMethod: 'Payments.Online.RaiAccept' });
     await message(result('success'), `${STORE}/al/checkout/ContinuePayment`);
     expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Payments.Online.RaiAccept', 'payment-success'],
+    // The mobile API's name for RaiAccept is no method of the store API.
+    ['Payments.Prepayment7', null],
+    ['Payments.Online.NLB', null],
+  ])('the AL/MK checkout’s page: %s acts on the store’s result → %s', async (method, shown) => {
+    await selectStore(3);
+    renderPayment({ paymentMethod: method }, 'storeApi');
+    await message(result('success'), `${STORE}/al/checkout/ContinuePayment`);
+    if (shown) expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    else {
+      await act(async () => {});
+      expect(screen.queryByTestId('payment-success')).toBeNull();
+      expect(screen.getByTestId('online-payment-al')).toBeOnTheScreen();
+    }
   });
 
   it.each([

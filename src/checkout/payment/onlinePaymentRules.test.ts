@@ -5,6 +5,7 @@ import {
   isFailurePage,
   orderResultOf,
   reportsOrderResult,
+  reportsOrderResultAl,
 } from './onlinePaymentRules';
 
 // The store sites of the local build settings: all three on the web stand-in's origin.
@@ -59,6 +60,17 @@ describe('which methods report their result', () => {
     ['', false],
   ])('%s: %p', (method, reports) => {
     expect(reportsOrderResult(method)).toBe(reports);
+  });
+});
+
+describe('which methods report their result on the AL/MK checkout’s page', () => {
+  it.each([
+    ['Payments.Online.RaiAccept', true],
+    ['Payments.Prepayment7', false],
+    ['Payments.Online.NLB', false],
+    ['', false],
+  ])('%s: %p', (method, reports) => {
+    expect(reportsOrderResultAl(method)).toBe(reports);
   });
 });
 

@@ -16,6 +16,13 @@ export const reportsOrderResult = (paymentMethod: string | null | undefined): bo
   paymentMethodMapping(paymentMethod) === EPaymentMethods.RaiOnline ||
   paymentMethodMappingAl(paymentMethod ?? '') === EPaymentMethodsAl.RaiOnline;
 
+/**
+ * RaiAccept under the store API's own names: the AL/MK checkout's payment page acts on its result
+ * message only for "Payments.Online.RaiAccept".
+ */
+export const reportsOrderResultAl = (paymentMethod: string | null | undefined): boolean =>
+  paymentMethodMappingAl(paymentMethod ?? '') === EPaymentMethodsAl.RaiOnline;
+
 /** The selected store's web site, ending in "/". */
 export const storeSite = (): string => Constants.RezovidIvod.Web[currentStoreCode()];
 

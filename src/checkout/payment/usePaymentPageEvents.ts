@@ -11,13 +11,17 @@ import { usePaymentNavigation } from './paymentNavigation';
  * at the first finished load, the RaiAccept result message of the store site opens its result
  * page, and being led to the store's failure page opens the failed page (once).
  */
-export function usePaymentPageEvents(orderToken: string, paymentMethod: string) {
+export function usePaymentPageEvents(
+  orderToken: string,
+  paymentMethod: string,
+  reportsResult: (paymentMethod: string) => boolean = reportsOrderResult,
+) {
   const [loading, setLoading] = useState(true);
   const { showResult } = usePaymentNavigation(orderToken);
   const failed = useRef(false);
 
   const onMessage = ({ data, origin }: WebViewMessage) => {
-    if (!reportsOrderResult(paymentMethod)) return;
+    if (!reportsResult(paymentMethod)) return;
     const screen = orderResultOf(data, origin);
     if (screen) showResult(screen);
   };

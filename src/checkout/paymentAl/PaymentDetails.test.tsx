@@ -259,6 +259,54 @@ describe('the payment step: saving each choice', () => {
   });
 });
 
+describe('the payment step: a refused save', () => {
+  const NLB = 'Payments.Online.NLB';
+  const RAI_ACCEPT = 'Payments.Online.RaiAccept';
+  const CASH = 'Payments.CashOnDelivery';
+  const REFUSED = 'Metoda nuk u ruajt.';
+
+  it.each([
+    {
+      case: 'the first choice: back on the method the order holds',
+      chooseFirst: undefined,
+      back: { activePaymentGroup: 'Cash', activePaymentMethod: CASH, paymentInfo: null },
+      saved: [NLB, CASH],
+    },
+    {
+      case: 'after a choice saved here: back on it with its stored cards, not saved again',
+      chooseFirst: 'RaiAccept',
+      back: {
+        activePaymentGroup: 'Online',
+        activePaymentMethod: RAI_ACCEPT,
+        paymentInfo: expect.objectContaining({ HasCardOnFile: true }),
+      },
+      saved: [RAI_ACCEPT, NLB],
+    },
+  ])('$case', async ({ chooseFirst, back, saved }) => {
+    const { paymentValid } = await openStep({
+      checkoutPaymentSaveRefused: { [NLB]: REFUSED },
+      checkoutPaymentInfo: { [RAI_ACCEPT]: 'raiAccept' },
+    });
+    press(GROUPS.online);
+    if (chooseFirst) {
+      press(chooseFirst);
+      await waitFor(() => expect(probe().paymentInfo).not.toBeNull());
+    }
+    press('NLB');
+    expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+    await waitFor(() => expect(probe()).toEqual(back));
+    await waitFor(() => expect(savedMethods()).toEqual(saved));
+    expect(paymentValid()).toBe(true);
+    expect(screen.queryByTestId('nlb-new-card')).toBeNull();
+    // What the order holds is what the step shows.
+    const held = standIns.standIn.slot('storeApi.checkoutOrders', () => new Map()) as Map<
+      string,
+      { payment: { PaymentMethodSystemName: string } }
+    >;
+    expect([...held.values()][0].payment.PaymentMethodSystemName).toBe(back.activePaymentMethod);
+  });
+});
+
 describe('the saved online method', () => {
   it('shows its title, name and stored cards, and Edit opens the method list', async () => {
     Object.assign(standIns.standIn.knobs, {

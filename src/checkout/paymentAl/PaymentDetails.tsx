@@ -7,14 +7,17 @@ import { useAppDispatch } from '@/forms/hooks';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAccordionAnimation } from '@/ui/useAccordionAnimation';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
+import type { RequestError } from '@/core/http/RequestError';
 
-import { parseStoredCardsInfo } from '../cards/storedCardsInfo';
-import { useOpcSavePaymentMethod } from '../checkoutHooksAl';
+import { parseStoredCardsInfo, type StoredCardsInfo } from '../cards/storedCardsInfo';
+import { backEndText, useOpcSavePaymentMethod } from '../checkoutHooksAl';
 import { useCheckoutContext } from '../CheckoutProviderAl';
-import { EPaymentMethods, paymentMethodMapping } from '../paymentModelAl';
+import { EPaymentMethodGroups, EPaymentMethods, paymentMethodMapping } from '../paymentModelAl';
 import { StepCardAl } from '../StepCardAl';
 import { StepNumber } from '../TransportDetailsAl';
 import { ExistingPaymentMethod } from './ExistingPaymentMethod';
+import { paymentGroupsOf } from './paymentGroupsAl';
 import { PaymentMethods } from './PaymentMethods';
 
 /**
@@ -30,9 +33,14 @@ export function PaymentDetails() {
     activePaymentMethod,
     paymentInfoFormId,
     setPaymentInfo,
+    paymentMethodSaveRef,
+    selectedPaymentMethod,
+    setActivePaymentGroup,
+    setActivePaymentMethod,
+    resumedPaymentMethod,
   } = useCheckoutContext();
   const { productIsGiftCard } = useCartContext();
-  const { mutate: savePaymentMethod } = useOpcSavePaymentMethod();
+  const { mutateAsync: savePaymentMethod } = useOpcSavePaymentMethod();
   const accordion = useAccordionAnimation();
   const [showPaymentGroups, setShowPaymentGroups] = useState(true);
   const [showPaymentMethods, setShowPaymentMethods] = useState(true);
@@ -52,18 +60,87 @@ export function PaymentDetails() {
   }, [paymentMethods, showExistingPaymentMethod, disablePaymentMethods]);
 
   // Each chosen method is saved at once, with an empty body, and its answer brings its stored
-  // cards; the new card fields go with any other method.
+  // cards; the new card fields go with any other method. A refused save is told and puts the
+  // choice back on the method the store holds; the confirmation waits for a save on its way.
+  const { showAlert } = useAlertContext();
+  const chosen = useRef(activePaymentMethod);
+  const mounted = useRef(true);
+  const saved = useRef<{ method: string; info: StoredCardsInfo | undefined } | null>(null);
+  const noSaveFor = useRef<string | null>(null);
   useEffect(() => {
-    if (activePaymentMethod !== '') {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The method the store holds for the order: the last one saved here, else the model's. */
+  const heldMethod = () => {
+    if (saved.current) return saved.current;
+    const modelMethod = selectedPaymentMethod?.systemName ?? '';
+    const offered = paymentMethods.some((m) => m.PaymentMethodSystemName === modelMethod);
+    return { method: offered ? modelMethod : '', info: undefined };
+  };
+
+  /** Shows `method` chosen, in its group, as a press on it would. */
+  const showChoice = (method: string, info: StoredCardsInfo | undefined) => {
+    const group = paymentGroupsOf(paymentMethods).find((entry) =>
+      entry.methods.some((m) => m.PaymentMethodSystemName === method),
+    );
+    setPaymentInfo(info);
+    setActivePaymentGroup(group?.text ?? '');
+    setActivePaymentMethod(method);
+    setShowPaymentGroups(!group || group.kind === EPaymentMethodGroups.Cash);
+    setShowPaymentMethods(true);
+    setShowPaymentInfo(!!group);
+  };
+
+  const putChoiceBack = () => {
+    const held = heldMethod();
+    // A method saved here is not saved again; its stored cards come back with it.
+    if (saved.current) noSaveFor.current = held.method;
+    showChoice(held.method, held.info);
+  };
+
+  // Back from the cart, the method chosen before (which the store holds) shows chosen again.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current || resumedPaymentMethod === '' || activePaymentMethod !== '') return;
+    if (!paymentMethods.some((m) => m.PaymentMethodSystemName === resumedPaymentMethod)) return;
+    resumed.current = true;
+    // It mirrors the store's state into the step once, as a press on it would.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    showChoice(resumedPaymentMethod, undefined);
+    // Once, when the list that holds it is there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paymentMethods, resumedPaymentMethod]);
+
+  useEffect(() => {
+    chosen.current = activePaymentMethod;
+    const skip = noSaveFor.current === activePaymentMethod;
+    noSaveFor.current = null;
+    if (activePaymentMethod !== '' && !skip) {
+      const method = activePaymentMethod;
       // Another method's stored cards must not show (or be chosen) under this one meanwhile.
       setPaymentInfo(undefined);
-      savePaymentMethod(
-        { paymentMethod: activePaymentMethod, paymentMethodModel: {} },
-        {
-          onSuccess: (data) =>
-            setPaymentInfo(parseStoredCardsInfo(data?.result?.Value?.PaymentInfo) ?? undefined),
+      const save = savePaymentMethod({ paymentMethod: method, paymentMethodModel: {} }).then(
+        (data) => {
+          const info = parseStoredCardsInfo(data?.result?.Value?.PaymentInfo) ?? undefined;
+          saved.current = { method, info };
+          if (mounted.current && chosen.current === method) setPaymentInfo(info);
+          return true;
+        },
+        (error: RequestError) => {
+          if (!mounted.current || chosen.current !== method) return false;
+          showAlert(backEndText(error.message), 'error');
+          putChoiceBack();
+          return false;
         },
       );
+      paymentMethodSaveRef.current = save;
+      void save.finally(() => {
+        if (paymentMethodSaveRef.current === save) paymentMethodSaveRef.current = null;
+      });
     }
     if (paymentMethodMapping(activePaymentMethod) !== EPaymentMethods.NLB) {
       dispatch(unregisterFormField({ formId: paymentInfoFormId, fieldId: 'Nlb' }));
