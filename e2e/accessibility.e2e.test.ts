@@ -1,5 +1,11 @@
 import { describeBrowser, type Session } from './browser';
-import { openProductLink, requestsTo, until, useFreshSession } from './sessionHelpers';
+import {
+  openProductLink,
+  requestsTo,
+  skipStartupNotices,
+  until,
+  useFreshSession,
+} from './sessionHelpers';
 
 /** What assistive technology reads of the pages: names of dialogs, pictures, fields and the tab. */
 describeBrowser('the markup of the web build', () => {
@@ -44,4 +50,25 @@ describeBrowser('the markup of the web build', () => {
     expect(await field.inputValue()).toBe('1');
     expect(await page.title()).toMatch(/RezovidIvod/);
   });
+
+  it.each(['XK', 'AL'])(
+    '%s: the home banners are named buttons (a banner without a target a picture), the hearts toggle buttons',
+    async (store) => {
+      const { page } = session;
+      session.services.standIn.knobs.countryCode = store;
+      await skipStartupNotices(page);
+      await session.open('/');
+      const home = page.getByTestId('home-page').filter({ visible: true });
+      await home.getByTestId('home-banner-0').waitFor({ timeout: 30000 });
+      expect(await home.getByTestId('home-banner-0').getAttribute('role')).toBe('button');
+      expect(await home.getByTestId('home-banner-0').getAttribute('aria-label')).toBeTruthy();
+      // The last banner of the stand-in leads nowhere.
+      const last = home.locator('[data-testid^="home-banner-"]').last();
+      expect(await last.getAttribute('role')).toBe('img');
+      const heart = home.locator('[data-testid^="wishlist-heart-"]').first();
+      await heart.waitFor();
+      expect(await heart.getAttribute('aria-pressed')).toBe('false');
+      expect(await heart.getAttribute('aria-selected')).toBeNull();
+    },
+  );
 });

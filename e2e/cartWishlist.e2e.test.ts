@@ -154,13 +154,13 @@ describeBrowser('the cart and the wishlist on the web build', () => {
       const heart = () => visible('home-page').getByTestId('wishlist-heart-1').first();
       await heart().waitFor({ timeout: 30000 });
       await badgeReads(headerHeart, 0);
-      expect(await heart().getAttribute('aria-selected')).toBe('false');
+      expect(await heart().getAttribute('aria-pressed')).toBe('false');
 
       await heart().click();
       await session.page.getByText('Produkti u shtua në listën e dëshirave').waitFor();
       await badgeReads(headerHeart, 1);
       await visible('home-page')
-        .locator('[data-testid="wishlist-heart-1"][aria-selected="true"]')
+        .locator('[data-testid="wishlist-heart-1"][aria-pressed="true"]')
         .first()
         .waitFor();
 
@@ -168,13 +168,13 @@ describeBrowser('the cart and the wishlist on the web build', () => {
       await heart().click();
       await badgeReads(headerHeart, 0);
       await visible('home-page')
-        .locator('[data-testid="wishlist-heart-1"][aria-selected="false"]')
+        .locator('[data-testid="wishlist-heart-1"][aria-pressed="false"]')
         .first()
         .waitFor();
       // Every heart of the product follows, not only the one pressed.
       await expect(
         visible('home-page')
-          .locator('[data-testid="wishlist-heart-1"][aria-selected="true"]')
+          .locator('[data-testid="wishlist-heart-1"][aria-pressed="true"]')
           .count(),
       ).resolves.toBe(0);
       expect(session.errors).toEqual([]);

@@ -33,7 +33,7 @@ describeBrowser('product cards on the web build', () => {
         () =>
           document
             .querySelector('[data-testid="wishlist-heart-1"]')
-            ?.getAttribute('aria-selected') === 'true',
+            ?.getAttribute('aria-pressed') === 'true',
       );
       expect(requestsTo(session, service, addPath)).toHaveLength(1);
       await heart.click();
@@ -41,7 +41,7 @@ describeBrowser('product cards on the web build', () => {
         () =>
           document
             .querySelector('[data-testid="wishlist-heart-1"]')
-            ?.getAttribute('aria-selected') !== 'true',
+            ?.getAttribute('aria-pressed') !== 'true',
       );
       expect(requestsTo(session, service, removePath)).toHaveLength(1);
       expect(requestsTo(session, service, summaryPath).length).toBeGreaterThanOrEqual(3);

@@ -147,13 +147,13 @@ describeBrowser('the product page sections on the web build', () => {
       const heart = productPage().getByTestId(`wishlist-heart-${PRODUCT}`).first();
       await heart.click();
       await productPage()
-        .locator(`[data-testid="wishlist-heart-${PRODUCT}"][aria-selected="true"]`)
+        .locator(`[data-testid="wishlist-heart-${PRODUCT}"][aria-pressed="true"]`)
         .first()
         .waitFor();
       expect(requestsTo(session, service, wishlistAdd)).toHaveLength(1);
       await heart.click();
       await productPage()
-        .locator(`[data-testid="wishlist-heart-${PRODUCT}"][aria-selected="false"]`)
+        .locator(`[data-testid="wishlist-heart-${PRODUCT}"][aria-pressed="false"]`)
         .first()
         .waitFor();
       const removals = () =>

@@ -35,6 +35,8 @@ export const HomepageBanner = memo(function HomepageBanner({
       style={[styles.banner, { width: itemWidth }, classes]}
       onPress={onPress}
       testID={`home-banner-${index}`}
+      // A banner that leads somewhere is a button; one without a target is only its picture.
+      accessibilityRole={bannerTarget(banner, xk) ? 'button' : 'image'}
       accessibilityLabel={banner.BannerName ?? undefined}
     >
       <CustomImage

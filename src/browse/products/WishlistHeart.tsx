@@ -103,8 +103,8 @@ function WishlistHeartView({
       disabled={pending}
       accessibilityRole="button"
       accessibilityState={{ selected: inWishlist, busy: pending }}
-      // The browser build writes the state only from the aria props.
-      aria-selected={inWishlist}
+      // The browser build writes the state only from the aria props: a toggle button is pressed.
+      aria-pressed={inWishlist}
       aria-busy={pending}
       testID={`wishlist-heart-${productId}`}
     >
