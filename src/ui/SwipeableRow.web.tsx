@@ -43,16 +43,21 @@ function SwipeableRowView({
 }: SwipeableRowProps) {
   const [shift] = useState(() => new Animated.Value(0));
   const width = ACTION_WIDTH * actionCount(firstOption, secondOption);
+  // The buttons are drawn only while the row moves or stands open, as on the phones.
+  const [revealed, setRevealed] = useState(false);
 
   const row = useMemo(() => {
     const self = {
       close: () => {
         if (openRow === self) openRow = null;
-        slide(shift, 0).start();
+        slide(shift, 0).start(({ finished }) => {
+          if (finished) setRevealed(false);
+        });
       },
       open: (to: number) => {
         if (openRow && openRow !== self) openRow.close();
         openRow = self;
+        setRevealed(true);
         slide(shift, -to).start();
       },
     };
@@ -73,6 +78,7 @@ function SwipeableRowView({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
         width > 0 && Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
       onPanResponderGrant: () => {
+        setRevealed(true);
         shift.stopAnimation((value) => {
           start = value;
         });
@@ -92,7 +98,12 @@ function SwipeableRowView({
   useEffect(() => {
     if (!nudges.current) return;
     nudges.current = false;
-    Animated.sequence([slide(shift, -HINT_DISTANCE, HINT_MS), slide(shift, 0, HINT_MS)]).start();
+    setRevealed(true);
+    Animated.sequence([slide(shift, -HINT_DISTANCE, HINT_MS), slide(shift, 0, HINT_MS)]).start(
+      ({ finished }) => {
+        if (finished) setRevealed(false);
+      },
+    );
     setHasAnimatedOnce(true);
   }, [setHasAnimatedOnce, shift]);
 
@@ -108,16 +119,17 @@ function SwipeableRowView({
   );
 
   return (
-    <View style={styles.row}>
-      <RowActions
-        firstOption={firstOption}
-        secondOption={secondOption}
-        onPress={runAndClose}
-        style={styles.actions}
-      />
-      <Animated.View style={{ transform: [{ translateX: shift }] }} {...pan.panHandlers}>
-        {children}
-      </Animated.View>
+    // The drag is the whole row's, the buttons' edge too: a drag may begin on a button in view.
+    <View style={styles.row} {...pan.panHandlers}>
+      {revealed ? (
+        <RowActions
+          firstOption={firstOption}
+          secondOption={secondOption}
+          onPress={runAndClose}
+          style={styles.actions}
+        />
+      ) : null}
+      <Animated.View style={{ transform: [{ translateX: shift }] }}>{children}</Animated.View>
     </View>
   );
 }
