@@ -47,7 +47,18 @@ function SwipeableRowView({
   const [revealed, setRevealed] = useState(false);
 
   const row = useMemo(() => {
+    // Whether the pointer now going up ends a drag: the browser's click that follows is no tap.
+    const drag = { moved: false };
     const self = {
+      dragged: () => {
+        drag.moved = true;
+      },
+      /** Answers whether a drag just ended, and forgets it. */
+      takeDrag: () => {
+        const moved = drag.moved;
+        drag.moved = false;
+        return moved;
+      },
       close: () => {
         if (openRow === self) openRow = null;
         slide(shift, 0).start(({ finished }) => {
@@ -70,14 +81,36 @@ function SwipeableRowView({
     [row],
   );
 
+  // The browser clicks what the pointer went down and up on even after a drag: the row's
+  // content (a pressable card) must not take that for a tap.
+  const rowView = useRef<View>(null);
+  useEffect(() => {
+    const node = rowView.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const swallow = (event: Event) => {
+      if (!row.takeDrag()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const forget = () => row.takeDrag();
+    node.addEventListener('click', swallow, true);
+    node.addEventListener('pointerdown', forget, true);
+    return () => {
+      node.removeEventListener('click', swallow, true);
+      node.removeEventListener('pointerdown', forget, true);
+    };
+  }, [row]);
+
   const pan = useMemo(() => {
     // Where the row stood when the drag began: closed (0) or open (minus the buttons' width).
     let start = 0;
     const position = (dx: number) => Math.min(0, Math.max(-width, start + dx));
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+      // Claimed on the way down, before the content's own press or the list's scroll can keep it.
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
         width > 0 && Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
       onPanResponderGrant: () => {
+        row.dragged();
         setRevealed(true);
         shift.stopAnimation((value) => {
           start = value;
@@ -120,7 +153,7 @@ function SwipeableRowView({
 
   return (
     // The drag is the whole row's, the buttons' edge too: a drag may begin on a button in view.
-    <View style={styles.row} {...pan.panHandlers}>
+    <View ref={rowView} style={styles.row} {...pan.panHandlers}>
       {revealed ? (
         <RowActions
           firstOption={firstOption}
