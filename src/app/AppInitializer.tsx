@@ -1,7 +1,9 @@
+import { QueryClientContext } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { prefetchHomePage } from '@/browse/home/useHomeQueries';
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { ConfigLoader } from '@/core/config/ConfigLoader';
 import { SplashView } from '@/core/config/SplashView';
@@ -45,7 +47,12 @@ export function AppInitializer() {
     hasAutoSelectedCountryModalBeenShown,
     setConfigs,
   } = startup;
-  const { user, loading: sessionLoading, checkAndRefreshAccessToken } = useUserContext();
+  const {
+    user,
+    loading: sessionLoading,
+    accessToken,
+    checkAndRefreshAccessToken,
+  } = useUserContext();
   const { selectedCountryId, countryLoading, showErrorScreen, loadStoredOrFetchCountry } =
     useCountryContext();
   const { initializeFreshchat } = useFreshchatBadge();
@@ -70,6 +77,18 @@ export function AppInitializer() {
   // fail for want of a host and leave the start-up waiting for the query's next retry.
   const clientReady =
     clientStoreId != null && clientStoreId === selectedCountryId && !countryLoading;
+
+  // The home page's calls go out as soon as the store's client and the session are known, beside
+  // the configuration, instead of after the tab bar has been drawn.
+  // (A start-up drawn without the app's query cache, as in some tests, has nothing to fill.)
+  const queryClient = useContext(QueryClientContext);
+  const prefetchedFor = useRef<number | null>(null);
+  useEffect(() => {
+    if (!queryClient || !clientReady || sessionLoading) return;
+    if (prefetchedFor.current === clientStoreId) return;
+    prefetchedFor.current = clientStoreId;
+    prefetchHomePage(queryClient, accessToken);
+  }, [clientReady, sessionLoading, clientStoreId, queryClient, accessToken]);
 
   useEffect(() => {
     if (!isAppReady || !storeSelected || countryLoading) return;
