@@ -1,10 +1,11 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { prefetchHomePage } from '@/browse/home/useHomeQueries';
 import { useUserContext } from '@/core/auth/UserContextProvider';
+import type { AppConfigs } from '@/core/config/appConfigs';
 import { ConfigLoader } from '@/core/config/ConfigLoader';
 import { SplashView } from '@/core/config/SplashView';
 import { ErrorComponent } from '@/core/connectivity/ErrorComponent';
@@ -78,17 +79,21 @@ export function AppInitializer() {
   const clientReady =
     clientStoreId != null && clientStoreId === selectedCountryId && !countryLoading;
 
-  // The home page's calls go out as soon as the store's client and the session are known, beside
-  // the configuration, instead of after the tab bar has been drawn.
-  // (A start-up drawn without the app's query cache, as in some tests, has nothing to fill.)
+  // The home page's calls go out as soon as the store's texts and settings are in, beside the
+  // texts' set-up and the main render, instead of after the tab bar has been drawn. (A start-up
+  // drawn without the app's query cache, as in some tests, has nothing to fill.)
   const queryClient = useContext(QueryClientContext);
   const prefetchedFor = useRef<number | null>(null);
-  useEffect(() => {
-    if (!queryClient || !clientReady || sessionLoading) return;
-    if (prefetchedFor.current === clientStoreId) return;
-    prefetchedFor.current = clientStoreId;
-    prefetchHomePage(queryClient, accessToken);
-  }, [clientReady, sessionLoading, clientStoreId, queryClient, accessToken]);
+  const configsLoaded = useCallback(
+    (loaded: AppConfigs) => {
+      setConfigs(loaded);
+      if (!queryClient || sessionLoading || clientStoreId == null) return;
+      if (prefetchedFor.current === clientStoreId) return;
+      prefetchedFor.current = clientStoreId;
+      prefetchHomePage(queryClient, accessToken);
+    },
+    [setConfigs, queryClient, sessionLoading, clientStoreId, accessToken],
+  );
 
   useEffect(() => {
     if (!isAppReady || !storeSelected || countryLoading) return;
@@ -130,7 +135,7 @@ export function AppInitializer() {
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
-      {clientReady ? <ConfigLoader onComplete={setConfigs} /> : <SplashView />}
+      {clientReady ? <ConfigLoader onComplete={configsLoaded} /> : <SplashView />}
       {showMain ? (
         <View style={styles.full}>
           <AppContent />
