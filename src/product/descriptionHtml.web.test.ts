@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+// The linter resolves both names to the browser twin; jest resolves the first to the phones' one.
+// eslint-disable-next-line import/no-duplicates
 import { splitDescription as splitOnPhones } from './descriptionHtml';
+// eslint-disable-next-line import/no-duplicates
 import { splitDescription as splitInBrowser } from './descriptionHtml.web';
 
 describe('splitDescription, with the browser parser and with the phones library', () => {
