@@ -29,6 +29,8 @@ const DAY_MS = 86400000;
 export const PREFETCH_FRESH_MS = 10000;
 const unlessJustFetched = (query: { state: { dataUpdatedAt: number } }) =>
   Date.now() - query.state.dataUpdatedAt > PREFETCH_FRESH_MS;
+/** What the page's queries take from the prefetch: its answer, or its failure (not retried). */
+const afterPrefetch = { refetchOnMount: unlessJustFetched, retryOnMount: false } as const;
 
 /** The home page's queries: keys, calls and freshness, for the hooks and the prefetch alike. */
 const homeQueries = {
@@ -71,7 +73,7 @@ const useHomeQuery = <TData>(
     staleTime,
   }: { queryKey: unknown[]; queryFn: () => Promise<TData>; staleTime?: number },
   enabled = true,
-) => useGenericQuery(queryKey, queryFn, { enabled, staleTime, refetchOnMount: unlessJustFetched });
+) => useGenericQuery(queryKey, queryFn, { enabled, staleTime, ...afterPrefetch });
 
 export const useBanners = () => useHomeQuery(homeQueries.banners());
 
@@ -130,7 +132,7 @@ export function useInfiniteProducts() {
     queryKey: infiniteProductsKey,
     queryFn: infiniteProductsPage,
     initialPageParam: 0,
-    refetchOnMount: unlessJustFetched,
+    ...afterPrefetch,
     getNextPageParam: nextProductsPage,
   });
   const pages = result.data?.pages;
