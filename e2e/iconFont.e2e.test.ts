@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describeBrowser } from './browser';
-import { useFreshSession } from './sessionHelpers';
+import { openProductLink, useFreshSession } from './sessionHelpers';
 
 /** The state of every icon font face the page knows. */
 const iconFaces = (page: Page) =>
@@ -27,5 +27,19 @@ describeBrowser('icons on the web build', () => {
     await page.getByTestId('no-connection-modal').waitFor({ state: 'detached', timeout: 15000 });
     expect(await iconFaces(page)).toEqual(['loaded']);
     expect(await page.evaluate(() => document.fonts.check('20px ionicons'))).toBe(true);
+  });
+
+  it('fetches each icon font once in a product load, the lazy truck font too', async () => {
+    const { page } = session.current;
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const file = /\/(\w+)\.[0-9a-f]+\.ttf$/.exec(request.url());
+      if (file) fetched.push(file[1]);
+    });
+    await openProductLink(session.current, 'XK', 3);
+    await page.getByTestId('product-name').first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => document.fonts.check('20px feather'));
+    await page.waitForTimeout(1000);
+    expect(fetched.sort()).toEqual(['Feather', 'Ionicons']);
   });
 });

@@ -3,8 +3,9 @@
  * screen apart from the chunks it loads on first use (and what each chunk holds), cold start-up
  * times in headless Chromium (to the tab bar and to the home page's first product card) beside a
  * minimal page of the same libraries, and the requests one start-up with its home page makes per
- * endpoint. The run fails on start-up JavaScript over its budget, on a module
- * built into two chunks and on an endpoint called twice in one start-up.
+ * endpoint. The run fails on start-up JavaScript or the whole build (start-up and every lazy
+ * chunk) over its budget, on a module built into two chunks and on an endpoint called twice in
+ * one start-up.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -31,7 +32,9 @@ const COLD_LOADS = 7;
 /** Time after the first home card shows for the start-up's later steps (device, position) to go out. */
 const SETTLE_MS = 2500;
 /** The most JavaScript, gzip, that the page may load before its first screen. */
-const STARTUP_BUDGET_KIB = 600;
+const STARTUP_BUDGET_KIB = 500;
+/** The most JavaScript, gzip, of the whole browser build: start-up and every lazy chunk. */
+const WHOLE_BUILD_BUDGET_KIB = 850;
 const THROTTLED_CPU = 4;
 
 export interface WebBenchSection {
@@ -140,6 +143,12 @@ const jsSize = (table: Table): WebBenchSection => ({
           ]),
           ['start-up JavaScript', 'at start', kib(startTotal.raw), kib(startTotal.gzip)],
           ['lazy chunks', 'on use', kib(lazyTotal.raw), kib(lazyTotal.gzip)],
+          [
+            'whole build',
+            'all',
+            kib(startTotal.raw + lazyTotal.raw),
+            kib(startTotal.gzip + lazyTotal.gzip),
+          ],
         ],
       ),
     );
@@ -161,12 +170,16 @@ const jsSize = (table: Table): WebBenchSection => ({
       console.log(`! built into ${chunks.length} chunks: ${module} (${chunks.join(', ')})`);
     }
 
-    const budget = STARTUP_BUDGET_KIB * 1024;
-    const over = startTotal.gzip > budget;
+    const over = startTotal.gzip > STARTUP_BUDGET_KIB * 1024;
     console.log(
       `\nstart-up JavaScript: ${kib(startTotal.gzip)} gzip (budget ${STARTUP_BUDGET_KIB} KiB${over ? ', OVER' : ''})`,
     );
-    return !over && twice.length === 0;
+    const whole = startTotal.gzip + lazyTotal.gzip;
+    const wholeOver = whole > WHOLE_BUILD_BUDGET_KIB * 1024;
+    console.log(
+      `whole browser build: ${kib(whole)} gzip (budget ${WHOLE_BUILD_BUDGET_KIB} KiB${wholeOver ? ', OVER' : ''})`,
+    );
+    return !over && !wholeOver && twice.length === 0;
   },
 });
 

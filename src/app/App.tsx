@@ -2,8 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { initCrashReports, wrapRootComponent } from '@/core/analytics/crashReports';
@@ -16,6 +14,7 @@ import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgePr
 import { StoreSelectionSignal } from '@/notifications/storeKnown';
 
 import { AppInitializer } from './AppInitializer';
+import { AppRootView } from './AppRootView';
 import { documentTitle } from './navigation/documentTitle';
 import { linkingConfig } from './navigation/linkingConfig';
 import { navigationRef } from './navigation/navigationRef';
@@ -42,7 +41,7 @@ export function App() {
   }, [webAddressHandled]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRootView>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer
           ref={navigationRef}
@@ -67,10 +66,8 @@ export function App() {
           </StoreProvider>
         </NavigationContainer>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default wrapRootComponent(App);

@@ -1,8 +1,11 @@
+import { QueryClientContext } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { prefetchHomePage } from '@/browse/home/useHomeQueries';
 import { useUserContext } from '@/core/auth/UserContextProvider';
+import type { AppConfigs } from '@/core/config/appConfigs';
 import { ConfigLoader } from '@/core/config/ConfigLoader';
 import { SplashView } from '@/core/config/SplashView';
 import { ErrorComponent } from '@/core/connectivity/ErrorComponent';
@@ -46,7 +49,12 @@ export function AppInitializer() {
     hasAutoSelectedCountryModalBeenShown,
     setConfigs,
   } = startup;
-  const { user, loading: sessionLoading, checkAndRefreshAccessToken } = useUserContext();
+  const {
+    user,
+    loading: sessionLoading,
+    accessToken,
+    checkAndRefreshAccessToken,
+  } = useUserContext();
   const { selectedCountryId, countryLoading, showErrorScreen, loadStoredOrFetchCountry } =
     useCountryContext();
   const { initializeFreshchat } = useFreshchatBadge();
@@ -72,6 +80,22 @@ export function AppInitializer() {
   // fail for want of a host and leave the start-up waiting for the query's next retry.
   const clientReady =
     clientStoreId != null && clientStoreId === selectedCountryId && !countryLoading;
+
+  // The home page's calls go out as soon as the store's texts and settings are in, beside the
+  // texts' set-up and the main render, instead of after the tab bar has been drawn. (A start-up
+  // drawn without the app's query cache, as in some tests, has nothing to fill.)
+  const queryClient = useContext(QueryClientContext);
+  const prefetchedFor = useRef<number | null>(null);
+  const configsLoaded = useCallback(
+    (loaded: AppConfigs) => {
+      setConfigs(loaded);
+      if (!queryClient || sessionLoading || clientStoreId == null) return;
+      if (prefetchedFor.current === clientStoreId) return;
+      prefetchedFor.current = clientStoreId;
+      prefetchHomePage(queryClient, accessToken);
+    },
+    [setConfigs, queryClient, sessionLoading, clientStoreId, accessToken],
+  );
 
   useEffect(() => {
     if (!isAppReady || !storeSelected || countryLoading) return;
@@ -113,7 +137,7 @@ export function AppInitializer() {
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
-      {clientReady ? <ConfigLoader onComplete={setConfigs} /> : <SplashView />}
+      {clientReady ? <ConfigLoader onComplete={configsLoaded} /> : <SplashView />}
       {showMain ? (
         <View style={styles.full}>
           <AppContent />

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useSpin } from '@/ui/spin';
 
 import { handleInputChange, registerFormField } from './formsSlice';
 import { useAppDispatch } from './hooks';
@@ -52,7 +45,7 @@ export function useValidation({
   const [icon, setIcon] = useState<StatusIcon | string>('');
   const [hasChanged, setHasChanged] = useState(false);
 
-  const spinValue = useSharedValue(0);
+  const spin = useSpin();
   const spinning = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Handlers and timers read the latest of these, not the ones of the render that made them.
@@ -114,8 +107,7 @@ export function useValidation({
 
   const stopSpin = () => {
     spinning.current = false;
-    cancelAnimation(spinValue);
-    spinValue.set(0);
+    spin.stop();
   };
 
   /** Sets the icon from the field's error and focus; a valid focused field spins for 500 ms. */
@@ -132,10 +124,7 @@ export function useValidation({
     setIcon('loading1');
     if (!spinning.current) {
       spinning.current = true;
-      spinValue.set(0);
-      spinValue.set(
-        withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false),
-      );
+      spin.start();
     }
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -179,10 +168,6 @@ export function useValidation({
     dispatch(handleInputChange({ formId, fieldId, value: shown, ...rule }));
   };
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${spinValue.get() * 360}deg` }],
-  }));
-
   return {
     value,
     setValue,
@@ -194,10 +179,9 @@ export function useValidation({
     setIcon,
     hasChanged,
     setHasChanged,
-    spinValue,
+    spin,
     onChangeText,
     onFocus,
     onBlur,
-    animatedStyle,
   };
 }

@@ -1,6 +1,6 @@
-import { parse } from 'node-html-parser';
-
 import { webOriginOf } from '@/ui/webview/webOrigin';
+
+import { splitDescription } from './descriptionHtml';
 
 /** The description box grows with its page up to this height, then the page scrolls inside it. */
 export const DESCRIPTION_HEIGHT_CAP = 300;
@@ -49,10 +49,7 @@ const makeNonce = () => Math.random().toString(36).slice(2) + Date.now().toStrin
  * not), no form is sent, and links open in a new window, which the web views hand outside.
  */
 export function descriptionDocument(description: string, nonce = makeNonce()): string {
-  const root = parse(description, { comment: false });
-  const firstStyle = root.querySelector('style');
-  const ownRules = firstStyle ? firstStyle.textContent : '';
-  firstStyle?.remove();
+  const { ownRules, body } = splitDescription(description);
   const policy = [
     "default-src 'none'",
     'img-src http: https: data:',
@@ -70,7 +67,7 @@ export function descriptionDocument(description: string, nonce = makeNonce()): s
     '<base target="_blank">',
     `<style>${BASE_RULES}${ownRules}</style>`,
     '</head><body>',
-    root.toString(),
+    body,
     `<script nonce="${nonce}">${HEIGHT_SCRIPT}</script>`,
     '</body></html>',
   ].join('');

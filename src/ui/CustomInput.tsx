@@ -9,12 +9,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useValidation } from '@/forms/useValidation';
 import { stripWhitespace } from '@/forms/whitespace';
 
 import { AntDesign } from './icons';
+import { SpinView } from './spin';
 
 type AntDesignName = keyof typeof AntDesign.glyphs;
 
@@ -81,8 +81,16 @@ export function CustomInput({
   inputClassName,
   labelClassName,
 }: CustomInputProps) {
-  const { value, isFocused, error, icon, onChangeText, onFocus, onBlur, animatedStyle } =
-    useValidation({ defaultValue, regex, label, minLength, maxLength, fieldId, formId, required });
+  const { value, isFocused, error, icon, onChangeText, onFocus, onBlur, spin } = useValidation({
+    defaultValue,
+    regex,
+    label,
+    minLength,
+    maxLength,
+    fieldId,
+    formId,
+    required,
+  });
   const inputRef = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -130,17 +138,18 @@ export function CustomInput({
           onBlur={onBlur}
         />
         {showIcon && shownIcon ? (
-          <Animated.View
+          <SpinView
             testID={`${fieldId}-status`}
             accessibilityLabel={shownIcon}
-            style={shownIcon === 'loading1' ? animatedStyle : undefined}
+            spin={spin}
+            turning={shownIcon === 'loading1'}
           >
             <AntDesign
               name={shownIcon as AntDesignName}
               size={14}
               color={iconColours[shownIcon] ?? '#9ca3af'}
             />
-          </Animated.View>
+          </SpinView>
         ) : null}
       </View>
       {error !== '' ? <Text style={styles.error}>{error}</Text> : null}

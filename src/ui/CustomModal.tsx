@@ -1,54 +1,30 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  LayoutAnimation,
   Modal,
   Pressable,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   useWindowDimensions,
-  View,
-  type DimensionValue,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { enableLayoutAnimations } from './enableLayoutAnimations';
-import { Ionicons } from './icons';
+import {
+  BACKDROP_OPACITY,
+  LAYER_MS,
+  SHEET_MS,
+  SheetBody,
+  sheetStyles as styles,
+  SNAP_MS,
+  SWIPE_CLOSE_DISTANCE,
+  useContentLayoutAnimation,
+  type CustomModalProps,
+} from './customModalParts';
 import { isIOS } from './platform';
 
-enableLayoutAnimations();
-
-export interface CustomModalProps {
-  visible: boolean;
-  /** Backdrop tap, swipe-down and the close glyph; the caller then hides the sheet. */
-  onClose: () => void;
-  title?: ReactNode;
-  hasBorderBottom?: boolean;
-  showCloseButton?: boolean;
-  /** Greatest height, such as "90%" or a number; 65 % of the screen when absent. */
-  maxHeight?: DimensionValue;
-  disableSwipeToClose?: boolean;
-  children?: ReactNode;
-  /** Accepted for callers that pass it; it changes nothing. */
-  isTransitioning?: boolean;
-}
-
-/** A drag further down than this closes the sheet. */
-export const SWIPE_CLOSE_DISTANCE = 100;
-const LAYER_MS = 700;
-const SHEET_MS = 400;
-const SNAP_MS = 200;
-const BACKDROP_OPACITY = 0.8;
-
-const contentLayout = LayoutAnimation.create(
-  400,
-  LayoutAnimation.Types.linear,
-  LayoutAnimation.Properties.opacity,
-);
+export { SWIPE_CLOSE_DISTANCE, type CustomModalProps };
 
 /** The bottom sheet: rises over a dark backdrop and can be dragged down to close. */
 export function CustomModal({
@@ -94,12 +70,7 @@ export function CustomModal({
     }
   }, [visible, offset, layerOpacity, backdropOpacity, layerShift]);
 
-  // Growing or shrinking content (a filtered list) changes the panel's height smoothly.
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(() => LayoutAnimation.configureNext(contentLayout), 0);
-    return () => clearTimeout(timer);
-  }, [children, visible]);
+  useContentLayoutAnimation(children, visible);
 
   const closeAfterSwipe = useCallback(() => {
     Keyboard.dismiss();
@@ -165,18 +136,14 @@ export function CustomModal({
                 testID="custom-modal-sheet"
                 style={[styles.panel, { maxHeight: maxHeight ?? '65%' }, panelStyle]}
               >
-                <View style={styles.grabBar} />
-                {title ? (
-                  <View style={[styles.titleRow, hasBorderBottom && styles.titleBorder]}>
-                    {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
-                    {showCloseButton ? (
-                      <TouchableOpacity accessibilityRole="button" onPress={onClose}>
-                        <Ionicons name="close-outline" size={26} color="#2C2C2C" />
-                      </TouchableOpacity>
-                    ) : null}
-                  </View>
-                ) : null}
-                <View style={styles.content}>{children}</View>
+                <SheetBody
+                  title={title}
+                  hasBorderBottom={hasBorderBottom}
+                  showCloseButton={showCloseButton}
+                  onClose={onClose}
+                >
+                  {children}
+                </SheetBody>
               </Animated.View>
             </GestureDetector>
           </Animated.View>
@@ -185,36 +152,3 @@ export function CustomModal({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 8,
-    paddingBottom: 20,
-  },
-  grabBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#d1d5db',
-    marginBottom: 8,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  titleBorder: { borderBottomWidth: 1, borderBottomColor: '#e5e7eb', marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: '#2C2C2C' },
-  content: { paddingHorizontal: 4, flexShrink: 1 },
-});

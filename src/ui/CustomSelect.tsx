@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { $t } from '@/core/i18n/i18n';
 
 import { CustomModal } from './CustomModal';
 import { Ionicons } from './icons';
 import { isAndroid } from './platform';
+import { SheetList } from './SheetList';
 import { useSelect, type CustomSelectProps, type SelectOption } from './useSelect';
 
 /** The single-choice picker of the forms: a field that opens a searchable list in a sheet. */
@@ -79,7 +79,7 @@ export function CustomSelect(props: CustomSelectProps) {
               select.onChangeText(text);
             }}
           />
-          <FlatList
+          <SheetList
             data={select.filteredOptions}
             keyExtractor={(option) => String(option.value)}
             keyboardShouldPersistTaps="handled"

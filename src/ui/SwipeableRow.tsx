@@ -1,12 +1,4 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -18,57 +10,22 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { enableLayoutAnimations } from './enableLayoutAnimations';
-import { Ionicons } from './icons';
+import {
+  HINT_DISTANCE,
+  HINT_MS,
+  OPEN_THRESHOLD,
+  RowActions,
+  useSwipeHintFlag,
+  type SwipeableRowProps,
+  type SwipeOption,
+} from './swipeableRowParts';
 
-enableLayoutAnimations();
-
-export interface SwipeOption {
-  action?: () => void;
-  icon: keyof typeof Ionicons.glyphMap;
-  /** The label, already translated. */
-  text: string;
-  extraStyle?: StyleProp<ViewStyle>;
-}
-
-export interface SwipeableRowProps {
-  children: ReactNode;
-  firstOption: SwipeOption;
-  secondOption?: SwipeOption;
-  /** Owned by the list: false until its rows have given their hint nudge. */
-  hasAnimatedOnce: boolean;
-  setHasAnimatedOnce: (value: boolean) => void;
-}
+export { useSwipeHintFlag, type SwipeableRowProps, type SwipeOption };
 
 type RowRef = RefObject<SwipeableMethods | null>;
 
 /** The one row of the whole app that is open now. */
 let openRow: RowRef | null = null;
-
-const HINT_DISTANCE = 40;
-const HINT_MS = 300;
-
-function ActionButton({
-  option,
-  onPress,
-  style,
-}: {
-  option: SwipeOption;
-  onPress: (option: SwipeOption) => void;
-  style: StyleProp<ViewStyle>;
-}) {
-  const press = useCallback(() => onPress(option), [onPress, option]);
-  return (
-    <TouchableOpacity
-      style={[styles.button, style, option.extraStyle]}
-      onPress={press}
-      accessibilityRole="button"
-    >
-      <Ionicons name={option.icon} size={24} color="#FFFFFF" />
-      <Text style={styles.buttonText}>{option.text}</Text>
-    </TouchableOpacity>
-  );
-}
 
 interface SwipeableBodyProps {
   children: ReactNode;
@@ -108,14 +65,7 @@ const SwipeableBody = memo(function SwipeableBody({
 
   const renderRightActions = useCallback(
     () => (
-      <View style={styles.actions}>
-        {secondOption?.action ? (
-          <ActionButton option={secondOption} onPress={runAndClose} style={styles.second} />
-        ) : null}
-        {firstOption?.action ? (
-          <ActionButton option={firstOption} onPress={runAndClose} style={styles.first} />
-        ) : null}
-      </View>
+      <RowActions firstOption={firstOption} secondOption={secondOption} onPress={runAndClose} />
     ),
     [firstOption, secondOption, runAndClose],
   );
@@ -125,7 +75,7 @@ const SwipeableBody = memo(function SwipeableBody({
       ref={swipeable}
       friction={1}
       leftThreshold={0}
-      rightThreshold={40}
+      rightThreshold={OPEN_THRESHOLD}
       overshootRight={false}
       dragOffsetFromLeftEdge={100}
       renderRightActions={renderRightActions}
@@ -136,20 +86,6 @@ const SwipeableBody = memo(function SwipeableBody({
     </ReanimatedSwipeable>
   );
 });
-
-/**
- * A list's swipe-hint flag: false when the list opens, true once its first rows have nudged. Kept
- * in a ref, so that the flag turning true does not draw every row again; the list hands
- * `isHintGiven()` to each row as it draws it, so rows drawn later see it true.
- */
-export function useSwipeHintFlag() {
-  const given = useRef(false);
-  const isHintGiven = useCallback(() => given.current, []);
-  const setHasAnimatedOnce = useCallback((value: boolean) => {
-    given.current = value;
-  }, []);
-  return { isHintGiven, setHasAnimatedOnce };
-}
 
 /** A list row that reveals its actions on a swipe to the left; one open row in the whole app. */
 function SwipeableRowView({
@@ -184,20 +120,3 @@ function SwipeableRowView({
 }
 
 export const SwipeableRow = memo(SwipeableRowView);
-
-const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', height: '100%' },
-  button: {
-    width: 75,
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  first: {
-    backgroundColor: '#ef4444',
-    borderTopRightRadius: 6,
-    borderBottomRightRadius: 6,
-  },
-  second: { backgroundColor: '#38bdf8' },
-  buttonText: { color: '#FFFFFF', marginTop: 4 },
-});

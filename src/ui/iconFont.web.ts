@@ -1,6 +1,36 @@
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import type { keepIconFontLoaded as nativeKeepIconFontLoaded } from './iconFont';
+
+/**
+ * The app's icon fonts, by family: Ionicons for every icon, Feather for its one truck. Their
+ * faces are declared together at start-up (a face is fetched only once something draws it).
+ */
+const ICON_FONTS: Record<string, number> = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+};
+
+/**
+ * expo-font keeps every face it declares in one style element and adds a face by rewriting it;
+ * the browser then reads the whole sheet anew and fetches the faces already in it again. With the
+ * app's faces in that element from the start, expo-font finds each declared and adds nothing.
+ */
+const EXPO_FONT_STYLE_ID = 'expo-generated-fonts';
+
+function declareIconFonts(): void {
+  if (document.getElementById(EXPO_FONT_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = EXPO_FONT_STYLE_ID;
+  style.textContent = Object.entries(ICON_FONTS)
+    .map(
+      ([family, font]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:auto}`,
+    )
+    .join('');
+  document.head.appendChild(style);
+}
 
 const hasFailed = (family: string): boolean =>
   [...document.fonts].some(
@@ -10,10 +40,11 @@ const hasFailed = (family: string): boolean =>
 /**
  * The browser fetches the icon font: it is fetched at start-up, before any screen needs it, and
  * when a fetch failed (the connection was down) it is fetched anew once the connection returns,
- * so icons never stay empty boxes until a reload.
+ * so icons never stay empty boxes until a reload. Each font is fetched once.
  */
 export const keepIconFontLoaded = (load: () => Promise<void>, family: string): void => {
   if (typeof window === 'undefined' || !document.fonts) return;
+  declareIconFonts();
   load().catch(() => {});
   window.addEventListener('online', () => {
     if (!hasFailed(family)) return;

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useUserContext } from '@/core/auth/UserContextProvider';
@@ -22,36 +22,101 @@ import {
 
 const DAY_MS = 86400000;
 
-export const useBanners = () => useGenericQuery(['banners'], getBanners, { staleTime: 0 });
+/**
+ * The start-up fills the home page's queries before the page is drawn (`prefetchHomePage`); an
+ * answer younger than this counts as fresh when the page first mounts, so no call goes out twice.
+ */
+export const PREFETCH_FRESH_MS = 10000;
+const unlessJustFetched = (query: { state: { dataUpdatedAt: number } }) =>
+  Date.now() - query.state.dataUpdatedAt > PREFETCH_FRESH_MS;
+/** What the page's queries take from the prefetch: its answer, or its failure (not retried). */
+const afterPrefetch = { refetchOnMount: unlessJustFetched, retryOnMount: false } as const;
 
-export const useMainCategories = () =>
-  useGenericQuery(['mainCategories'], getMainCategories, { staleTime: DAY_MS });
+/** The home page's queries: keys, calls and freshness, for the hooks and the prefetch alike. */
+const homeQueries = {
+  banners: () => ({ queryKey: ['banners'], queryFn: getBanners, staleTime: 0 }),
+  mainCategories: () => ({
+    queryKey: ['mainCategories'],
+    queryFn: getMainCategories,
+    staleTime: DAY_MS,
+  }),
+  recentlyViewed: (accessToken: string | null | undefined) => ({
+    queryKey: ['recentlyViewedProducts', signInKey(accessToken)],
+    queryFn: getRecentlyViewedProducts,
+    staleTime: 0,
+  }),
+  recommendedAl: (accessToken: string | null | undefined) => ({
+    queryKey: ['recommendedProductsAL', signInKey(accessToken)],
+    queryFn: getRecommendedProductsAL,
+    staleTime: 0,
+  }),
+  specialDeals: () => ({
+    queryKey: ['specialDealsProducts'],
+    queryFn: getSpecialDealsProducts,
+    staleTime: 0,
+  }),
+  subCategories: () => ({ queryKey: ['subCategories'], queryFn: getSubcategories }),
+  categoryProducts: () => ({ queryKey: ['categoryProducts'], queryFn: getProductsForCategory }),
+};
+
+const infiniteProductsKey = [queryKeys.homepage.infiniteProducts];
+const infiniteProductsPage = ({ pageParam }: { pageParam: number }) =>
+  getInfiniteProducts(pageParam);
+/** The grid's pages go on until the first empty one. */
+const nextProductsPage = (lastPage: ProductSummary[] | null, allPages: unknown[]) =>
+  (lastPage?.length ?? 0) > 0 ? allPages.length : undefined;
+
+const useHomeQuery = <TData>(
+  {
+    queryKey,
+    queryFn,
+    staleTime,
+  }: { queryKey: unknown[]; queryFn: () => Promise<TData>; staleTime?: number },
+  enabled = true,
+) => useGenericQuery(queryKey, queryFn, { enabled, staleTime, ...afterPrefetch });
+
+export const useBanners = () => useHomeQuery(homeQueries.banners());
+
+export const useMainCategories = () => useHomeQuery(homeQueries.mainCategories());
 
 export function useRecentlyViewedProducts(enabled: boolean = isXK()) {
   const { accessToken } = useUserContext();
-  return useGenericQuery(
-    ['recentlyViewedProducts', signInKey(accessToken)],
-    getRecentlyViewedProducts,
-    { enabled, staleTime: 0 },
-  );
+  return useHomeQuery(homeQueries.recentlyViewed(accessToken), enabled);
 }
 
 export function useRecommendedProductsAL(enabled: boolean = !isXK()) {
   const { accessToken } = useUserContext();
-  return useGenericQuery(
-    ['recommendedProductsAL', signInKey(accessToken)],
-    getRecommendedProductsAL,
-    { enabled, staleTime: 0 },
-  );
+  return useHomeQuery(homeQueries.recommendedAl(accessToken), enabled);
 }
 
-export const useSpecialDealsProducts = () =>
-  useGenericQuery(['specialDealsProducts'], getSpecialDealsProducts, { staleTime: 0 });
+export const useSpecialDealsProducts = () => useHomeQuery(homeQueries.specialDeals());
 
-export const useCategorySubCategories = () => useGenericQuery(['subCategories'], getSubcategories);
+export const useCategorySubCategories = () => useHomeQuery(homeQueries.subCategories());
 
-export const useCategoryProducts = () =>
-  useGenericQuery(['categoryProducts'], getProductsForCategory);
+export const useCategoryProducts = () => useHomeQuery(homeQueries.categoryProducts());
+
+/**
+ * Sends the home page's first calls as soon as the store's client and the session are known,
+ * without waiting for the page: their answers fill the queries the page then reads.
+ */
+export function prefetchHomePage(client: QueryClient, accessToken: string | null | undefined) {
+  const queries = [
+    homeQueries.banners(),
+    homeQueries.mainCategories(),
+    isXK() ? homeQueries.recentlyViewed(accessToken) : homeQueries.recommendedAl(accessToken),
+    homeQueries.subCategories(),
+    homeQueries.categoryProducts(),
+    homeQueries.specialDeals(),
+  ];
+  for (const query of queries) client.prefetchQuery<unknown>({ ...query, retry: 0 });
+  client.prefetchInfiniteQuery({
+    queryKey: infiniteProductsKey,
+    queryFn: infiniteProductsPage,
+    initialPageParam: 0,
+    getNextPageParam: nextProductsPage,
+    retry: 0,
+  });
+}
 
 const NO_PRODUCTS: ProductSummary[] = [];
 
@@ -64,11 +129,11 @@ export function useInfiniteProducts() {
     unknown[],
     number
   >({
-    queryKey: [queryKeys.homepage.infiniteProducts],
-    queryFn: ({ pageParam }) => getInfiniteProducts(pageParam),
+    queryKey: infiniteProductsKey,
+    queryFn: infiniteProductsPage,
     initialPageParam: 0,
-    getNextPageParam: (lastPage, allPages) =>
-      (lastPage?.length ?? 0) > 0 ? allPages.length : undefined,
+    ...afterPrefetch,
+    getNextPageParam: nextProductsPage,
   });
   const pages = result.data?.pages;
   const products = useMemo(
