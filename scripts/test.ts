@@ -54,11 +54,10 @@ const check = (label: string, command: string, args: string[]) => {
 
 const jestSuite = (label: string, args: string[], env: Record<string, string | undefined>) => {
   const output = join(results, `${label}.json`);
-  // TEST_MAX_WORKERS keeps a run small on a shared machine.
-  const workers =
-    process.env.TEST_MAX_WORKERS && !args.includes('--runInBand')
-      ? [`--maxWorkers=${process.env.TEST_MAX_WORKERS}`]
-      : [];
+  // TEST_MAX_WORKERS keeps a run small on a shared machine (the browser suite's config reads it).
+  const workers = process.env.TEST_MAX_WORKERS
+    ? [`--maxWorkers=${process.env.TEST_MAX_WORKERS}`]
+    : [];
   const ok = run(
     label,
     'npx',
@@ -113,7 +112,8 @@ exportBuild('web export', TEST_BUILD_DIR, true);
 // page address cannot switch it to a test view.
 const SERVED_BUILD_DIR = 'dist-test-served';
 exportBuild('served web export', SERVED_BUILD_DIR, false);
-jestSuite('browser', ['-c', 'jest.node.config.js', '--runInBand'], {
+// Several workers, each on a block of ports of its own, share the two exports (jest.node.config.js).
+jestSuite('browser', ['-c', 'jest.node.config.js'], {
   LOCAL_SERVICES_PORT_BASE: portBase,
   WEB_BUILD_DIR: TEST_BUILD_DIR,
   SERVED_BUILD_DIR,
