@@ -3,8 +3,7 @@
  * web export. Ends with one line that sums every suite: "N passed, N failed, N skipped".
  *
  * What does not depend on the rest runs side by side: the two web exports start at once, beside
- * the type check and the lint; the unit tests follow those two, and the browser suite waits for
- * the exports.
+ * the type check and the lint; the unit tests, then the browser suite, follow on their own.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -159,6 +158,9 @@ const exportBuild = async (label: string, dir: string, testViews: boolean) => {
       check('typecheck', 'npx', ['tsc', '--noEmit']),
       check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
     ]);
+    // The unit tests take every core: they start once the exports are done, as the component
+    // tests' waits are not made for a machine that is also bundling.
+    await exports;
     // Unit tests start their stand-ins on free ports and read the committed settings as they are.
     await jestSuite('unit', [], { LOCAL_SERVICES_PORT_BASE: undefined });
   }
