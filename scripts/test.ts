@@ -156,7 +156,7 @@ const exportBuild = async (label: string, dir: string, testViews: boolean) => {
   if (!browserOnly) {
     await Promise.all([
       check('typecheck', 'npx', ['tsc', '--noEmit']),
-      check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+      check('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']),
     ]);
     // The unit tests take every core: they start once the exports are done, as the component
     // tests' waits are not made for a machine that is also bundling.
