@@ -1,7 +1,6 @@
 /**
  * The clients and stores the app makes, in their test form: every QueryClient a test file makes
- * (directly or through the app's own code) has its caches' garbage-collection timers off, and is
- * cleared when the file ends; every persistor of the application store has no restore deadline
+ * (directly or through the app's own code) is cleared when the file ends; every persistor of the application store has no restore deadline
  * (the test storage answers at once) and is paused when the file ends. Nothing of a file's clients
  * keeps jest waiting after its last test. `setupTests.ts` puts these in place for every file.
  */
@@ -20,20 +19,15 @@ const made = ((globalThis as { __testClients?: Made }).__testClients ??= {
   persistors: new Set(),
 });
 
-/** The query library with a QueryClient that keeps no timers and is cleared after the file. */
+/**
+ * The query library with a QueryClient that is cleared after the file: clearing its caches drops
+ * every query and mutation with its garbage-collection timer (five minutes by default).
+ */
 export function reactQueryForTests(): typeof ReactQuery {
   const actual = jest.requireActual<typeof ReactQuery>('@tanstack/react-query');
   class TestQueryClient extends actual.QueryClient {
-    constructor(config: ReactQuery.QueryClientConfig = {}) {
-      const defaults = config.defaultOptions ?? {};
-      super({
-        ...config,
-        defaultOptions: {
-          ...defaults,
-          queries: { gcTime: Infinity, ...defaults.queries },
-          mutations: { gcTime: Infinity, ...defaults.mutations },
-        },
-      });
+    constructor(config?: ReactQuery.QueryClientConfig) {
+      super(config);
       made.queryClients.add(this);
     }
   }
