@@ -5,6 +5,7 @@ import { seedShopperCart } from '../local-services/src/services/cartStandIn';
 import { describeBrowser, type Session } from './browser';
 import {
   requestsTo,
+  until,
   signInThroughPopup,
   skipStartupNotices,
   swipeRowLeft,
@@ -59,10 +60,11 @@ for (const { store, service, totals } of stores) {
         const now = document.querySelector('[data-testid="total-amount"]')?.textContent;
         return !!now && now !== old;
       }, before);
-      expect(
+      const updates = () =>
         requestsTo(session, service, '/api/cart/1001').length +
-          requestsTo(session, service, '/api/PublicShoppingCart/UpdateCartItemsQuantity').length,
-      ).toBe(1);
+        requestsTo(session, service, '/api/PublicShoppingCart/UpdateCartItemsQuantity').length;
+      await until(() => updates() > 0);
+      expect(updates()).toBe(1);
       if (store === 'AL') {
         // One totals request for the change, none more once it has settled.
         await page.waitForTimeout(500);

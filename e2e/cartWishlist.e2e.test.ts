@@ -6,6 +6,7 @@ import type { LoggedRequest } from '../local-services/src/state';
 import { describeBrowser, type Session } from './browser';
 import {
   openProductLink,
+  requestsSeen,
   requestsTo,
   signInThroughPopup,
   skipStartupNotices,
@@ -138,9 +139,11 @@ describeBrowser('the cart and the wishlist on the web build', () => {
       await badgeReads(cartTab, 0);
       await productPage.getByRole('button', { name: 'Shto në shportë' }).click();
       await badgeReads(cartTab, 1);
-      expect(requestsTo(session, s.service, s.addToCart)).toHaveLength(1);
+      expect(await requestsSeen(session, s.service, s.addToCart)).toHaveLength(1);
       // Only the selected store's back end is asked for the summary.
-      expect(requestsTo(session, s.service, s.summary).length).toBeGreaterThanOrEqual(2);
+      expect((await requestsSeen(session, s.service, s.summary, 2)).length).toBeGreaterThanOrEqual(
+        2,
+      );
       expect(requestsTo(session, 'mobileApi', s.otherSummary)).toHaveLength(0);
       expect(requestsTo(session, 'storeApi', s.otherSummary)).toHaveLength(0);
       expect(session.errors).toEqual([]);

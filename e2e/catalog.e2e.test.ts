@@ -1,5 +1,5 @@
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, useFreshSession } from './sessionHelpers';
+import { requestsSeen, useFreshSession } from './sessionHelpers';
 
 describeBrowser('product cards on the web build', () => {
   const handle = useFreshSession();
@@ -35,7 +35,7 @@ describeBrowser('product cards on the web build', () => {
             .querySelector('[data-testid="wishlist-heart-1"]')
             ?.getAttribute('aria-pressed') === 'true',
       );
-      expect(requestsTo(session, service, addPath)).toHaveLength(1);
+      expect(await requestsSeen(session, service, addPath)).toHaveLength(1);
       await heart.click();
       await page.waitForFunction(
         () =>
@@ -43,8 +43,10 @@ describeBrowser('product cards on the web build', () => {
             .querySelector('[data-testid="wishlist-heart-1"]')
             ?.getAttribute('aria-pressed') !== 'true',
       );
-      expect(requestsTo(session, service, removePath)).toHaveLength(1);
-      expect(requestsTo(session, service, summaryPath).length).toBeGreaterThanOrEqual(3);
+      expect(await requestsSeen(session, service, removePath)).toHaveLength(1);
+      expect((await requestsSeen(session, service, summaryPath, 3)).length).toBeGreaterThanOrEqual(
+        3,
+      );
 
       await card.click();
       await page.getByTestId('product-page').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
+import { requestsSeen, requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
 
 /** Each store's listing of the "Shtëpi" category: 40 products, sub-categories 21 and 22. */
 const stores = [
@@ -89,7 +89,9 @@ describeBrowser('catalog listings on the web build', () => {
       await page.getByTestId('sub-category-21').waitFor();
 
       await scrollToEnd(page);
-      const pages = requestsTo(session, service, productsPath).map((entry) => pageOf(entry.search));
+      const pages = (await requestsSeen(session, service, productsPath, 3)).map((entry) =>
+        pageOf(entry.search),
+      );
       expect(pages).toEqual(['1', '2', '3']);
 
       await page.getByTestId('scroll-to-top').waitFor({ state: 'detached' });
@@ -131,7 +133,7 @@ describeBrowser('catalog listings on the web build', () => {
       expect(await visible(page, 'listing-subtitle').innerText()).toContain('Kuzhinë');
       // A sub-category below the top level shows no slider of its own.
       expect(await visible(page, 'sub-categories').count()).toBe(0);
-      expect(requestsTo(session, service, subProductsPath)).toHaveLength(1);
+      expect(await requestsSeen(session, service, subProductsPath)).toHaveLength(1);
 
       await page.goBack();
       await showsCount(page, '(40 Produkte)');

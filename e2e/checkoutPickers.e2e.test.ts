@@ -1,14 +1,5 @@
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, useFreshSession } from './sessionHelpers';
-
-/** Waits until `check` holds for what the stand-ins saw (they run in this process). */
-async function until(check: () => boolean, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The stand-ins never saw the expected requests');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+import { requestsSeen, requestsTo, until, useFreshSession } from './sessionHelpers';
 
 describeBrowser('the shipping and payment pickers on the web build', () => {
   const handle = useFreshSession();
@@ -45,7 +36,7 @@ describeBrowser('the shipping and payment pickers on the web build', () => {
     });
     await page.getByRole('radio', { name: 'Transfer bankar' }).click();
     await page.getByText('ProCredit Bank:').waitFor();
-    expect(requestsTo(session, 'mobileApi', '/api/checkout/payment')).toHaveLength(1);
+    expect(await requestsSeen(session, 'mobileApi', '/api/checkout/payment')).toHaveLength(1);
     expect(session.errors).toEqual([]);
     expect(session.blocked).toEqual([]);
   });

@@ -108,7 +108,15 @@ describeBrowser('the XK checkout on the web build', () => {
     const { page } = session;
     session.services.standIn.knobs.checkoutComplete = 'refused';
     await openCheckout();
-    await visible(page, 'checkout-continue').click({ timeout: 30000 });
+    // The shopper's address is in the form (the step goes on only with it), and the total is known.
+    await visible(page, 'shipping-form').waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="ShippingAddress.Name"]') as HTMLInputElement | null)
+          ?.value === 'Arta' &&
+        !!document.querySelector('[data-testid="order-total-amount"]')?.textContent?.includes('€'),
+    );
+    await visible(page, 'checkout-continue').click();
     await page.getByRole('radio', { name: 'Kartelë në POS' }).click();
     await page.getByRole('radio', { name: 'ProCredit POS' }).click();
     await visible(page, 'complete-order').click();

@@ -1,5 +1,5 @@
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, swipeRowLeft, useFreshSession } from './sessionHelpers';
+import { requestsSeen, requestsTo, swipeRowLeft, useFreshSession } from './sessionHelpers';
 
 describeBrowser('the display kit on the web build', () => {
   const handle = useFreshSession();
@@ -89,7 +89,7 @@ describeBrowser('the display kit on the web build', () => {
     // The current picture is the one in view, 85 % of the page.
     expect(box && viewport && Math.round(box.x)).toBe(Math.round(viewport!.width * 0.075));
     expect(box && viewport && Math.round(box.width)).toBe(Math.round(viewport!.width * 0.85));
-    expect(requestsTo(session, 'web', '/images/gallery-3.svg').length).toBeGreaterThan(0);
+    expect((await requestsSeen(session, 'web', '/images/gallery-3.svg')).length).toBeGreaterThan(0);
 
     // A swipe to the left brings the fourth picture, and the counter follows.
     const middle = { x: viewport!.width / 2, y: viewport!.height / 2 };

@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { notificationServiceApiKey } from '../local-services/src/services/notifications';
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser } from './browser';
-import { requestsTo, signInThroughPopup, swipeRowLeft, useFreshSession } from './sessionHelpers';
+import {
+  requestsSeen,
+  requestsTo,
+  signInThroughPopup,
+  swipeRowLeft,
+  until,
+  useFreshSession,
+} from './sessionHelpers';
 
 const [arta] = testShoppers;
 
@@ -27,14 +34,8 @@ describeBrowser('notifications on the web build', () => {
   const inbox = (path = '/api/notifications') => requestsTo(session.current, 'notifications', path);
 
   /** The requests to a path, once at least `count` have come (within 10 s). */
-  async function sent(path: string, count = 1) {
-    const until = Date.now() + 10000;
-    while (inbox(path).length < count) {
-      if (Date.now() > until) throw new Error(`Fewer than ${count} requests to ${path}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    return inbox(path);
-  }
+  const sent = (path: string, count = 1) =>
+    requestsSeen(session.current, 'notifications', path, count);
 
   async function openHome() {
     const { page } = session.current;
@@ -118,12 +119,13 @@ describeBrowser('notifications on the web build', () => {
     await swipeRowLeft(page, first);
     await page.getByText('Shëno si të lexuar').first().click();
     await page.getByTestId('notification-101-unread').waitFor({ state: 'detached' });
-    expect(inbox('/api/notifications/101/mark-as-read')).toHaveLength(1);
+    expect(await sent('/api/notifications/101/mark-as-read')).toHaveLength(1);
 
     await swipeRowLeft(page, first);
     await page.getByText('Fshij').first().click();
     await page.getByText('Notification deleted.').waitFor();
     await first.waitFor({ state: 'detached' });
+    await until(() => inbox('/api/notifications/101').some((entry) => entry.method === 'DELETE'));
     expect(inbox('/api/notifications/101').map((entry) => entry.method)).toContain('DELETE');
     expect(session.current.errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
+import { requestsSeen, requestsTo, skipStartupNotices, useFreshSession } from './sessionHelpers';
 
 const RAI_ACCEPT_XK = 'Payments.Prepayment7';
 const RAI_ACCEPT_AL = 'Payments.Online.RaiAccept';
@@ -97,6 +97,7 @@ describeBrowser('paying online or later on the web build', () => {
       () => document.querySelector('[data-testid="quellan-time-left"]')?.textContent !== '10m 00s',
     );
     const asked = () => requestsTo(session, 'mobileApi', '/api/order/7/payment-status').length;
+    await requestsSeen(session, 'mobileApi', '/api/order/7/payment-status');
     expect(asked()).toBe(1);
     session.services.standIn.knobs.paymentStatus = 30;
     const success = visible(page, 'order-complete-success');

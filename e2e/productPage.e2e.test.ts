@@ -2,7 +2,13 @@ import type { Page, Response } from 'playwright-core';
 
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser, type Session } from './browser';
-import { openProductLink, requestsTo, until, useFreshSession } from './sessionHelpers';
+import {
+  openProductLink,
+  requestsSeen,
+  requestsTo,
+  until,
+  useFreshSession,
+} from './sessionHelpers';
 
 const [arta] = testShoppers;
 
@@ -89,6 +95,7 @@ describeBrowser('the product page on the web build', () => {
       await loader.waitFor({ timeout: 30000 });
       await productName().waitFor({ timeout: 30000 });
       await loader.waitFor({ state: 'detached' });
+      for (const path of productCalls) await requestsSeen(session, service, path);
       const counts = productCalls.map((path) => [path, requestsTo(session, service, path).length]);
       expect(counts).toEqual(productCalls.map((path) => [path, 1]));
       expect(session.errors).toEqual([]);
@@ -217,7 +224,7 @@ describeBrowser('the product page on the web build', () => {
       await productPage().getByRole('button', { name: 'Shto në shportë' }).click();
       const sheet = page.getByTestId('product-added-to-cart');
       await sheet.waitFor();
-      expect(requestsTo(session, service, addPath)).toHaveLength(1);
+      expect(await requestsSeen(session, service, addPath)).toHaveLength(1);
       await sheet.getByText('Porosit në një dërgesë').waitFor();
 
       await sheet.getByRole('button', { name: 'Shko te shporta' }).click();
@@ -254,13 +261,13 @@ describeBrowser('the product page on the web build', () => {
       await sheet.getByRole('button', { name: 'Më njofto' }).click();
       await page.getByText("Do t'ju njoftojmë kur produkti të jetë në stok").waitFor();
       await sheet.waitFor({ state: 'detached' });
-      expect(requestsTo(session, service, togglePath(9))).toHaveLength(1);
+      expect(await requestsSeen(session, service, togglePath(9))).toHaveLength(1);
 
       await notifyMe.click();
       await sheet.getByText('Jeni abonuar tashmë për këtë produkt').waitFor();
       await sheet.getByRole('button', { name: 'Anulo njoftimin' }).click();
       await page.getByText('Njoftimi u anulua').waitFor();
-      expect(requestsTo(session, service, togglePath(9))).toHaveLength(2);
+      expect(await requestsSeen(session, service, togglePath(9), 2)).toHaveLength(2);
       expect(session.blocked).toEqual([]);
     },
   );

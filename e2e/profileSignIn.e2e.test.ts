@@ -1,6 +1,6 @@
 import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser } from './browser';
-import { requestsTo, signInThroughPopup, useFreshSession } from './sessionHelpers';
+import { requestsSeen, signInThroughPopup, useFreshSession } from './sessionHelpers';
 
 const [arta] = testShoppers;
 
@@ -27,7 +27,7 @@ describeBrowser('signing in from the Profile tab on the web build', () => {
     await page.getByTestId('profile-menu').waitFor({ state: 'attached' });
     await page.getByTestId('login-screen').waitFor({ state: 'detached' });
     await page.getByText('v2.1.0').waitFor();
-    expect(requestsTo(session.current, 'account', '/token')).toHaveLength(1);
+    expect(await requestsSeen(session.current, 'account', '/token')).toHaveLength(1);
     expect(session.current.errors).toEqual([]);
     expect(session.current.blocked).toEqual([]);
   });

@@ -43,6 +43,22 @@ export async function until(check: () => boolean, timeoutMs = 10000) {
 }
 
 /**
+ * What the app sent to one service (to paths that begin with `pathStart`) once at least `count`
+ * such requests have come: a screen may change before the request it sends is seen, so a test
+ * after a screen change waits for the request instead of reading the log once.
+ */
+export async function requestsSeen(
+  session: Session,
+  service: string,
+  pathStart = '',
+  count = 1,
+  timeoutMs = 10000,
+): Promise<LoggedRequest[]> {
+  await until(() => requestsTo(session, service, pathStart).length >= count, timeoutMs);
+  return requestsTo(session, service, pathStart);
+}
+
+/**
  * The elements of a test id that are shown: react-native-web keeps earlier stack screens in the
  * page, hidden.
  */

@@ -77,6 +77,25 @@ describe('local services', () => {
     expect(log).toHaveLength(1);
   });
 
+  it('answer gzipped to a client that accepts it, as replies never to be kept', async () => {
+    const path = `${services.urls.storeApi}/api/PublicCommon/GetAllLocalizations?storeId=1&languageId=2`;
+    const zipped = await get(path, {
+      headers: { 'Accept-Encoding': 'gzip', Origin: 'http://127.0.0.1:4200' },
+    });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(zipped.headers.get('vary')).toBe('Origin, Accept-Encoding');
+    expect(zipped.headers.get('cache-control')).toBe('no-store');
+    const plain = await get(path, { headers: { 'Accept-Encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(plain.headers.get('cache-control')).toBe('no-store');
+    expect(await zipped.json()).toEqual(await plain.json());
+    // A short reply goes out as it is.
+    const short = await get(`${services.urls.lookup}/myip`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(short.headers.get('content-encoding')).toBeNull();
+  });
+
   it('answer unknown paths with 404', async () => {
     expect((await get(`${services.urls.mobileApi}/api/nothing-here`)).status).toBe(404);
   });

@@ -1,5 +1,7 @@
-import { spawnSync, type StdioOptions } from 'node:child_process';
-import { resolve } from 'node:path';
+import { spawn, spawnSync, type StdioOptions } from 'node:child_process';
+import { closeSync, mkdtempSync, openSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 
@@ -13,24 +15,27 @@ export const webExportSettings = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web build of the project in `projectDir` (the app by default) into `outputDir`. */
-export function exportWeb(
+interface ExportOptions {
+  env?: Record<string, string | undefined>;
+  stdio?: StdioOptions;
+  projectDir?: string;
+  sourceMaps?: boolean;
+  /**
+   * A temporary folder of its own for the bundler's cache (it starts empty on every export
+   * anyway), so exports that run at the same time do not clear each other's.
+   */
+  ownCache?: boolean;
+  /** Where the export's output goes instead of `stdio` (in the background). */
+  logFile?: string;
+}
+
+const exportCommand = (
   outputDir: string,
-  {
-    env = {},
-    stdio = 'inherit',
-    projectDir = root,
-    sourceMaps = false,
-  }: {
-    env?: Record<string, string | undefined>;
-    stdio?: StdioOptions;
-    projectDir?: string;
-    sourceMaps?: boolean;
-  } = {},
-): boolean {
-  const outcome = spawnSync(
-    'npx',
-    [
+  { env = {}, projectDir = root, sourceMaps = false, ownCache = false }: ExportOptions,
+) => {
+  const cacheDir = ownCache ? mkdtempSync(join(tmpdir(), 'web-export-')) : undefined;
+  return {
+    args: [
       'expo',
       'export',
       '--platform',
@@ -40,7 +45,47 @@ export function exportWeb(
       '--clear',
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
-    { cwd: projectDir, stdio, env: { ...process.env, ...webExportSettings, ...env } },
-  );
+    options: {
+      cwd: projectDir,
+      env: {
+        ...process.env,
+        ...webExportSettings,
+        ...(cacheDir ? { TMPDIR: cacheDir } : {}),
+        ...env,
+      },
+    },
+    cleanUp: () => cacheDir && rmSync(cacheDir, { recursive: true, force: true }),
+  };
+};
+
+/** Exports the web build of the project in `projectDir` (the app by default) into `outputDir`. */
+export function exportWeb(outputDir: string, options: ExportOptions = {}): boolean {
+  const { args, options: spawnOptions, cleanUp } = exportCommand(outputDir, options);
+  const outcome = spawnSync('npx', args, { ...spawnOptions, stdio: options.stdio ?? 'inherit' });
+  cleanUp();
   return outcome.status === 0;
+}
+
+/** `exportWeb` without blocking: several exports can run side by side (`ownCache`). */
+export function exportWebInBackground(
+  outputDir: string,
+  options: ExportOptions = {},
+): Promise<boolean> {
+  const { args, options: spawnOptions, cleanUp } = exportCommand(outputDir, options);
+  const log = options.logFile ? openSync(options.logFile, 'w') : undefined;
+  const stdio: StdioOptions =
+    log !== undefined ? ['ignore', log, log] : (options.stdio ?? 'inherit');
+  return new Promise((done) => {
+    let settled = false;
+    const end = (ok: boolean) => {
+      if (settled) return;
+      settled = true;
+      if (log !== undefined) closeSync(log);
+      cleanUp();
+      done(ok);
+    };
+    const child = spawn('npx', args, { ...spawnOptions, stdio });
+    child.on('error', () => end(false));
+    child.on('exit', (code) => end(code === 0));
+  });
 }

@@ -34,6 +34,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // The platform's web view has no native side under test: a view that carries its props.
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 
+// Query clients and persistors keep no timers and are cleared after each file (test/testClients.ts).
+jest.mock('@tanstack/react-query', () => require('./testClients').reactQueryForTests());
+jest.mock('redux-persist', () => require('./testClients').reduxPersistForTests());
+afterAll(() => require('./testClients').clearTestClients());
+
 // Component tests talk to the stand-ins over real HTTP: on a busy machine an answer can take
 // longer than the library's 1 s default, so waits get 5 s (well inside each test's own limit).
 configureTestingLibrary({ asyncUtilTimeout: 5000 });

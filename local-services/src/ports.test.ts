@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
 import { localBuildSettings } from './buildSettings';
-import { DEFAULT_PORT_BASE, HOST, ports, rebaseLocalAddresses } from './ports';
+import { DEFAULT_PORT_BASE, HOST, ports, rebaseLocalAddresses, workerPortBase } from './ports';
 import { startServices } from './server';
 
 describe('blocks of ports', () => {
@@ -19,6 +19,33 @@ describe('blocks of ports', () => {
     ['http://127.0.0.1:4106/', DEFAULT_PORT_BASE, 'http://127.0.0.1:4106/'],
   ])('%s on the block from %d is %s', (text, base, expected) => {
     expect(rebaseLocalAddresses(text, base)).toBe(expected);
+  });
+
+  it.each([
+    // A build exported for the run's block, served by the third jest worker.
+    [
+      'http://127.0.0.1:10001/api "localhost:10100"',
+      10400,
+      10000,
+      'http://127.0.0.1:10401/api "localhost:10500"',
+    ],
+    [
+      'http://127.0.0.1:10050/x http://127.0.0.1:9999/',
+      10400,
+      10000,
+      'http://127.0.0.1:10050/x http://127.0.0.1:9999/',
+    ],
+    ['http://127.0.0.1:5102', 5100, 5100, 'http://127.0.0.1:5102'],
+  ])('%s moved to the block from %d from the block from %d is %s', (text, base, from, expected) => {
+    expect(rebaseLocalAddresses(text, base, from)).toBe(expected);
+  });
+
+  it.each([
+    [1, 10000],
+    [2, 10200],
+    [4, 10600],
+  ])('jest worker %d of a run from 10000 takes the block from %d', (worker, base) => {
+    expect(workerPortBase(10000, worker)).toBe(base);
   });
 
   it('moves every local address of the build settings and keeps the rest', () => {

@@ -4,9 +4,14 @@ import type { ServiceName } from './state';
  * Where each stand-in listens. `npm start` and `npm run services` use the block from 4100 (the
  * committed .env of the app points at these); `npm test` takes a block of its own, so the two can
  * run side by side. `LOCAL_SERVICES_PORT_BASE` moves the whole block.
+ *
+ * The browser suite runs in several jest workers: each takes a block of its own,
+ * `WORKER_PORT_STRIDE` ports above the one before (worker 1 keeps the run's block), and the web
+ * build exported for the run's block is served rebased to the worker's (see `workerPortBase`).
  */
 export const DEFAULT_PORT_BASE = 4100;
 export const TEST_PORT_BASE = 5100;
+export const WORKER_PORT_STRIDE = 200;
 
 const offsets: Record<ServiceName | 'control', number> = {
   control: 0,
@@ -21,10 +26,25 @@ const offsets: Record<ServiceName | 'control', number> = {
   app: 100,
 };
 
-export const portBase = (): number => {
-  const setting = Number(process.env.LOCAL_SERVICES_PORT_BASE);
-  return Number.isInteger(setting) && setting > 0 && setting < 65000 ? setting : DEFAULT_PORT_BASE;
+const validBase = (value: string | undefined): number | undefined => {
+  const setting = Number(value);
+  return Number.isInteger(setting) && setting > 0 && setting < 65000 ? setting : undefined;
 };
+
+export const portBase = (): number =>
+  validBase(process.env.LOCAL_SERVICES_PORT_BASE) ?? DEFAULT_PORT_BASE;
+
+/**
+ * The block of the run that this process belongs to: the one its web build was exported for. A
+ * jest worker of the browser suite runs on a block of its own (`LOCAL_SERVICES_PORT_BASE`) and
+ * keeps the run's in `LOCAL_SERVICES_RUN_PORT_BASE`.
+ */
+export const runPortBase = (): number =>
+  validBase(process.env.LOCAL_SERVICES_RUN_PORT_BASE) ?? portBase();
+
+/** The block of jest worker `workerId` (1, 2, ...) of a run on the block from `runBase`. */
+export const workerPortBase = (runBase: number, workerId: number): number =>
+  runBase + WORKER_PORT_STRIDE * Math.max(0, workerId - 1);
 
 export const portsFor = (base: number): Record<ServiceName | 'control', number> =>
   Object.fromEntries(
@@ -38,18 +58,21 @@ export const HOST = '127.0.0.1';
 export const urlOf = (service: ServiceName | 'control'): string =>
   `http://${HOST}:${ports[service]}`;
 
-const LOCAL_ADDRESS = /(127\.0\.0\.1|localhost):(4[12]\d\d)\b/g;
+const LOCAL_ADDRESS = /(127\.0\.0\.1|localhost):(\d{2,5})\b/g;
+const knownOffsets = new Set(Object.values(offsets));
 
 /**
- * A text written for the default block (the .env, fixtures) with its local addresses moved to the
- * block starting at `base`.
+ * A text written for the block starting at `from` (the default block: the .env, fixtures) with its
+ * local addresses moved to the block starting at `base`.
  */
-export const rebaseLocalAddresses = (text: string, base: number = portBase()): string =>
-  base === DEFAULT_PORT_BASE
+export const rebaseLocalAddresses = (
+  text: string,
+  base: number = portBase(),
+  from: number = DEFAULT_PORT_BASE,
+): string =>
+  base === from
     ? text
-    : text.replace(LOCAL_ADDRESS, (_match, host: string, port: string) => {
-        const offset = Number(port) - DEFAULT_PORT_BASE;
-        return Object.values(offsets).includes(offset)
-          ? `${host}:${base + offset}`
-          : `${host}:${port}`;
+    : text.replace(LOCAL_ADDRESS, (match, host: string, port: string) => {
+        const offset = Number(port) - from;
+        return knownOffsets.has(offset) ? `${host}:${base + offset}` : match;
       });

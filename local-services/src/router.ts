@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 import type { ServiceName, StandIn } from './state';
 
@@ -115,19 +116,46 @@ export const parseBody = (raw: string, contentType: string | undefined): unknown
   return raw;
 };
 
-export const send = (res: ServerResponse, reply: Reply): void => {
+/** Replies smaller than this go out as they are, as web servers leave them. */
+const GZIP_MIN_BYTES = 1024;
+const COMPRESSIBLE = /^(application\/(json|javascript|xml)|text\/|image\/svg\+xml)/i;
+
+const headerNamed = (headers: Record<string, string>, name: string): string | undefined =>
+  Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+
+/**
+ * Sends a reply as the mall's servers do: compressed when the client accepts gzip and the reply is
+ * text of some size, and never kept by a cache unless the reply says otherwise (the stand-ins
+ * answer from their state of the moment).
+ */
+export const send = (res: ServerResponse, reply: Reply, req?: IncomingMessage): void => {
   const status = reply.status ?? 200;
   const headers = { ...(reply.headers ?? {}) };
-  if (reply.text !== undefined) {
-    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain', ...headers });
-    res.end(reply.text);
-    return;
+  let payload: string | Buffer | undefined = reply.text;
+  let contentType = reply.contentType ?? 'text/plain';
+  if (payload === undefined && reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    contentType = 'application/json; charset=utf-8';
   }
-  if (reply.body === undefined) {
+  if (payload === undefined) {
     res.writeHead(status, headers);
     res.end();
     return;
   }
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(reply.body));
+  if (!headerNamed(headers, 'cache-control')) headers['Cache-Control'] = 'no-store';
+  const compress =
+    req !== undefined &&
+    /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) &&
+    !headerNamed(headers, 'content-encoding') &&
+    COMPRESSIBLE.test(contentType) &&
+    Buffer.byteLength(payload) >= GZIP_MIN_BYTES;
+  if (compress) {
+    payload = gzipSync(payload);
+    headers['Content-Encoding'] = 'gzip';
+    const vary = headerNamed(headers, 'vary');
+    for (const key of Object.keys(headers)) if (key.toLowerCase() === 'vary') delete headers[key];
+    headers.Vary = vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding';
+  }
+  res.writeHead(status, { 'Content-Type': contentType, ...headers });
+  res.end(payload);
 };

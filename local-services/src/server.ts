@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { registerControl } from './control';
-import { HOST, ports, urlOf } from './ports';
+import { HOST, ports, runPortBase, urlOf } from './ports';
 import { parseBody, readBody, Router, send } from './router';
 import { registerAccount, startAccountProvider } from './services/account';
 import { registerApp } from './services/app';
@@ -72,18 +72,22 @@ export function handlerFor(router: Router, standIn: StandIn, internal = false) {
       const fault = internal ? undefined : standIn.takeFault(router.service, method, url.pathname);
       if (fault?.delayMs) await wait(fault.delayMs);
       if (fault && (fault.status !== undefined || fault.body !== undefined || fault.text)) {
-        send(res, {
-          status: fault.status ?? 500,
-          body: fault.body,
-          text: fault.text,
-          contentType: fault.text ? 'text/html' : undefined,
-          headers: cors,
-        });
+        send(
+          res,
+          {
+            status: fault.status ?? 500,
+            body: fault.body,
+            text: fault.text,
+            contentType: fault.text ? 'text/html' : undefined,
+            headers: cors,
+          },
+          req,
+        );
         return;
       }
       const found = router.match(method, url.pathname);
       if (!found) {
-        send(res, { status: 404, text: 'Not found', headers: cors });
+        send(res, { status: 404, text: 'Not found', headers: cors }, req);
         return;
       }
       const reply = await found.handler(
@@ -98,10 +102,10 @@ export function handlerFor(router: Router, standIn: StandIn, internal = false) {
         },
         standIn,
       );
-      send(res, { ...reply, headers: { ...cors, ...(reply.headers ?? {}) } });
+      send(res, { ...reply, headers: { ...cors, ...(reply.headers ?? {}) } }, req);
     } catch (error) {
       console.error(`[${router.service}] ${method} ${url.pathname} failed:`, error);
-      send(res, { status: 500, body: { message: 'Stand-in failure' }, headers: cors });
+      send(res, { status: 500, body: { message: 'Stand-in failure' }, headers: cors }, req);
     }
   };
 }
@@ -177,7 +181,14 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     );
     if (options.appDir) {
       await open(
-        createServer(handlerFor(registerApp(new Router('app'), options.appDir), standIn, true)),
+        createServer(
+          handlerFor(
+            // The build was exported for the run's block; a jest worker serves it on its own.
+            registerApp(new Router('app'), options.appDir, { builtForPortBase: runPortBase() }),
+            standIn,
+            true,
+          ),
+        ),
         ports.app,
       );
     }
