@@ -128,6 +128,9 @@ describe('the XK cart screen', () => {
     renderCartTab(CartScreen);
     expect(await screen.findByText('Shporta është e zbrazët')).toBeOnTheScreen();
     await waitFor(() => expect(sent('/api/product/recently-viewed')).toHaveLength(1));
+    // The slider's loading state shows until the answer is in (on a busy machine, a while): the
+    // empty answer then takes the slider away.
+    await waitFor(() => expect(screen.queryByText('Produkte për ju')).toBeNull());
     await act(async () => {});
     expect(screen.queryByText('Produkte për ju')).toBeNull();
   });
