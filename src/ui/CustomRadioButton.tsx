@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
   dot: {
     width: 24,
     height: 24,
+    flexShrink: 0,
     borderRadius: 12,
     borderWidth: 1,
     alignItems: 'center',
@@ -170,7 +171,14 @@ const styles = StyleSheet.create({
   },
   innerDot: { width: 16, height: 16, borderRadius: 8 },
   innerDotActive: { backgroundColor: BRAND },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  // The label takes the room beside the dot and wraps inside the box instead of running past it.
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   reversed: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
   picture: {

@@ -507,8 +507,9 @@ export function shopperCartLines(req: Request, standIn: StandIn, service: string
       ImageUrl: product.picture,
       Name: product.name.sq,
       Quantity: line.quantity,
-      Price: priced(euro, 6).text,
-      Currency: 'EUR',
+      // The amount and its mark apart, as the checkout writes them together: "587,19€".
+      Price: priced(euro, 6).text.replace(/\s*€$/, ''),
+      Currency: '€',
       Warnings: warningsOf(product),
       euro,
     };
