@@ -354,30 +354,31 @@ const storeTexts = {
   },
 };
 
+/** A cart line as the store API lists it, in the selected currency and language. */
+const lineAl = (line: Line, currencyId: number, language: 'sq' | 'mk') => {
+  const product = productById(line.productId)!;
+  const euro = unitEuro(line);
+  const price = priced(euro, currencyId);
+  const choice = attributePricing(product.id, line.attributes, language).text;
+  const old = line.attributes ? undefined : oldEuro(product);
+  return {
+    Id: line.itemId,
+    ProductId: product.id,
+    ProductName: product.name[language],
+    Picture: { ImageUrl: product.picture },
+    VendorName: product.vendor.Name,
+    Sku: `SKU-${product.id}`,
+    UnitPrice: price.text,
+    UnitPriceWithoutDiscount: old ? priced(old, currencyId).text : null,
+    Discount: old ? priced(old - product.euro, currencyId).text : null,
+    SubTotal: priced(euro * line.quantity, currencyId).text,
+    Quantity: line.quantity,
+    AttributeInfo: choice || attributeInfo(product, language),
+    Warnings: warningsOf(product),
+  };
+};
 function registerStoreCart(router: Router): Router {
   const locale = (req: Request, standIn: StandIn) => storeApiLocale(req, standIn);
-  const lineAl = (line: Line, currencyId: number, language: 'sq' | 'mk') => {
-    const product = productById(line.productId)!;
-    const euro = unitEuro(line);
-    const price = priced(euro, currencyId);
-    const choice = attributePricing(product.id, line.attributes, language).text;
-    const old = line.attributes ? undefined : oldEuro(product);
-    return {
-      Id: line.itemId,
-      ProductId: product.id,
-      ProductName: product.name[language],
-      Picture: { ImageUrl: product.picture },
-      VendorName: product.vendor.Name,
-      Sku: `SKU-${product.id}`,
-      UnitPrice: price.text,
-      UnitPriceWithoutDiscount: old ? priced(old, currencyId).text : null,
-      Discount: old ? priced(old - product.euro, currencyId).text : null,
-      SubTotal: priced(euro * line.quantity, currencyId).text,
-      Quantity: line.quantity,
-      AttributeInfo: choice || attributeInfo(product, language),
-      Warnings: warningsOf(product),
-    };
-  };
   const view = (req: Request, standIn: StandIn) => {
     const { currencyId, language } = locale(req, standIn);
     const held = listsOf(req, standIn, 'storeApi');
@@ -514,6 +515,37 @@ export function shopperCartLines(req: Request, standIn: StandIn, service: string
       euro,
     };
   });
+}
+
+/** The shopper's cart lines as the store API's checkout lists them, in the store's currency. */
+export function shopperCartItemsAl(req: Request, standIn: StandIn) {
+  const { currencyId, language } = storeApiLocale(req, standIn);
+  return listsOf(req, standIn, 'storeApi').cart.map((line) => lineAl(line, currencyId, language));
+}
+
+/** What the store API's checkout charges for delivery to an address, in euro. */
+const CHECKOUT_SHIPPING_EURO = 3;
+
+/**
+ * The store API checkout's totals of the shopper's cart, in the store's currency: the lines with
+ * their VAT, the held codes taken off, and the delivery unless the order is picked up.
+ */
+export function shopperCheckoutTotalsAl(req: Request, standIn: StandIn, pickup: boolean) {
+  const { currencyId } = storeApiLocale(req, standIn);
+  const lists = listsOf(req, standIn, 'storeApi');
+  const subtotal = lists.cart.reduce((sum, line) => sum + unitEuro(line) * line.quantity, 0);
+  const held = cartCodes(req, standIn, 'storeApi');
+  const off = heldAmount(held);
+  const shipping = pickup ? 0 : CHECKOUT_SHIPPING_EURO;
+  const text = (euro: number) => priced(euro, currencyId).text;
+  return {
+    SubTotalWithoutDiscount: text(subtotal),
+    Shipping: text(shipping),
+    TaxRates: [{ Rate: String(VAT_RATE * 100), Value: text(subtotal - subtotal / (1 + VAT_RATE)) }],
+    OrderTotalDiscount: off ? text(-off) : null,
+    GiftCards: [],
+    OrderTotal: text(toPay(subtotal, held) + shipping),
+  };
 }
 
 /** A placed order empties the shopper's cart. */

@@ -6,7 +6,7 @@ import type { StandIn } from '../state';
 import { urlOf } from '../ports';
 
 import { bearerClaims } from './account';
-import { clearShopperCart } from './cartStandIn';
+import { clearShopperCart, shopperCartItemsAl, shopperCheckoutTotalsAl } from './cartStandIn';
 
 type Address = Record<string, unknown> & { Id: number };
 type Option = { Text: string; Value: string };
@@ -243,6 +243,9 @@ export interface PlacedOrderAl {
   BillingAddress: Record<string, unknown>;
   PickupInStore: boolean;
   PaymentMethod: Record<string, unknown>;
+  /** The cart's lines and totals the order was placed with. */
+  Items: ReturnType<typeof shopperCartItemsAl>;
+  OrderTotals: ReturnType<typeof shopperCheckoutTotalsAl>;
 }
 
 /** The orders the store API's checkout has placed, in order. */
@@ -269,6 +272,8 @@ function confirmOrder(req: Request, standIn: StandIn) {
     BillingAddress: { ...order.billing },
     PickupInStore: order.pickup,
     PaymentMethod: { ...order.payment },
+    Items: shopperCartItemsAl(req, standIn),
+    OrderTotals: shopperCheckoutTotalsAl(req, standIn, order.pickup),
   });
   clearShopperCart(req, standIn, 'storeApi');
   const redirection =
@@ -289,7 +294,10 @@ export function registerOnePageCheckout(router: Router): Router {
   return router
     .get('/api/PublicCheckout/OnePageCheckout', (req, standIn) => {
       const order = orderOf(req, standIn);
-      const lines = fixture().orderLines;
+      // The shopper's own cart, as the checkout of a real shop lists it; the fixture's lines
+      // stand in for an empty cart (the checkout's own tests open it without one).
+      const cartItems = shopperCartItemsAl(req, standIn);
+      const lines = cartItems.length ? cartItems : fixture().orderLines;
       if (knobsOf(standIn).checkoutStockWarning) lines[0].Warnings = [STOCK_WARNING];
       return ok({
         result: { Value: modelOf(order, storeOf(req), knobsOf(standIn)) },
@@ -359,9 +367,16 @@ export function registerOnePageCheckout(router: Router): Router {
         PaymentMethodName: orderOf(req, standIn).payment.PaymentMethodSystemName,
       }),
     )
-    .get('/api/PublicCheckout/OrderTotals', (_req, standIn) =>
-      ok({ ...record(fixture().orderTotals), ...knobsOf(standIn).checkoutTotals }),
-    )
+    .get('/api/PublicCheckout/OrderTotals', (req, standIn) => {
+      const fromCart = shopperCartItemsAl(req, standIn).length
+        ? shopperCheckoutTotalsAl(req, standIn, orderOf(req, standIn).pickup)
+        : {};
+      return ok({
+        ...record(fixture().orderTotals),
+        ...fromCart,
+        ...knobsOf(standIn).checkoutTotals,
+      });
+    })
     .post('/api/PublicCheckout/ConfirmOrder', (req, standIn) => confirmOrder(req, standIn))
     .delete('/api/PublicCustomer/DeleteAddress', (req, standIn) => {
       const id = Number(req.query.get('addressId'));
