@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { localizationTable, readFixture } from '../local-services/src/fixtures';
+import { readFixture } from '../local-services/src/fixtures';
 import {
   ADDRESS_DELETED,
   type CheckoutKnobs,
 } from '../local-services/src/services/onePageCheckout';
 import { describeBrowser, type Session } from './browser';
-import { openCheckoutRoute, requestsTo, useFreshSession } from './sessionHelpers';
+import { openCheckoutRoute, requestsTo, textsOf, useFreshSession } from './sessionHelpers';
 
 const LOAD = '/api/PublicCheckout/OnePageCheckout';
 
@@ -104,12 +104,7 @@ for (const store of stores) {
       session = handle.current;
     });
 
-    const table = localizationTable(store.language);
-    const t = (key: string) => {
-      const text = table[key];
-      if (text === undefined) throw new Error(`No text for ${key}`);
-      return text;
-    };
+    const t = textsOf(store.language);
     const cities = checkoutFixture.places[store.storeId].cities;
     const [firstSaved, secondSaved] = checkoutFixture.savedAddresses[store.storeId];
 

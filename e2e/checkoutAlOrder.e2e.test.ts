@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { localizationTable } from '../local-services/src/fixtures';
 import { placedOrdersOf } from '../local-services/src/services/onePageCheckout';
 import { describeBrowser, type Session } from './browser';
-import { openCheckoutRoute, requestsTo, useFreshSession } from './sessionHelpers';
+import { openCheckoutRoute, requestsTo, textsOf, useFreshSession } from './sessionHelpers';
 
 const CONFIRM = '/api/PublicCheckout/ConfirmOrder';
 const SAVE_METHOD = '/api/PublicCheckout/OpcSavePaymentMethod';
@@ -31,12 +30,7 @@ for (const store of stores) {
       session = handle.current;
     });
 
-    const table = localizationTable(store.language);
-    const t = (key: string) => {
-      const text = table[key];
-      if (text === undefined) throw new Error(`No text for ${key}`);
-      return text;
-    };
+    const t = textsOf(store.language);
     const visible = (page: Page, testId: string) =>
       page.getByTestId(testId).filter({ visible: true });
     const orders = () => placedOrdersOf(session.services.standIn).orders;

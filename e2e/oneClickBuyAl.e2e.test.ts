@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { localizationTable, readFixture, storeFixture } from '../local-services/src/fixtures';
+import { readFixture, storeFixture } from '../local-services/src/fixtures';
 import { testShoppers } from '../local-services/src/services/account';
 import { catalogProducts, priced } from '../local-services/src/services/catalogData';
 import { ocbOrders, type OcbKnobs } from '../local-services/src/services/ocbStoreApi';
@@ -9,6 +9,7 @@ import {
   openProductLink,
   requestsTo,
   signInThroughPopup,
+  textsOf,
   until,
   useFreshSession,
 } from './sessionHelpers';
@@ -64,12 +65,7 @@ for (const store of stores) {
       session = handle.current;
     });
 
-    const table = localizationTable(store.language);
-    const t = (key: string) => {
-      const text = table[key];
-      if (text === undefined) throw new Error(`No text for ${key}`);
-      return text;
-    };
+    const t = textsOf(store.language);
     const visible = (testId: string): Locator =>
       session.page.getByTestId(testId).filter({ visible: true });
     const sheet = () => visible('one-click-buy-al');

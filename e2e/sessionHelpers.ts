@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { CheckoutKnobs } from '../local-services/src/services/onePageCheckout';
+import { localizationTable } from '../local-services/src/fixtures';
 import type { LoggedRequest } from '../local-services/src/state';
 import { startSession, type Session } from './browser';
 
@@ -161,4 +162,14 @@ export async function openCheckoutRoute(
   Object.assign(session.services.standIn.knobs, { countryCode, ...knobs });
   await skipStartupNotices(session.page);
   await session.open('/?harness=checkoutRoute');
+}
+
+/** The texts of a language's table by key, as the app shows them; a missing key fails the test. */
+export function textsOf(language: 'sq' | 'mk'): (key: string) => string {
+  const table = localizationTable(language);
+  return (key: string) => {
+    const text = table[key];
+    if (text === undefined) throw new Error(`No text for ${key}`);
+    return text;
+  };
 }

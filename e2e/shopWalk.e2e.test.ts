@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { localizationTable } from '../local-services/src/fixtures';
 import { testShoppers } from '../local-services/src/services/account';
 import { placedOrdersOf } from '../local-services/src/services/onePageCheckout';
 import { describeBrowser, type Session } from './browser';
@@ -8,6 +7,7 @@ import {
   openProductLink,
   requestsTo,
   signInThroughPopup,
+  textsOf,
   until,
   useFreshSession,
 } from './sessionHelpers';
@@ -41,12 +41,7 @@ for (const store of stores) {
       session = handle.current;
     });
 
-    const table = localizationTable(store.language);
-    const t = (key: string) => {
-      const text = table[key] ?? table[key.toLowerCase()];
-      if (text === undefined) throw new Error(`No text for ${key}`);
-      return text;
-    };
+    const t = textsOf(store.language);
     const visible = (page: Page, testId: string) =>
       page.getByTestId(testId).filter({ visible: true });
 
