@@ -94,11 +94,11 @@ export function PersonalDetails() {
   const values = form?.formValues as NestedMap | undefined;
   const valid = form?.isFormValid ?? false;
   const changed = useMemo(() => hasChanged(values, userDetails), [values, userDetails]);
-  // Save opens whenever the change or the validity turns, to both together; a press shuts it
-  // until one of them turns again.
-  const [gate, setGate] = useState({ changed, valid, open: changed && valid });
-  if (gate.changed !== changed || gate.valid !== valid) {
-    setGate({ changed, valid, open: changed && valid });
+  // Save is open while the form differs from the record and is valid. A press shuts it until
+  // the shopper next edits the form, so a refused save can be tried again after an edit.
+  const [gate, setGate] = useState({ values, changed, valid, open: changed && valid });
+  if (gate.values !== values || gate.changed !== changed || gate.valid !== valid) {
+    setGate({ values, changed, valid, open: changed && valid });
   }
   const canSave = gate.open;
 
