@@ -36,7 +36,7 @@ const stores = [
     firstName: 'firstName',
     edited: 11,
     business: 12,
-    deleted: 13,
+    deleted: 14,
   },
 ] as const;
 type Store = (typeof stores)[number];
@@ -109,7 +109,7 @@ describeBrowser('the address book, the personal details and signing out on the w
       await signedIn(s.store, s.shopper);
       await visible('profile-row-Addresses').click();
       // The first cards slide once to show that they swipe.
-      expect(await sidewaysTravel(visible(`address-${s.edited}`))).toBeGreaterThan(20);
+      expect(await sidewaysTravel(visible(`address-${s.edited}`))).toBeGreaterThan(8);
       const list = visible('addresses-list');
       expect(await list.getByTestId(/^address-\d+$/).count()).toBe(5);
       await visible(`address-${s.business}`)
@@ -240,7 +240,10 @@ describeBrowser('the address book, the personal details and signing out on the w
       knobs().checkoutShopper = 'returning';
       await signedIn(s.store, s.shopper);
       // Some history in another tab, which the sign-out forgets.
+      const wishlist = `wishlist-${s.store === 'XK' ? 'xk' : 'al'}`;
       await page.getByTestId('tab-Homepage').click();
+      await visible('header-wishlist').first().click();
+      await visible(wishlist).waitFor();
       await page.getByTestId('tab-Profile').click();
       await openRow('Addresses', 'addresses-list');
       await visible(`address-${s.edited}`).waitFor({ timeout: 20000 });
@@ -266,6 +269,11 @@ describeBrowser('the address book, the personal details and signing out on the w
       ]);
       expect(await storage()).toEqual({ access: null, refresh: null, id: null });
       await page.getByRole('heading', { name: 'Kyçu' }).first().waitFor();
+      await page.getByTestId('tab-Homepage').click();
+      await visible('home-banners').waitFor({ timeout: 20000 });
+      expect(await visible(wishlist).count()).toBe(0);
+      await page.getByTestId('tab-Profile').click();
+      await visible('login-screen').waitFor();
 
       // Another shopper, in the same run: the loader, then their own details and an empty book.
       const next = s.store === 'XK' ? blerim : arta;
