@@ -276,6 +276,39 @@ describe('the address book', () => {
     expect(screen.getByTestId('address-add')).not.toBeDisabled();
   });
 
+  it('an empty book shows only the empty state, whose button opens the form', async () => {
+    await selectStore(XK);
+    show();
+    const empty = await screen.findByTestId('no-items');
+    expect(within(empty).getByText('Nuk keni adresa të ruajtura')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-add')).toBeNull();
+    expect(screen.queryByText('Nuk ka më rezultate')).toBeNull();
+    fireEvent.press(within(empty).getByText('Shto adresë të re'));
+    await screen.findByTestId('route-CreateOrUpdateAddress');
+  });
+
+  it('seven addresses: the second page comes near the end, then the end marker', async () => {
+    await selectStore(XK);
+    knobs().ocbShopper = ARTA;
+    knobs().addressBookFull = true;
+    show();
+    await screen.findByTestId('address-501');
+    expect(screen.queryByTestId('address-507')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('addresses-list'), {
+      nativeEvent: {
+        layoutMeasurement: { height: 800, width: 390 },
+        contentOffset: { y: 100, x: 0 },
+        contentSize: { height: 1000, width: 390 },
+      },
+    });
+    await screen.findByTestId('address-507');
+    expect(screen.getByText('Nuk ka më rezultate')).toBeOnTheScreen();
+    expect(sent('GET', '/api/customer/addresses/').map((entry) => entry.path)).toEqual([
+      '/api/customer/addresses/1',
+      '/api/customer/addresses/2',
+    ]);
+  });
+
   it('AL: a company without a fiscal number shows as private with the name', async () => {
     await selectStore(AL);
     knobs().checkoutShopper = 'returning';

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as userContext from '@/core/auth/UserContextProvider';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import { localizationTable } from '../../../local-services/src/fixtures';
@@ -174,6 +175,36 @@ describe('the personal details screen', () => {
     open(arta);
     await screen.findByTestId('personal-details');
     expect(screen.queryByTestId('change-password')).toBeNull();
+  });
+});
+
+describe('signing out', () => {
+  it('asks first; a confirmation signs out once, forgets the typed forms and leaves for the Profile tab', async () => {
+    let finish: () => void = () => {};
+    const logoutAsync = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    jest
+      .spyOn(userContext, 'useUserContext')
+      .mockReturnValue({ user: { UID: '100001' }, loading: false, logoutAsync });
+    const { store } = renderAccountScreen(PersonalDetails, { params: { userDetails: arta } });
+    await screen.findByTestId('personal-details');
+    fireEvent.changeText(screen.getByTestId('FirstName'), 'Artan');
+
+    fireEvent.press(screen.getByText('Çkyçu'));
+    const dialog = screen.getByTestId('logout-confirm');
+    expect(within(dialog).getByText('A dëshironi të çkyçeni?')).toBeOnTheScreen();
+    fireEvent.press(within(dialog).getByText('Anulo'));
+    expect(screen.queryByTestId('logout-confirm')).toBeNull();
+    expect(logoutAsync).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Çkyçu'));
+    const confirm = within(screen.getByTestId('logout-confirm')).getAllByText('Çkyçu');
+    fireEvent.press(confirm[confirm.length - 1]);
+    expect(logoutAsync).toHaveBeenCalledTimes(1);
+    // The screen waits for the sign-out before it leaves.
+    expect(screen.getByTestId('personal-details')).toBeOnTheScreen();
+    await act(async () => finish());
+    await screen.findByTestId('route-Profile');
+    expect(store.getState().form.personalDetails?.formValues).toEqual({});
   });
 });
 

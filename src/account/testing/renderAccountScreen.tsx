@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator();
 /** The routes an account screen opens, as placeholders showing their params. */
 const targets = [
   'Previous',
+  'Profile',
   'CreateOrUpdateAddress',
   'ProductPage',
   'ChangeCountry',
