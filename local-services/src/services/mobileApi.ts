@@ -4,6 +4,7 @@ import type { Router } from '../router';
 
 import { registerAccountListsMobileApi } from './accountLists';
 import { registerCartStandIn } from './cartStandIn';
+import { registerOrdersMobileApi } from './orders';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerProductMobileApi } from './productMobileApi';
@@ -24,6 +25,7 @@ export function registerMobileApi(router: Router): Router {
   registerCouponStandIn(router);
   registerCartStandIn(router);
   registerAccountListsMobileApi(router);
+  registerOrdersMobileApi(router);
   registerProductMobileApi(router);
   return (
     router

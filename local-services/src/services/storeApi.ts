@@ -11,6 +11,7 @@ import type { StandIn } from '../state';
 
 import { registerAccountListsStoreApi } from './accountLists';
 import { registerCartStandIn } from './cartStandIn';
+import { registerOrdersStoreApi } from './orders';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerProductStoreApi } from './productStoreApi';
@@ -60,6 +61,7 @@ export function registerStoreApi(router: Router): Router {
   registerCouponStandIn(router);
   registerCartStandIn(router);
   registerAccountListsStoreApi(router);
+  registerOrdersStoreApi(router);
   registerProductStoreApi(router);
   return (
     router
