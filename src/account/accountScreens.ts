@@ -2,8 +2,8 @@
 export { Addresses } from './Addresses';
 export { CreateOrUpdateAddress } from './CreateOrUpdateAddress';
 export { MakeReturnRequest } from './MakeReturnRequest';
-export { OrderDetails } from './OrderDetails';
-export { OrdersList } from './OrdersList';
+export { OrderDetails } from './orders/OrderDetails';
+export { OrdersList } from './orders/OrdersList';
 export { PersonalDetails } from './PersonalDetails';
 export { ProfileWrapper } from './ProfileWrapper';
 export { ReturnRequests } from './ReturnRequests';

@@ -31,7 +31,10 @@ type Service = 'mobileApi' | 'storeApi';
 
 interface Fixture {
   pageSize: number;
-  statuses: { mobileApi: { Id: number; Name: string }[]; storeApi: { Value: string; Text: string }[] };
+  statuses: {
+    mobileApi: { Id: number; Name: string }[];
+    storeApi: { Value: string; Text: string }[];
+  };
   orderStatusIds: Record<Service, number[]>;
   productCounts: number[];
   person: Record<string, string>;
@@ -247,7 +250,9 @@ function details(service: Service, order: Order, currencyId: number, language: L
     Tax: text(total * 0.15),
     OrderTotalDiscount: rich ? text(-3) : '',
     GiftCards: rich ? [{ CouponCode: 'GC-0001', Remaining: text(10), Amount: text(-15) }] : [],
-    ...(rich ? { Vouchers: [{ CouponCode: 'VO-0002', Remaining: text(0), Amount: text(-10) }] } : {}),
+    ...(rich
+      ? { Vouchers: [{ CouponCode: 'VO-0002', Remaining: text(0), Amount: text(-10) }] }
+      : {}),
     OrderFlexTotal: rich ? text(20) : '',
     OrderTotal: text(Math.max(0, total - 35 + (pickUp || giftCard ? 0 : 3))),
     DisplayOrderPaymentObligation: rich,
@@ -327,7 +332,9 @@ export function registerOrdersMobileApi(router: Router): Router {
       ),
     )
     .get('/api/order/:id/print', (_req, standIn) => invoice(service, standIn, _req.params.id))
-    .post('/api/order/:id/re-order', (req, standIn) => reorder(service, req, standIn, req.params.id))
+    .post('/api/order/:id/re-order', (req, standIn) =>
+      reorder(service, req, standIn, req.params.id),
+    )
     .get('/api/order/:id', (req, standIn) => detailsAnswer(service, req, standIn, req.params.id));
 }
 

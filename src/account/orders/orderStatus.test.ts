@@ -21,21 +21,66 @@ describe('XK statuses', () => {
 
   it.each([
     // id, pick-up, colour, bar, failed, labels
-    [410, false, AMBER, '68%', false, [S('Open'), S('Proccesing'), S('ReStartShipping'), S('Realized')]],
+    [
+      410,
+      false,
+      AMBER,
+      '68%',
+      false,
+      [S('Open'), S('Proccesing'), S('ReStartShipping'), S('Realized')],
+    ],
     [410, true, AMBER, '68%', false, [S('Open'), S('Proccesing'), S('Ready'), S('Realized')]],
-    [40, false, AMBER, '100%', true, [S('Open'), S('Proccesing'), S('StartShipping'), S('Canceled')]],
-    [60, false, GREEN, '5%', false, [S('Open'), S('Proccesing'), S('StartShipping'), S('Realized')]],
-    [190, false, AMBER, '100%', false, [S('Open'), S('Proccesing'), S('StartShipping'), S('Returned')]],
-    [310, false, AMBER, '100%', false, [S('Open'), S('Proccesing'), S('StartShipping'), S('PartiallyReturned')]],
-    [290, false, AMBER, '5%', true, [S('Failed'), S('Proccesing'), S('StartShipping'), S('Realized')]],
+    [
+      40,
+      false,
+      AMBER,
+      '100%',
+      true,
+      [S('Open'), S('Proccesing'), S('StartShipping'), S('Canceled')],
+    ],
+    [
+      60,
+      false,
+      GREEN,
+      '5%',
+      false,
+      [S('Open'), S('Proccesing'), S('StartShipping'), S('Realized')],
+    ],
+    [
+      190,
+      false,
+      AMBER,
+      '100%',
+      false,
+      [S('Open'), S('Proccesing'), S('StartShipping'), S('Returned')],
+    ],
+    [
+      310,
+      false,
+      AMBER,
+      '100%',
+      false,
+      [S('Open'), S('Proccesing'), S('StartShipping'), S('PartiallyReturned')],
+    ],
+    [
+      290,
+      false,
+      AMBER,
+      '5%',
+      true,
+      [S('Failed'), S('Proccesing'), S('StartShipping'), S('Realized')],
+    ],
     [10, false, RED, '35%', false, [S('Open'), S('Proccesing'), S('StartShipping'), S('Realized')]],
     [80, false, RED, '35%', false, [S('Open'), S('Proccesing'), S('StartShipping'), S('Realized')]],
-  ] as const)('%s (pick-up %s): %s, bar %s, failed %s', (id, pickUp, colour, bar, failed, labels) => {
-    expect(getOrderStatusColor(id)).toBe(colour);
-    expect(getOrderProgressBarWidth(id)).toBe(bar);
-    expect(isFailedStatus(id)).toBe(failed);
-    expect(getOrderStatusTexts(id, pickUp)).toEqual(labels);
-  });
+  ] as const)(
+    '%s (pick-up %s): %s, bar %s, failed %s',
+    (id, pickUp, colour, bar, failed, labels) => {
+      expect(getOrderStatusColor(id)).toBe(colour);
+      expect(getOrderProgressBarWidth(id)).toBe(bar);
+      expect(isFailedStatus(id)).toBe(failed);
+      expect(getOrderStatusTexts(id, pickUp)).toEqual(labels);
+    },
+  );
 });
 
 describe.each([

@@ -9,7 +9,8 @@ export const RED = '#dc2626';
 export const AMBER = '#eab308';
 
 /** A status id as a number; anything that is not one matches no table. */
-const idOf = (statusId: unknown): number => (typeof statusId === 'number' ? statusId : Number(statusId));
+const idOf = (statusId: unknown): number =>
+  typeof statusId === 'number' ? statusId : Number(statusId);
 
 export const isFailedStatus = (statusId: unknown): boolean => FAILURE_IDS.includes(idOf(statusId));
 
@@ -63,7 +64,12 @@ function lastStage(id: number): string {
 export function getOrderStatusTexts(statusId: unknown, isMerreVet = false): string[] {
   const id = idOf(statusId);
   const stages = isXK()
-    ? [firstStage(id), 'MobileApp.OrderDetails.StatusProccesing', thirdStage(id, isMerreVet), lastStage(id)]
+    ? [
+        firstStage(id),
+        'MobileApp.OrderDetails.StatusProccesing',
+        thirdStage(id, isMerreVet),
+        lastStage(id),
+      ]
     : [firstStage(id), 'MobileApp.OrderDetails.StatusProccesing', lastStage(id)];
   return stages.map((key) => $t(key));
 }

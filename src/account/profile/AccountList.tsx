@@ -37,6 +37,8 @@ export interface AccountListProps<T> {
   keyExtractor: (row: T, index: number) => string;
   /** Shown in place of the rows when there are none. */
   empty: ReactElement;
+  /** Drawn above the rows (or the empty state), inside the list. */
+  header?: ReactElement | null;
   rowGap?: number;
   testID: string;
 }
@@ -62,6 +64,7 @@ export function AccountList<T>({
   renderItem,
   keyExtractor,
   empty,
+  header,
   rowGap = 0,
   testID,
 }: AccountListProps<T>) {
@@ -100,6 +103,7 @@ export function AccountList<T>({
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={brandRefreshControl(refreshing, onRefresh)}
+      ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={
         !hasNextPage && rows.length > END_MARKER_AFTER ? (
