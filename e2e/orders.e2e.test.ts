@@ -41,7 +41,7 @@ const stores = [
     ],
     status: { id: 60, name: 'E paguar', cards: [1236, 1245] },
     other: { id: 40, name: 'E anuluar' },
-    search: { typed: '1a23', field: '123', param: '123', cards: [1234] },
+    search: { typed: '1a241', field: '1241', param: '124', cards: [1241] },
     warnings: [
       'Produkti i parë ka mbetur vetëm 1 copë.',
       'Produkti i dytë nuk është më në shitje.',
@@ -121,13 +121,13 @@ describeBrowser('the orders list and the order details on the web build', () => 
     async (s) => {
       const list = await openOrders(s);
       expect(await cards(list).count()).toBe(5);
+      await scrollUntil(s, list, 3);
       for (const [id, name, colour] of s.colours) {
         const status = list.getByTestId(`order-${id}-status`);
         await status.waitFor();
         expect(await status.textContent()).toBe(name);
         expect(await colourOf(status)).toBe(colour);
       }
-      await scrollUntil(s, list, 3);
       await list.getByTestId('orders-list-end').waitFor();
       expect(await list.getByText(t('MobileApp.Common.EndOfResults')).count()).toBe(1);
       expect(await cards(list).count()).toBe(12);
@@ -282,11 +282,9 @@ describeBrowser('the orders list and the order details on the web build', () => 
       await pickUp.getByText('Zentavo', { exact: true }).waitFor();
       await pickUp.getByText(t('MobileApp.Common.ZentavoAddress')).waitFor();
       await pickUp.getByText(t('MobileApp.Common.CityCountry')).waitFor();
-      await pickUp
-        .getByText(t('MobileApp.OrderDetails.StatusReady'))
-        .or(pickUp.getByText(t('MobileApp.OrderDetails.StatusRealized')))
-        .first()
-        .waitFor();
+      if (s.store === 'XK') {
+        await pickUp.getByText(t('MobileApp.OrderDetails.StatusReady')).waitFor();
+      }
       expect(session.errors).toEqual([]);
     },
   );

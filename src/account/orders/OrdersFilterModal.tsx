@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
@@ -49,28 +49,31 @@ export function OrdersFilterModal({
       onClose={() => setModalVisible(false)}
       title={$t('MobileApp.OrdersPage.FilterByStatus')}
     >
-      <View testID="orders-status-sheet">
-        {xk ? (
-          <Pressable
-            style={[styles.row, highlighted === undefined && styles.highlighted]}
-            onPress={() => choose({ Name: $t('MobileApp.Common.Filter') })}
-            accessibilityRole="button"
-            testID="orders-status-all"
-          >
-            <Text>{$t('MobileApp.Common.All')}</Text>
-          </Pressable>
-        ) : null}
-        {choicesOf(orderStatuses, xk).map((status) => (
-          <Pressable
-            key={status.Id}
-            style={[styles.row, highlighted === status.Id && styles.highlighted]}
-            onPress={() => choose(status)}
-            accessibilityRole="button"
-            testID={`orders-status-${status.Id}`}
-          >
-            <Text>{status.Name}</Text>
-          </Pressable>
-        ))}
+      <View style={styles.body} testID="orders-status-sheet">
+        {/* A long status list scrolls; Apply stays in view under it. */}
+        <ScrollView style={styles.rows}>
+          {xk ? (
+            <Pressable
+              style={[styles.row, highlighted === undefined && styles.highlighted]}
+              onPress={() => choose({ Name: $t('MobileApp.Common.Filter') })}
+              accessibilityRole="button"
+              testID="orders-status-all"
+            >
+              <Text>{$t('MobileApp.Common.All')}</Text>
+            </Pressable>
+          ) : null}
+          {choicesOf(orderStatuses, xk).map((status) => (
+            <Pressable
+              key={status.Id}
+              style={[styles.row, highlighted === status.Id && styles.highlighted]}
+              onPress={() => choose(status)}
+              accessibilityRole="button"
+              testID={`orders-status-${status.Id}`}
+            >
+              <Text>{status.Name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
         <CustomButton
           title={$t('MobileApp.Common.Apply')}
           onPress={handleApply}
@@ -84,6 +87,8 @@ export function OrdersFilterModal({
 }
 
 const styles = StyleSheet.create({
+  body: { flexShrink: 1 },
+  rows: { flexShrink: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   highlighted: { backgroundColor: '#EAEAEA' },
   apply: { margin: 16 },
