@@ -289,16 +289,19 @@ describeBrowser('the orders list and the order details on the web build', () => 
     },
   );
 
-  it('XK: the deep link "order/1234" opens the details in the home stack', async () => {
+  it('XK: the deep links "order/1234" and "customer/orders" open the details and the list in the home stack', async () => {
     const s = stores[0];
     await openOrders(s);
+    const home = () => session.page.getByTestId('tab-Homepage').getAttribute('aria-selected');
     await session.open('/order/1234');
     const details = visible('order-details');
     await details.waitFor({ timeout: 30000 });
     await details.getByText('#1234').waitFor();
-    expect(await session.page.getByTestId('tab-Homepage').getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(await home()).toBe('true');
+
+    await session.open('/customer/orders');
+    await visible('orders-list').getByTestId('order-1234').waitFor({ timeout: 30000 });
+    expect(await home()).toBe('true');
   });
 
   it.each(stores)(

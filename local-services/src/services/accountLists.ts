@@ -58,7 +58,7 @@ const localeOf = (service: Service, req: Request, standIn: StandIn) =>
     : storeApiLocale(req, standIn);
 
 /** Uses up one hit of a counted knob; true while it holds. */
-function hits(knob: { times?: number } | undefined): boolean {
+export function hits(knob: { times?: number } | undefined): boolean {
   if (!knob) return false;
   if (knob.times === undefined) return true;
   if (knob.times <= 0) return false;
@@ -72,7 +72,8 @@ function failingPage(standIn: StandIn, list: ListName, page: number): Reply | nu
   return hits(knob) ? failed(fixture().messages.listNotLoaded, [], 500) : null;
 }
 
-const pageNumberOf = (value: string | null | undefined): number => {
+/** A page number of a request; 1 for a missing or odd one. */
+export const pageNumberOf = (value: string | null | undefined): number => {
   const page = Number(value);
   return Number.isInteger(page) && page >= 1 ? page : 1;
 };

@@ -3,6 +3,7 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
+import { hits, pageNumberOf } from './accountLists';
 import { addToShopperCart } from './cartStandIn';
 import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
 
@@ -59,15 +60,6 @@ export interface OrdersKnobs {
 
 const fixture = () => readFixture<Fixture>('account/orders.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as OrdersKnobs;
-
-/** Uses up one hit of a counted knob; true while it holds. */
-function hits(knob: { times?: number } | undefined): boolean {
-  if (!knob) return false;
-  if (knob.times === undefined) return true;
-  if (knob.times <= 0) return false;
-  knob.times -= 1;
-  return true;
-}
 
 export const FIRST_ORDER_ID: Record<Service, number> = { mobileApi: 1234, storeApi: 5001 };
 
@@ -312,11 +304,6 @@ function invoice(service: Service, standIn: StandIn, id: string): Reply {
       '</body></html>',
   );
 }
-
-const pageNumberOf = (value: string | null | undefined): number => {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
 
 export function registerOrdersMobileApi(router: Router): Router {
   const service = 'mobileApi';
