@@ -2,8 +2,8 @@
 export { AddressesList as Addresses } from './addresses/AddressesList';
 export { CreateUpdateAddress as CreateOrUpdateAddress } from './addresses/CreateUpdateAddress';
 export { MakeReturnRequest } from './MakeReturnRequest';
-export { OrderDetails } from './OrderDetails';
-export { OrdersList } from './OrdersList';
+export { OrderDetails } from './orders/OrderDetails';
+export { OrdersList } from './orders/OrdersList';
 export { ProfileWrapper } from './ProfileWrapper';
 export { ReturnRequests } from './ReturnRequests';
 export { SelectReturnItems } from './SelectReturnItems';

@@ -304,7 +304,8 @@ export const getUserOrderDetails = (id: Id) =>
       path: byStore(`/api/order/${encode(id)}`, `/api/PublicOrder/GetOrderDetails/${encode(id)}`),
       report: { message: 'Failed to get user order details', ids: { id } },
     },
-    dataOf<OrderDetailsModel>(),
+    // An answer without the order is no failure: the order is not there (the screen says so).
+    ({ data }): OrderDetailsModel | null => (data ?? null) as OrderDetailsModel | null,
   );
 
 export const reOrder = (orderId: Id) =>

@@ -79,7 +79,8 @@ function failingPage(standIn: StandIn, list: ListName, page: number): Reply | nu
   return hits(knob) ? failed(fixture().messages.listNotLoaded, [], 500) : null;
 }
 
-const pageNumberOf = (value: string | null | undefined): number => {
+/** A page number of a request; 1 for a missing or odd one. */
+export const pageNumberOf = (value: string | null | undefined): number => {
   const page = Number(value);
   return Number.isInteger(page) && page >= 1 ? page : 1;
 };

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { registerAccountListsMobileApi } from './accountLists';
 import { registerAddressesMobileApi } from './addresses';
 import { registerCartStandIn } from './cartStandIn';
+import { registerOrdersMobileApi } from './orders';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerProductMobileApi } from './productMobileApi';
@@ -26,6 +27,7 @@ export function registerMobileApi(router: Router): Router {
   registerCartStandIn(router);
   registerAccountListsMobileApi(router);
   registerAddressesMobileApi(router);
+  registerOrdersMobileApi(router);
   registerProductMobileApi(router);
   return (
     router

@@ -12,6 +12,7 @@ import type { StandIn } from '../state';
 import { registerAccountListsStoreApi } from './accountLists';
 import { registerAddressesStoreApi } from './addresses';
 import { registerCartStandIn } from './cartStandIn';
+import { registerOrdersStoreApi } from './orders';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerProductStoreApi } from './productStoreApi';
@@ -62,6 +63,7 @@ export function registerStoreApi(router: Router): Router {
   registerCartStandIn(router);
   registerAccountListsStoreApi(router);
   registerAddressesStoreApi(router);
+  registerOrdersStoreApi(router);
   registerProductStoreApi(router);
   return (
     router

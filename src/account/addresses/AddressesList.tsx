@@ -89,6 +89,7 @@ export function AddressesList() {
       keyExtractor={keyOf}
       rowGap={12}
       header={<AddRow entry={entry} />}
+      headerWithRowsOnly
       empty={
         <NoItems
           isCatalogPage={false}

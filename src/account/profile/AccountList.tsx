@@ -37,8 +37,10 @@ export interface AccountListProps<T> {
   keyExtractor: (row: T, index: number) => string;
   /** Shown in place of the rows when there are none. */
   empty: ReactElement;
-  /** Shown above the rows, only while there are some. */
+  /** Drawn above the rows (or the empty state), inside the list. */
   header?: ReactElement | null;
+  /** The header shows only while there are rows (the empty state then stands alone). */
+  headerWithRowsOnly?: boolean;
   rowGap?: number;
   testID: string;
 }
@@ -65,6 +67,7 @@ export function AccountList<T>({
   keyExtractor,
   empty,
   header = null,
+  headerWithRowsOnly = false,
   rowGap = 0,
   testID,
 }: AccountListProps<T>) {
@@ -104,7 +107,7 @@ export function AccountList<T>({
       scrollEventThrottle={16}
       refreshControl={brandRefreshControl(refreshing, onRefresh)}
       ListEmptyComponent={empty}
-      ListHeaderComponent={rows.length > 0 ? header : null}
+      ListHeaderComponent={headerWithRowsOnly && rows.length === 0 ? null : header}
       ListFooterComponent={
         !hasNextPage && rows.length > END_MARKER_AFTER ? (
           <View style={styles.footer} testID={`${testID}-end`}>
