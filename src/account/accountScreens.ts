@@ -1,14 +1,14 @@
 // The account area's screens, loaded together on first use (see lazyScreens).
 export { Addresses } from './Addresses';
 export { CreateOrUpdateAddress } from './CreateOrUpdateAddress';
-export { MakeReturnRequest } from './MakeReturnRequest';
 export { OrderDetails } from './OrderDetails';
 export { OrdersList } from './OrdersList';
 export { PersonalDetails } from './PersonalDetails';
 export { ProfileWrapper } from './ProfileWrapper';
-export { ReturnRequests } from './ReturnRequests';
-export { SelectReturnItems } from './SelectReturnItems';
 export { GiftCardsList } from './profile/GiftCardsList';
 export { ReviewsList } from './profile/ReviewsList';
 export { SubscriptionsList } from './profile/SubscriptionsList';
 export { VouchersList } from './profile/VouchersList';
+export { MakeReturnRequest } from './returns/MakeReturnRequest';
+export { ReturnRequestsList as ReturnRequests } from './returns/ReturnRequestsList';
+export { SelectReturnItems } from './returns/SelectReturnItems';

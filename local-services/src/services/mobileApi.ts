@@ -3,6 +3,7 @@ import { appAddressOf, languageCodeOf, localizationTable, readFixture } from '..
 import type { Router } from '../router';
 
 import { registerAccountListsMobileApi } from './accountLists';
+import { registerReturnsMobileApi } from './returns';
 import { registerCartStandIn } from './cartStandIn';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
@@ -24,6 +25,7 @@ export function registerMobileApi(router: Router): Router {
   registerCouponStandIn(router);
   registerCartStandIn(router);
   registerAccountListsMobileApi(router);
+  registerReturnsMobileApi(router);
   registerProductMobileApi(router);
   return (
     router

@@ -10,6 +10,7 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { registerAccountListsStoreApi } from './accountLists';
+import { registerReturnsStoreApi } from './returns';
 import { registerCartStandIn } from './cartStandIn';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
@@ -60,6 +61,7 @@ export function registerStoreApi(router: Router): Router {
   registerCouponStandIn(router);
   registerCartStandIn(router);
   registerAccountListsStoreApi(router);
+  registerReturnsStoreApi(router);
   registerProductStoreApi(router);
   return (
     router
