@@ -12,6 +12,7 @@ import {
   useDeleteReturnRequestImage,
   useInsertReturnRequestImages,
 } from '../accountHooks';
+import { TRY_AGAIN_LATER } from '../accountMutation';
 import type { UploadedPictureAl, UploadedPicturesXk } from '../accountTypes';
 import { imagePicker } from './imagePicker';
 import { lastSegment, type PickedImage } from './imagePickerTypes';
@@ -32,7 +33,7 @@ export interface ImageUploadProps {
 }
 
 const messageOf = (error: unknown): string =>
-  (error as RequestError | undefined)?.message || 'Please try again later.';
+  (error as RequestError | undefined)?.message || TRY_AGAIN_LATER;
 
 /** Whether a pick holds a picture above the size limit; a picture without a size passes. */
 export const tooLarge = (picked: PickedImage[]) =>

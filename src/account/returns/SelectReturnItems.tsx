@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { AppRouteParams } from '@/app/navigation/types';
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
+import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { CustomButton } from '@/ui/CustomButton';
@@ -11,6 +12,7 @@ import { CustomLoader } from '@/ui/CustomLoader';
 import { Ionicons } from '@/ui/icons';
 
 import { useGetReturnRequest } from '../accountHooks';
+import { TRY_AGAIN_LATER } from '../accountMutation';
 import type { ReturnItem } from '../accountTypes';
 import { ReturnItemPicture } from './ProductDetails';
 import { ReturnFormHeader } from './ReturnFormHeader';
@@ -60,10 +62,16 @@ const ItemRow = memo(function ItemRow({
 export function SelectReturnItems() {
   const { orderId } =
     useRoute<RouteProp<Pick<AppRouteParams, 'SelectReturnItems'>, 'SelectReturnItems'>>().params;
-  const { data, isLoading } = useGetReturnRequest(orderId);
+  const { data, isLoading, error } = useGetReturnRequest(orderId);
   const { navigationNavigate } = useCustomNavigation();
+  const { showAlert } = useAlertContext();
   const [selection, setSelection] = useState<Selection>({});
   const items = data?.Items ?? NO_ITEMS;
+
+  // Without the order's lines the list stays empty: the shopper is told why.
+  useEffect(() => {
+    if (error) showAlert(error.message || TRY_AGAIN_LATER, 'error');
+  }, [error, showAlert]);
 
   const onToggle = useCallback(
     (id: number) => setSelection((current) => ({ ...current, [id]: !current[id] })),

@@ -196,6 +196,20 @@ describe('choosing the items of an order', () => {
     expect(screen.getByTestId('return-form-item-730103')).toBeOnTheScreen();
   });
 
+  it('an order whose lines cannot be loaded says why and offers nothing to continue with', async () => {
+    await selectStore(AL);
+    services.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicReturnRequest/GetReturnRequest/',
+      status: 500,
+      body: { Success: false, Message: 'Return data unavailable', Errors: [] },
+    });
+    renderFromOrder(AL);
+    await screen.findByText('Return data unavailable');
+    expect(screen.queryAllByTestId(/^select-return-item-/)).toHaveLength(0);
+    expect(findDisabled(continueButton())).toBe(true);
+  });
+
   it('an item ordered once steps between 1 and 1', async () => {
     await selectStore(XK);
     renderFromOrder(XK);
