@@ -359,6 +359,14 @@ describe('the request', () => {
     await pressPick(730102);
     typeComment('Item730101Comments', 'Ekrani ka plasaritje');
     typeComment('Item730102Comments', 'Kutia ishte e hapur');
+    // The second line of the product goes back twice; the stepper reports after its pause.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      fireEvent.press(within(screen.getByTestId('return-item-730102')).getByTestId('qty-plus'));
+      act(() => jest.advanceTimersByTime(300));
+    } finally {
+      jest.useRealTimers();
+    }
     fireEvent.press(submitButton(true));
     await screen.findByTestId('return-requests-list');
     expect(routeNames(providers)).toEqual(['Order', 'ReturnRequests']);
@@ -376,7 +384,7 @@ describe('the request', () => {
         },
         {
           Id: 730102,
-          Quantity: 1,
+          Quantity: 2,
           ReturnReason: '1',
           ReturnAction: '1',
           Comments: 'Kutia ishte e hapur',
