@@ -1,11 +1,11 @@
 // The account area's screens, loaded together on first use (see lazyScreens).
-export { Addresses } from './Addresses';
-export { CreateOrUpdateAddress } from './CreateOrUpdateAddress';
+export { AddressesList as Addresses } from './addresses/AddressesList';
+export { CreateUpdateAddress as CreateOrUpdateAddress } from './addresses/CreateUpdateAddress';
 export { OrderDetails } from './OrderDetails';
 export { OrdersList } from './OrdersList';
-export { PersonalDetails } from './PersonalDetails';
 export { ProfileWrapper } from './ProfileWrapper';
 export { GiftCardsList } from './profile/GiftCardsList';
+export { PersonalDetails } from './profile/PersonalDetails';
 export { ReviewsList } from './profile/ReviewsList';
 export { SubscriptionsList } from './profile/SubscriptionsList';
 export { VouchersList } from './profile/VouchersList';

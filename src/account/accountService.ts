@@ -19,6 +19,7 @@ import type {
   ReturnRequestData,
   ReturnRequestsPage,
   ReviewsPage,
+  SelectOption,
   SubscriptionsPage,
   UploadedPictureAl,
   UploadedPicturesXk,
@@ -201,6 +202,32 @@ export const deleteUserAddress = (id: Id) =>
       report: { message: 'Failed to delete user address', ids: { id } },
     },
     messageOf,
+  );
+
+/** The mobile API's countries, as {`Text`, `Value`} pairs (XK address form). */
+export const getCountries = () =>
+  run(
+    {
+      name: 'getCountries',
+      method: 'get',
+      path: '/api/country',
+      headers: {},
+      report: { message: 'Failed to get countries' },
+    },
+    dataOf<SelectOption[]>(),
+  );
+
+/** The mobile API's cities of one country, as {`Text`, `Value`} pairs. */
+export const getCities = (countryId: Id) =>
+  run(
+    {
+      name: 'getCities',
+      method: 'get',
+      path: `/api/country/${encode(countryId)}/cities`,
+      headers: {},
+      report: { message: 'Failed to get cities', ids: { countryId } },
+    },
+    dataOf<SelectOption[]>(),
   );
 
 // Back-in-stock subscriptions.

@@ -7,6 +7,7 @@ import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
 import { Alert } from '@/core/alerts/Alert';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { persistor } from '@/forms/store';
+import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
 
 import { RootStack } from './RootStack';
 
@@ -15,7 +16,7 @@ export function AppContent() {
   return (
     <AlertProvider>
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
           <CartSummaryProvider>
             <CatalogFiltersProvider>
               <SearchProvider>

@@ -3,6 +3,7 @@ import { appAddressOf, languageCodeOf, localizationTable, readFixture } from '..
 import type { Router } from '../router';
 
 import { registerAccountListsMobileApi } from './accountLists';
+import { registerAddressesMobileApi } from './addresses';
 import { registerReturnsMobileApi } from './returns';
 import { registerCartStandIn } from './cartStandIn';
 import { registerCouponStandIn } from './couponStandIn';
@@ -25,6 +26,7 @@ export function registerMobileApi(router: Router): Router {
   registerCouponStandIn(router);
   registerCartStandIn(router);
   registerAccountListsMobileApi(router);
+  registerAddressesMobileApi(router);
   registerReturnsMobileApi(router);
   registerProductMobileApi(router);
   return (

@@ -10,6 +10,7 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { registerAccountListsStoreApi } from './accountLists';
+import { registerAddressesStoreApi } from './addresses';
 import { registerReturnsStoreApi } from './returns';
 import { registerCartStandIn } from './cartStandIn';
 import { registerCouponStandIn } from './couponStandIn';
@@ -61,6 +62,7 @@ export function registerStoreApi(router: Router): Router {
   registerCouponStandIn(router);
   registerCartStandIn(router);
   registerAccountListsStoreApi(router);
+  registerAddressesStoreApi(router);
   registerReturnsStoreApi(router);
   registerProductStoreApi(router);
   return (

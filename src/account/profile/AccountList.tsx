@@ -37,6 +37,8 @@ export interface AccountListProps<T> {
   keyExtractor: (row: T, index: number) => string;
   /** Shown in place of the rows when there are none. */
   empty: ReactElement;
+  /** Shown above the rows, only while there are some. */
+  header?: ReactElement | null;
   rowGap?: number;
   testID: string;
 }
@@ -62,6 +64,7 @@ export function AccountList<T>({
   renderItem,
   keyExtractor,
   empty,
+  header = null,
   rowGap = 0,
   testID,
 }: AccountListProps<T>) {
@@ -101,6 +104,7 @@ export function AccountList<T>({
       scrollEventThrottle={16}
       refreshControl={brandRefreshControl(refreshing, onRefresh)}
       ListEmptyComponent={empty}
+      ListHeaderComponent={rows.length > 0 ? header : null}
       ListFooterComponent={
         !hasNextPage && rows.length > END_MARKER_AFTER ? (
           <View style={styles.footer} testID={`${testID}-end`}>
