@@ -101,17 +101,45 @@ describeBrowser('the product page head and choices on the web build', () => {
     expect(await bundle.getByTestId('bundle-item-5').innerText()).toMatch(/^2x Bateri 3\.00€\n/);
   });
 
+  /** Waits for the page of the product whose name ends so. */
+  const opened = (name: RegExp) =>
+    productPage().getByTestId('product-name').filter({ hasText: name }).waitFor();
+
+  it('XK: each linked group under its title, only an option out of stock crossed out', async () => {
+    await openProduct('XK', 1);
+    const groups = productPage().locator('[data-testid^="variant-group-"]');
+    await groups.first().waitFor();
+    expect(
+      await groups.evaluateAll((all) => all.map((group) => group.firstElementChild?.textContent)),
+    ).toEqual(['Memoria', 'Ngjyra', 'Modeli']);
+    // The phone's versions are linked products: no attribute pickers of its list lines.
+    expect(await productPage().getByRole('button', { name: '128 GB', exact: true }).count()).toBe(
+      1,
+    );
+    const option = (group: number, text: string) =>
+      productPage()
+        .getByTestId(`variant-group-${group}`)
+        .getByRole('button', { name: text, exact: true });
+    const looks = (text: string, group = 6) =>
+      option(group, text).evaluate((element) => ({
+        opacity: getComputedStyle(element).opacity,
+        crossed: element.querySelector('[data-testid$="-crossed"]') !== null,
+      }));
+    for (const text of ['128 GB', '256 GB']) {
+      expect(await looks(text)).toEqual({ opacity: '1', crossed: false });
+    }
+    expect(await looks('Blu', 7)).toEqual({ opacity: '1', crossed: false });
+    expect(await looks('E bardhë', 7)).toEqual({ opacity: '0.6', crossed: true });
+
+    await option(6, '256 GB').click();
+    await opened(/111$/);
+  });
+
   it('XK: picking a variant opens that product, a sold-out one too', async () => {
-    const { page } = session;
     await openProduct('XK', 1);
     const variants = productPage().getByTestId('variant-9');
     await variants.click();
-    await page
-      .getByTestId('product-page')
-      .filter({ visible: true })
-      .getByTestId('product-name')
-      .filter({ hasText: /109$/ })
-      .waitFor();
+    await opened(/109$/);
     expect(requestsTo(session, 'mobileApi', '/api/Product/9')).toHaveLength(1);
   });
 

@@ -25,6 +25,7 @@ const groups: LinkedGroup[] = [
       { Id: 52, OptionValue: '256 GB', TotalStock: 0, ImageUrl: 'https://pictures.test/52.jpg' },
       // Only exactly 0 is sold out.
       { Id: 53, OptionValue: '512 GB', ImageUrl: 'https://pictures.test/53.jpg' },
+      { Id: 54, OptionValue: '1 TB', TotalStock: -2, ImageUrl: 'https://pictures.test/54.jpg' },
     ],
   },
 ];
@@ -59,6 +60,7 @@ describe('the XK linked groups', () => {
     ['another group in stock: its text', 51, false, false, false],
     ['another group sold out: its text crossed out and dimmed', 52, false, true, true],
     ['another group without a stock figure: not sold out', 53, false, false, false],
+    ['another group below 0 in stock: not sold out', 54, false, false, false],
   ])('%s', async (_name, id, picture, crossed, dimmed) => {
     drawVariants();
     await screen.findByTestId(`variant-${id}`);
@@ -85,9 +87,13 @@ describe('the XK linked groups', () => {
     else expect(flat(id).opacity ?? 1).toBe(1);
   });
 
-  it('a sold-out option opens its own product page too', async () => {
+  it.each([
+    ['a stocked option', 51],
+    ['a sold-out option', 52],
+    ['a sold-out picture', 42],
+  ])('%s opens its own product page', async (_name, id) => {
     drawVariants();
-    fireEvent.press(await screen.findByTestId('variant-42'));
-    expect(await screen.findByTestId('product-page-params')).toHaveTextContent('productId: 42');
+    fireEvent.press(await screen.findByTestId(`variant-${id}`));
+    expect(await screen.findByTestId('product-page-params')).toHaveTextContent(`productId: ${id}`);
   });
 });

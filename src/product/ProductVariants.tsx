@@ -59,7 +59,7 @@ export const ProductVariants = memo(function ProductVariants({
   return (
     <View style={styles.groups}>
       {(linked ?? []).map((group) => (
-        <View key={group.Id} style={styles.group}>
+        <View key={group.Id} style={styles.group} testID={`variant-group-${group.Id}`}>
           <Text style={styles.title}>{group.Title}</Text>
           <CustomSlider
             itemsPerPage={7.5}

@@ -208,8 +208,9 @@ export function picturesOf(product: CatalogProduct, name: string) {
 }
 
 /**
- * The XK linked groups of the product with variants: colours as texts (one sold out) and models
- * as pictures (group 110); every other product has none.
+ * The XK linked groups of the product with variants (a phone): its memory sizes, each another
+ * phone in stock, colours as texts (one sold out) and models as pictures (group 110); every other
+ * product has none. An option's stock is that of the product it opens.
  */
 export function linkedGroupsOf(productId: number) {
   if (productId !== productFixture().variantsOf) return [];
@@ -218,11 +219,16 @@ export function linkedGroupsOf(productId: number) {
     return {
       Id: id,
       OptionValue: value,
-      TotalStock: product && !product.outOfStock ? stockOf(product) : 0,
+      TotalStock: product ? stockOf(product) : 0,
       ImageUrl: product?.picture ?? '',
     };
   };
   return [
+    {
+      Id: 6,
+      Title: 'Memoria',
+      ProductDetailsChildren: [option(1, '128 GB'), option(11, '256 GB')],
+    },
     {
       Id: 7,
       Title: 'Ngjyra',

@@ -40,7 +40,8 @@ export function registerProductMobileApi(router: Router): Router {
         }
         const product = productOf(id);
         if (!product) return productNotFound('sq');
-        const summary = summaryXk(product);
+        // The details record has no attribute lines: XK versions are linked products instead.
+        const { ProductAttributes: _lines, ...summary } = summaryXk(product);
         const { stock, totals, subscribed, pictures, fields } = detailsBasics(
           req,
           standIn,
