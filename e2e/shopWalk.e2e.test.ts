@@ -21,10 +21,12 @@ async function enabled(button: ReturnType<Page['getByRole']>, timeoutMs = 15000)
   }
 }
 
-const [, blerim, elena] = testShoppers;
+const [arta, , elena] = testShoppers;
 
+// A mall account signs in to every store: the AL walk's shopper is not the one whose addresses the
+// store's fixture lists, so the checkout naming her shows that it names whoever signed in.
 const stores = [
-  { code: 'AL', language: 'sq', shopper: blerim },
+  { code: 'AL', language: 'sq', shopper: arta },
   { code: 'MK', language: 'mk', shopper: elena },
 ] as const;
 
@@ -82,7 +84,11 @@ for (const store of stores) {
       await enabled(proceed);
       await proceed.click();
 
-      await visible(page, 'user-details').waitFor({ timeout: 30000 });
+      const buyer = visible(page, 'user-details');
+      await buyer.waitFor({ timeout: 30000 });
+      const { given_name: first, family_name: last, email } = store.shopper;
+      await buyer.getByText(`${first} ${last}`, { exact: true }).first().waitFor();
+      await buyer.getByText(email, { exact: true }).first().waitFor();
       await visible(page, 'payment-methods')
         .getByRole('radio', { name: t('MobileApp.Payments.on_delivery'), exact: true })
         .click();
@@ -111,6 +117,11 @@ for (const store of stores) {
       expect(order.Items[0].AttributeInfo).toMatch(/: /);
       expect(shownTotal).toContain(order.OrderTotals.OrderTotal);
       expect(shownTotal).toContain(order.OrderTotals.SubTotalWithoutDiscount);
+      expect(order.BillingAddress).toMatchObject({
+        FirstName: first,
+        LastName: last,
+        Email: email,
+      });
     });
   });
 }

@@ -112,6 +112,12 @@ export function bearerClaims(headers: IncomingHttpHeaders): AccessTokenClaims | 
   return verifyAccessToken(header.slice(7).trim());
 }
 
+/** The test shopper whose access token the request carries; none for a guest. */
+export function signedInShopper(headers: IncomingHttpHeaders): Shopper | undefined {
+  const claims = bearerClaims(headers);
+  return claims ? testShoppers.find((shopper) => shopper.sub === claims.sub) : undefined;
+}
+
 export interface AccountProvider {
   port: number;
   close(): Promise<void>;

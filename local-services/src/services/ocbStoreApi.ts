@@ -5,9 +5,10 @@ import { readFixture } from '../fixtures';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims, testShoppers } from './account';
+import { bearerClaims, signedInShopper, testShoppers } from './account';
 import { priced, storeApiLocale } from './catalogData';
 import { heldCodesOf } from './heldCodes';
+import { inShoppersName } from './onePageCheckout';
 import { hasAttributesAl, productFixture, productOf } from './productData';
 
 // The store API's one-click buy (AL and MK): the order form of one product for the shopper who
@@ -120,7 +121,7 @@ export function savedAddressesOf(req: Request, standIn: StandIn) {
   if (shopperOf(req, standIn) !== 'returning') return [];
   const storeId = storeOf(storeApiLocale(req, standIn).storeId);
   const { country } = checkoutFixture().places[storeId];
-  return checkoutFixture().savedAddresses[storeId].map((address) => ({
+  return inShoppersName(req, checkoutFixture().savedAddresses[storeId]).map((address) => ({
     ...address,
     CityName: address.StateProvinceName,
     CountryName: country.Text,
@@ -152,8 +153,7 @@ export function ocbFormAl(
   const shipping = readFixture<Record<string, unknown>>('checkout/ocbFormAl.json');
 
   const kind = shopperOf(req, standIn);
-  const claims = bearerClaims(req.headers);
-  const account = testShoppers.find((shopper) => shopper.sub === claims?.sub);
+  const account = signedInShopper(req.headers);
   const saved = savedAddressesOf(req, standIn);
   const inUse = choice.address ?? saved[0] ?? emptyAddress(places);
 

@@ -5,7 +5,7 @@ import type { StandIn } from '../state';
 
 import { urlOf } from '../ports';
 
-import { bearerClaims } from './account';
+import { bearerClaims, signedInShopper } from './account';
 import { clearShopperCart, shopperCartItemsAl, shopperCheckoutTotalsAl } from './cartStandIn';
 
 type Address = Record<string, unknown> & { Id: number };
@@ -112,6 +112,21 @@ const knobsOf = (standIn: StandIn) => standIn.knobs as CheckoutKnobs;
 const storeOf = (req: Request) => (String(req.headers.store ?? '') === '1' ? '1' : '3');
 const unsaved = (): Address => ({ Id: 0, Company: null });
 
+/**
+ * The store's saved addresses as it holds them for the signed-in shopper: under the shopper's own
+ * name and e-mail (a guest sees them as the fixture has them).
+ */
+export function inShoppersName<T extends object>(req: Request, addresses: T[]): T[] {
+  const shopper = signedInShopper(req.headers);
+  if (!shopper) return addresses;
+  return addresses.map((address) => ({
+    ...address,
+    FirstName: String(shopper.given_name ?? ''),
+    LastName: String(shopper.family_name ?? ''),
+    Email: shopper.email,
+  }));
+}
+
 /** Whether the shopper's book holds the address book's further addresses (knob `addressBookFull`). */
 const moreAddresses = (standIn: StandIn, store: string): Address[] =>
   standIn.knobs.addressBookFull
@@ -127,14 +142,14 @@ function orderOf(req: Request, standIn: StandIn): Order {
   const data = fixture();
   const store = storeOf(req);
   const saved = [
-    ...(kind === 'firstOrder' ? [] : data.savedAddresses[store]),
+    ...(kind === 'firstOrder' ? [] : inShoppersName(req, data.savedAddresses[store])),
     ...moreAddresses(standIn, store),
   ];
   const order: Order = {
     shipping: saved[0] ?? unsaved(),
     billing: saved[0] ?? unsaved(),
     saved,
-    invalid: kind === 'firstOrder' ? [] : data.invalidAddresses[store],
+    invalid: kind === 'firstOrder' ? [] : inShoppersName(req, data.invalidAddresses[store]),
     pickup: false,
     payment:
       data.savedPaymentMethods[
