@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { seedShopperCart } from '../local-services/src/services/cartStandIn';
-import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, signInThroughPopup, useFreshSession, visibleTestId } from './sessionHelpers';
-
-const [arta] = testShoppers;
+import {
+  openSignedInXkCheckout,
+  requestsTo,
+  useFreshSession,
+  visibleTestId,
+} from './sessionHelpers';
 
 /** Three clicks on the visible element of a test id, dispatched in one turn of the page. */
 const pressThreeTimesAtOnce = (page: Page, testId: string) =>
@@ -34,27 +35,7 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
       () => document.querySelector('[data-testid="order-total-amount"]')?.textContent ?? '',
     );
 
-  /** Arta, signed in, with two phones in her cart, from the cart's own button to the checkout. */
-  async function openCheckout() {
-    const { page } = session;
-    seedShopperCart(session.services.standIn, 'mobileApi', arta.UID, 1, 2);
-    await session.open('/?harness=checkoutFlow');
-    const notice = page.getByTestId('location-based-store-modal');
-    await notice.waitFor({ timeout: 30000 });
-    await notice.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('tab-Profile').click();
-    await signInThroughPopup(page, arta);
-    await page.getByTestId('profile-menu').waitFor({ state: 'attached' });
-    await page.getByTestId('tab-Cart').click();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="tab-Cart"]')?.textContent?.includes('2'),
-    );
-    await page.getByRole('button', { name: 'Vazhdo te pagesa' }).filter({ visible: true }).click();
-    await visible('shipping-form').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="order-total-amount"]')?.textContent?.includes('€'),
-    );
-  }
+  const openCheckout = () => openSignedInXkCheckout(session);
 
   async function continueToPayment() {
     await visible('checkout-continue').click();

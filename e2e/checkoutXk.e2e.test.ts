@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { seedShopperCart } from '../local-services/src/services/cartStandIn';
-import { testShoppers } from '../local-services/src/services/account';
 import { describeBrowser, type Session } from './browser';
-import { requestsTo, signInThroughPopup, useFreshSession } from './sessionHelpers';
-
-const [arta] = testShoppers;
+import { openSignedInXkCheckout, requestsTo, useFreshSession } from './sessionHelpers';
 
 describeBrowser('the XK checkout on the web build', () => {
   const handle = useFreshSession();
@@ -14,24 +10,7 @@ describeBrowser('the XK checkout on the web build', () => {
     session = handle.current;
   });
 
-  /** Arta, signed in, with two phones in her cart, on the cart tab and then the checkout. */
-  async function openCheckout() {
-    const { page } = session;
-    seedShopperCart(session.services.standIn, 'mobileApi', arta.UID, 1, 2);
-    await session.open('/?harness=checkoutFlow');
-    const notice = page.getByTestId('location-based-store-modal');
-    await notice.waitFor({ timeout: 30000 });
-    await notice.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('tab-Profile').click();
-    await signInThroughPopup(page, arta);
-    await page.getByTestId('profile-menu').waitFor({ state: 'attached' });
-    await page.getByTestId('tab-Cart').click();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="tab-Cart"]')?.textContent?.includes('2'),
-    );
-    // The cart's own way on for a signed-in shopper.
-    await page.getByRole('button', { name: 'Vazhdo te pagesa' }).filter({ visible: true }).click();
-  }
+  const openCheckout = () => openSignedInXkCheckout(session);
 
   const visible = (page: Page, testId: string) =>
     page.getByTestId(testId).filter({ visible: true });
@@ -98,7 +77,7 @@ describeBrowser('the XK checkout on the web build', () => {
   it('a stock warning at load returns to the cart', async () => {
     const { page } = session;
     session.services.standIn.knobs.checkoutStockWarning = true;
-    await openCheckout();
+    await openSignedInXkCheckout(session, false);
     await page.getByTestId('alert-banner').waitFor({ timeout: 30000 });
     await visible(page, 'cart-screen').waitFor();
     expect(await page.getByTestId('checkout-page').count()).toBe(0);

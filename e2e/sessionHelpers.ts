@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { testShoppers } from '../local-services/src/services/account';
+import { seedShopperCart } from '../local-services/src/services/cartStandIn';
 import type { CheckoutKnobs } from '../local-services/src/services/onePageCheckout';
 import { localizationTable } from '../local-services/src/fixtures';
 import type { LoggedRequest } from '../local-services/src/state';
@@ -162,6 +164,34 @@ export async function openCheckoutRoute(
   Object.assign(session.services.standIn.knobs, { countryCode, ...knobs });
   await skipStartupNotices(session.page);
   await session.open('/?harness=checkoutRoute');
+}
+
+/**
+ * Arta, the XK shopper, signed in with two phones in her cart, taken by the cart's own button to
+ * the XK checkout; resolves once its shipping form and total stand (unless `untilShown` is false,
+ * for a checkout that may not stay).
+ */
+export async function openSignedInXkCheckout(session: Session, untilShown = true) {
+  const { page } = session;
+  const [arta] = testShoppers;
+  seedShopperCart(session.services.standIn, 'mobileApi', arta.UID, 1, 2);
+  await session.open('/?harness=checkoutFlow');
+  const notice = page.getByTestId('location-based-store-modal');
+  await notice.waitFor({ timeout: 30000 });
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('tab-Profile').click();
+  await signInThroughPopup(page, arta);
+  await page.getByTestId('profile-menu').waitFor({ state: 'attached' });
+  await page.getByTestId('tab-Cart').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="tab-Cart"]')?.textContent?.includes('2'),
+  );
+  await page.getByRole('button', { name: 'Vazhdo te pagesa' }).filter({ visible: true }).click();
+  if (!untilShown) return;
+  await visibleTestId(page, 'shipping-form').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="order-total-amount"]')?.textContent?.includes('€'),
+  );
 }
 
 /** The texts of a language's table by key, as the app shows them; a missing key fails the test. */

@@ -100,6 +100,8 @@ export function CustomRadioButton({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: active, disabled }}
+      // The browser build reads the checked state from this one.
+      aria-checked={active}
       accessibilityLabel={label}
       activeOpacity={0.9}
       disabled={disabled}

@@ -60,6 +60,11 @@ export function UserType({
                   : styles.firstInactive
                 : [styles.overlap, !active && styles.laterInactive],
             ]}
+            labelClassName={[
+              styles.label,
+              !active && (index === 0 ? styles.clearOfNext : styles.clearOfPrevious),
+            ]}
+            textClassName={styles.text}
           />
         );
       })}
@@ -67,14 +72,25 @@ export function UserType({
   );
 }
 
+/** How far a later choice reaches over the one before it. */
+const OVERLAP = 32;
+const FIRST_INACTIVE_END = 24;
+const LATER_INACTIVE_START = 16;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 40, borderRadius: 8, marginBottom: 16 },
   pill: { borderRadius: 8, padding: 0, backgroundColor: '#FFFFFF' },
   inactivePill: { borderColor: '#d1d5db', width: 112, zIndex: 0 },
   activePill: { borderColor: '#F04D24', width: 96, zIndex: 1, elevation: 1 },
   primary: { backgroundColor: '#fceee9' },
-  firstInactive: { paddingRight: 24 },
+  firstInactive: { paddingRight: FIRST_INACTIVE_END },
   firstActive: { paddingRight: 8 },
-  overlap: { marginLeft: -32 },
-  laterInactive: { paddingLeft: 16 },
+  overlap: { marginLeft: -OVERLAP },
+  laterInactive: { paddingLeft: LATER_INACTIVE_START },
+  // The label sits centred in the part of its pill that the other choice leaves uncovered, so
+  // the choice drawn above never hides a letter of it; a long label wraps there.
+  label: { marginLeft: 0 },
+  clearOfNext: { marginRight: OVERLAP - FIRST_INACTIVE_END },
+  clearOfPrevious: { marginLeft: OVERLAP - LATER_INACTIVE_START },
+  text: { textAlign: 'center' },
 });
