@@ -80,8 +80,8 @@ const addressesOf = (req: Request, standIn: StandIn): Address[] => {
   return saved.length > 0 ? saved.map(checkoutAddressOf) : [fixture().noAddress];
 };
 
-function checkoutData(req: Request, standIn: StandIn) {
-  const data = fixture();
+/** The checkout's lines: the shopper's cart, and what those lines come to, delivered or not. */
+function linesAndTotals(req: Request, standIn: StandIn, isTransport: boolean) {
   const lines = shopperCartLines(req, standIn, 'mobileApi').map((line, index) => ({
     ...line,
     Warnings:
@@ -92,9 +92,28 @@ function checkoutData(req: Request, standIn: StandIn) {
     CartDetails: lines.map(({ euro: _euro, ...line }) => line),
     OrderTotals: totalsOf(
       subtotal,
-      true,
+      isTransport,
       heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart')),
     ),
+  };
+}
+
+/** An order the mobile API's checkout placed: the lines and totals it was placed with. */
+export interface PlacedOrderXk {
+  OrderToken: string;
+  ShippingAddress: Record<string, unknown>;
+  CartDetails: ReturnType<typeof linesAndTotals>['CartDetails'];
+  OrderTotals: ReturnType<typeof totalsOf>;
+}
+
+/** The orders the mobile API's checkout has placed, in order. */
+export const placedOrdersXkOf = (standIn: StandIn) =>
+  standIn.slot('mobileApi.placedOrders', () => ({ count: 0, orders: [] as PlacedOrderXk[] }));
+
+function checkoutData(req: Request, standIn: StandIn) {
+  const data = fixture();
+  return {
+    ...linesAndTotals(req, standIn, true),
     Address: addressesOf(req, standIn),
     Cities: data.Cities,
     Countries: data.Countries,
@@ -133,8 +152,6 @@ function heldAddress(req: Request, standIn: StandIn, body: Record<string, unknow
     Company: '',
   };
 }
-
-let orderNumber = 0;
 
 /** The mobile API's checkout calls. */
 export function registerCheckoutMobileApi(router: Router): Router {
@@ -182,8 +199,15 @@ export function registerCheckoutMobileApi(router: Router): Router {
         const answer = (standIn.knobs.checkoutComplete as CompleteAnswer | undefined) ?? 'placed';
         if (answer === 'refused') return failed('', data.refusedErrors, 400);
         if (answer === 'unsuccessful') return failed(data.unsuccessfulMessage);
-        orderNumber += 1;
-        const OrderToken = `ord-${Date.now().toString(36)}-${orderNumber}`;
+        const placed = placedOrdersXkOf(standIn);
+        placed.count += 1;
+        const OrderToken = `ord-${Date.now().toString(36)}-${placed.count}`;
+        const shipping = record(record(req.body).ShippingAddress);
+        placed.orders.push({
+          OrderToken,
+          ShippingAddress: shipping,
+          ...linesAndTotals(req, standIn, shipping.IsTransport !== false),
+        });
         clearShopperCart(req, standIn, 'mobileApi');
         return ok({
           ContinueOnlinePayment: answer === 'online',

@@ -31,7 +31,7 @@ const ProductRow = memo(function ProductRow({
   last: boolean;
 }) {
   return (
-    <View style={[styles.row, !last && styles.separator]}>
+    <View style={[styles.row, !last && styles.separator]} testID="order-product">
       <Image
         source={{ uri: product.ImageUrl ?? undefined }}
         style={styles.picture}
