@@ -21,8 +21,18 @@ const boxesOf = (choice: Locator) =>
     if (!text) throw new Error(`No text "${label}" in its choice`);
     const range = document.createRange();
     range.selectNodeContents(text);
+    // A word drawn over two lines has a box on each.
+    const broken = [...label.matchAll(/\S+/g)]
+      .filter(({ 0: word, index }) => {
+        const part = document.createRange();
+        part.setStart(text, index);
+        part.setEnd(text, index + word.length);
+        return new Set([...part.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+      })
+      .map(({ 0: word }) => word);
     const dot = element.querySelector('[data-testid="radio-dot"]');
     return {
+      broken,
       choice: edges(element.getBoundingClientRect()),
       letters: edges(range.getBoundingClientRect()),
       dot: dot ? edges(dot.getBoundingClientRect()) : null,
@@ -38,11 +48,16 @@ const inside = (inner: Box, outer: Box) =>
 const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-/** A choice's label lies wholly inside the choice, clear of its dot and of the viewport's edge. */
+/**
+ * A choice's label lies wholly inside the choice, clear of its dot and of the viewport's edge, and
+ * wraps only between words.
+ */
 async function expectLabelInside(page: Page, choice: Locator) {
-  const { choice: box, letters, dot } = await boxesOf(choice);
+  const { choice: box, letters, dot, broken } = await boxesOf(choice);
   const width = page.viewportSize()!.width;
   expect({ letters, inside: inside(letters, box) }).toEqual({ letters, inside: true });
+  // It wraps between words, never inside one.
+  expect(broken).toEqual([]);
   expect(dot && overlaps(letters, dot)).toBeFalsy();
   expect(box.left).toBeGreaterThanOrEqual(0);
   expect(box.right).toBeLessThanOrEqual(width);

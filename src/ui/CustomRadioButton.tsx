@@ -46,6 +46,8 @@ export interface CustomRadioButtonProps {
 const BRAND = '#F04D24';
 const IMAGE_WIDTH = 48;
 const IMAGE_HEIGHT = 32;
+/** The narrowest room the texts take beside a picture before they move under it. */
+const TEXTS_MIN_WIDTH = 64;
 const doNothing = () => {};
 
 function Picture({
@@ -133,7 +135,7 @@ export function CustomRadioButton({
           {imageUrl ? <Picture source={imageUrl} style={imageStyle} /> : null}
           {svg}
           {icon ? <Ionicons name={icon} size={16} color={tint} /> : null}
-          <View style={styles.grow}>
+          <View style={styles.texts}>
             <Text
               style={[
                 { color: active ? BRAND : '#2C2C2C' },
@@ -174,8 +176,10 @@ const styles = StyleSheet.create({
   innerDot: { width: 16, height: 16, borderRadius: 8 },
   innerDotActive: { backgroundColor: BRAND },
   // The label takes the room beside the dot and wraps inside the box instead of running past it.
+  // Where the room beside the picture is too narrow for a word, the texts move under the picture.
   labelRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginLeft: 8,
     flexShrink: 1,
@@ -183,6 +187,7 @@ const styles = StyleSheet.create({
   },
   reversed: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: TEXTS_MIN_WIDTH },
   picture: {
     width: IMAGE_WIDTH,
     height: IMAGE_HEIGHT,
