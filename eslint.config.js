@@ -21,6 +21,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers read one way: app -> feature areas -> core, ui, forms. The lower layers import
+    // nothing above them, not even a type; what they need of a feature area is handed in by app.
+    // Tests stand above every layer: they may build the app's providers around what they test.
+    files: ['src/core/**', 'src/ui/**', 'src/forms/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/core', './src/ui', './src/forms'],
+              from: './src',
+              except: ['./core', './ui', './forms'],
+              message: 'core, ui and forms import no feature area and nothing of app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // No import circle among the app's modules or the stand-ins. A screen loaded on first use
+    // (import() or an inline require in app/navigation/featureAreas) is a late edge that runs
+    // once every module has loaded, so it is not counted; type imports are erased.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
     // Tests load modules afresh or inside mocks, where require() is the tool for it.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
