@@ -46,7 +46,7 @@ module.exports = defineConfig([
     // No import circle among the app's modules or the stand-ins. A screen loaded on first use
     // (import() or an inline require in app/navigation/featureAreas) is a late edge that runs
     // once every module has loaded, so it is not counted; type imports are erased.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'local-services/src/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
     rules: {
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
