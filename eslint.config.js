@@ -3,6 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Module files as the browser build picks them: a .web variant before the shared file.
+const webFirst = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -43,13 +46,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // No import circle among the app's modules or the stand-ins. A screen loaded on first use
-    // (import() or an inline require in app/navigation/featureAreas) is a late edge that runs
-    // once every module has loaded, so it is not counted; type imports are erased.
+    // No import circle among the app's modules or the stand-ins, loads on first use (import())
+    // included. Modules are resolved as the browser build takes them (a .web file before its
+    // phone twin), as the browser's variants load the feature areas through import() where the
+    // phones' use inline requires, which this rule does not follow. Type imports are erased.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'local-services/src/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
+    settings: {
+      'import/resolver': {
+        node: { extensions: webFirst },
+        typescript: { extensions: webFirst },
+      },
+    },
     rules: {
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-cycle': 'error',
     },
   },
   {
