@@ -80,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
+    'expo-sharing',
   ],
   // Over-the-air updates are signed; the address, certificate path and key id are build settings.
   updates: updatesConfig({

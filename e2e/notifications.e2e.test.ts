@@ -135,7 +135,7 @@ describeBrowser('notifications on the web build', () => {
     await pressBell(page);
     await page.getByTestId('notification-modal-close').click();
     await page.getByText('Porosia juaj u dërgua').click();
-    await page.getByTestId('order-details').getByText('orderId: 1234').waitFor();
+    await page.getByTestId('order-details').getByText('#1234').waitFor({ timeout: 20000 });
     await sent('/api/notifications/101/mark-as-read', 1);
   });
 

@@ -145,23 +145,25 @@ describe('paged lists', () => {
     );
   });
 
-  it('the orders reload with the filters of the latest render; a change alone loads nothing', async () => {
+  it('the orders of each status and search have their own pages, the next page asked with the same filters', async () => {
     await selectStore(AL);
-    services.standIn.faults.push({
-      service: 'storeApi',
+    const page = (current: number, id: number) => ({
+      service: 'storeApi' as const,
       path: '/api/PublicOrder/GetCustomerOrders',
       status: 200,
+      times: 1,
       body: {
         Success: true,
         Data: {
-          Orders: [{ Id: 1 }],
-          PagerModel: { CurrentPage: 1, TotalPages: 1 },
+          Orders: [{ Id: id }],
+          PagerModel: { CurrentPage: current, TotalPages: 2 },
           AvailableOrderStatuses: [{ Value: '10', Text: 'Në pritje' }],
         },
         Message: '',
         Errors: [],
       },
     });
+    services.standIn.faults.push(page(1, 1), page(1, 2), page(2, 3));
     const { result, rerender } = renderHook(
       ({ status, search }: { status?: number; search?: string }) =>
         hooks.useUserOrders(status, search),
@@ -170,15 +172,19 @@ describe('paged lists', () => {
     await waitFor(() => expect(result.current.orders).toHaveLength(1));
     expect(result.current.orderStatuses).toEqual([{ Value: '10', Text: 'Në pritje' }]);
     rerender({ status: 30, search: '12' });
+    // The rows of the list before stay while the filtered list loads.
+    expect(result.current.orders.map((o) => o.Id)).toEqual([1]);
+    await waitFor(() => expect(result.current.orders.map((o) => o.Id)).toEqual([2]));
+    await act(async () => {
+      await result.current.fetchNextPage();
+    });
+    await waitFor(() => expect(result.current.orders.map((o) => o.Id)).toEqual([2, 3]));
     const orders = () =>
       services.standIn.log.filter((e) => e.path === '/api/PublicOrder/GetCustomerOrders');
-    expect(orders()).toHaveLength(1);
-    await act(async () => {
-      await result.current.refetch();
-    });
     expect(orders().map((e) => e.query)).toEqual([
       { pageNumber: '1' },
       { orderStatusId: '30', pageNumber: '1', orderFilter: '12' },
+      { orderStatusId: '30', pageNumber: '2', orderFilter: '12' },
     ]);
   });
 });

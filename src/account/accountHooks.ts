@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { CART_TOTALS } from '@/cart/useCartQueries';
@@ -95,6 +95,7 @@ function useAccountPages<TPage, TRow>(
   queryKey: readonly unknown[],
   loadPage: (page: number) => Promise<TPage>,
   list: PagedList<TPage, TRow>,
+  { keepPrevious = false }: { keepPrevious?: boolean } = {},
 ) {
   useAccountCacheOwner();
   const query = useInfiniteQuery<
@@ -108,6 +109,8 @@ function useAccountPages<TPage, TRow>(
     queryFn: ({ pageParam }) => loadPage(pageParam ?? 1),
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => list.nextPage(lastPage, allPages, isXK()),
+    // A list keyed by its filters shows its previous rows while the new filter loads.
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
   const pages = query.data?.pages;
   // Rebuilt only when the cached pages change, so the cards of unchanged rows keep their props.
@@ -126,6 +129,8 @@ function useAccountPages<TPage, TRow>(
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
+    isFetching: query.isFetching,
+    isPlaceholderData: query.isPlaceholderData,
   };
 }
 
@@ -151,15 +156,18 @@ const statusesOf = (first: OrderListPage | undefined) =>
   isXK() ? (first?.OrderStatuses ?? undefined) : (first?.AvailableOrderStatuses ?? []);
 
 /**
- * The orders, filtered by the status and search of the latest render. The filters are not part of
- * the key: a change of filter loads nothing until the list is reloaded.
+ * The orders with a status and a search (either may be unset). Each pair of filters has its own
+ * pages, so every page of a list, the next ones included, is asked for with the filters its first
+ * page was asked with; a change of filters loads that pair's list, its previous rows shown until then.
  */
 export function useUserOrders(orderStatus?: Id | null, orderId?: Id | null) {
-  // The cache runs the page loader of the latest render, so a reload takes the current filters.
+  const status = orderStatus ?? null;
+  const search = orderId ?? null;
   const { rows, pages, ...rest } = useAccountPages(
-    [keys.orders],
-    (page) => getUserOrders(page, orderStatus, orderId),
+    [keys.orders, status, search],
+    (page) => getUserOrders(page, status, search),
     orderPages,
+    { keepPrevious: true },
   );
   const first = pages?.[0];
   const orderStatuses = useMemo(() => statusesOf(first), [first]);

@@ -106,6 +106,17 @@ describe('each call sends its method, path, query, body and headers per back end
       undefined,
       'require-auth',
     ],
+    ['countries', XK, account.getCountries, 'GET', '/api/country', {}, undefined, 'none'],
+    [
+      'cities of Kosovo',
+      XK,
+      () => account.getCities(238),
+      'GET',
+      '/api/country/238/cities',
+      {},
+      undefined,
+      'none',
+    ],
     [
       'edit address',
       XK,

@@ -19,6 +19,7 @@ import type {
   ReturnRequestData,
   ReturnRequestsPage,
   ReviewsPage,
+  SelectOption,
   SubscriptionsPage,
   UploadedPictureAl,
   UploadedPicturesXk,
@@ -203,6 +204,32 @@ export const deleteUserAddress = (id: Id) =>
     messageOf,
   );
 
+/** The mobile API's countries, as {`Text`, `Value`} pairs (XK address form). */
+export const getCountries = () =>
+  run(
+    {
+      name: 'getCountries',
+      method: 'get',
+      path: '/api/country',
+      headers: {},
+      report: { message: 'Failed to get countries' },
+    },
+    dataOf<SelectOption[]>(),
+  );
+
+/** The mobile API's cities of one country, as {`Text`, `Value`} pairs. */
+export const getCities = (countryId: Id) =>
+  run(
+    {
+      name: 'getCities',
+      method: 'get',
+      path: `/api/country/${encode(countryId)}/cities`,
+      headers: {},
+      report: { message: 'Failed to get cities', ids: { countryId } },
+    },
+    dataOf<SelectOption[]>(),
+  );
+
 // Back-in-stock subscriptions.
 
 export const getUserSubscriptions = (pageNumber: number) =>
@@ -277,7 +304,8 @@ export const getUserOrderDetails = (id: Id) =>
       path: byStore(`/api/order/${encode(id)}`, `/api/PublicOrder/GetOrderDetails/${encode(id)}`),
       report: { message: 'Failed to get user order details', ids: { id } },
     },
-    dataOf<OrderDetailsModel>(),
+    // An answer without the order is no failure: the order is not there (the screen says so).
+    ({ data }): OrderDetailsModel | null => (data ?? null) as OrderDetailsModel | null,
   );
 
 export const reOrder = (orderId: Id) =>

@@ -8,6 +8,7 @@ import { Alert } from '@/core/alerts/Alert';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { persistor } from '@/forms/store';
 import { KitSourcesProvider } from '@/ui/KitSources';
+import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
 
 import { appKitSources } from './appKitSources';
 import { RootStack } from './RootStack';
@@ -17,7 +18,7 @@ export function AppContent() {
   return (
     <AlertProvider>
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
           <CartSummaryProvider>
             <CatalogFiltersProvider>
               <SearchProvider>

@@ -37,6 +37,8 @@ export interface NoItemsProps {
   customButton?: boolean;
   customButtonText?: string;
   customButtonOnPress?: () => void;
+  /** The custom button is drawn dimmed and ignores presses. */
+  customButtonDisabled?: boolean;
 }
 
 const filterKeysOf = (filters: NoItemsProps['filters']): string[] =>
@@ -58,6 +60,7 @@ function NoItemsView({
   customButton = false,
   customButtonText,
   customButtonOnPress,
+  customButtonDisabled = false,
 }: NoItemsProps) {
   const { height } = useWindowDimensions();
   const sources = useKitSources();
@@ -137,6 +140,7 @@ function NoItemsView({
         <CustomButton
           title={customButtonText}
           onPress={customButtonOnPress}
+          disabled={customButtonDisabled}
           style={[brandButtonStyles.button, styles.button]}
           textStyle={brandButtonStyles.text}
         />

@@ -20,7 +20,11 @@ import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './
  * - `accountFailingPage`: {page, list?, times?}: that page of the paged lists ("subscriptions",
  *   "coupons", "reviews"; all when `list` is absent) fails with status 500, `times` times
  *   (always when absent);
- * - `accountFailingDelete`: {times?}: the removal of a subscription is refused.
+ * - `accountFailingDelete`: {times?}: the removal of a subscription is refused;
+ * - `detailsSaveRefused`: {times?}: the update of the personal details is refused.
+ *
+ * The personal details are the account's names and e-mail with the fixture's birthday and gender;
+ * an update keeps what was sent for that shopper, so the next read answers it.
  */
 
 type Service = 'mobileApi' | 'storeApi';
@@ -32,6 +36,8 @@ interface Fixture {
   pageSize: number;
   counts: Record<Service, Record<'subscriptions' | 'reviews' | 'giftCards' | 'vouchers', number>>;
   details: Record<string, string>;
+  /** Shoppers whose details differ from `details` (by UID): these replace it whole. */
+  detailsByShopper: Record<string, Record<string, string>>;
   reviewTexts: Record<LanguageCode, { title: string; text: string }>;
   messages: {
     subscriptionRemoved: Record<LanguageCode, string>;
@@ -44,6 +50,7 @@ export interface AccountKnobs {
   accountShopper?: Profile;
   accountFailingPage?: { page: number; list?: ListName; times?: number };
   accountFailingDelete?: { times?: number };
+  detailsSaveRefused?: { times?: number };
 }
 
 const fixture = () => readFixture<Fixture>('account/accountLists.json');
@@ -58,7 +65,7 @@ const localeOf = (service: Service, req: Request, standIn: StandIn) =>
     : storeApiLocale(req, standIn);
 
 /** Uses up one hit of a counted knob; true while it holds. */
-function hits(knob: { times?: number } | undefined): boolean {
+export function hits(knob: { times?: number } | undefined): boolean {
   if (!knob) return false;
   if (knob.times === undefined) return true;
   if (knob.times <= 0) return false;
@@ -72,7 +79,8 @@ function failingPage(standIn: StandIn, list: ListName, page: number): Reply | nu
   return hits(knob) ? failed(fixture().messages.listNotLoaded, [], 500) : null;
 }
 
-const pageNumberOf = (value: string | null | undefined): number => {
+/** A page number of a request; 1 for a missing or odd one. */
+export const pageNumberOf = (value: string | null | undefined): number => {
   const page = Number(value);
   return Number.isInteger(page) && page >= 1 ? page : 1;
 };
@@ -86,16 +94,49 @@ const productsFor = (count: number): CatalogProduct[] => {
   return [...all.filter((p) => p.outOfStock), ...all.filter((p) => !p.outOfStock)].slice(0, count);
 };
 
-const detailsOf = (req: Request) => {
+/** The details each shopper's updates left, by service and UID. */
+const savedDetails = (standIn: StandIn) =>
+  standIn.slot('account.details', () => new Map<string, Record<string, unknown>>());
+
+const detailsOf = (service: Service, req: Request, standIn: StandIn) => {
   const claims = bearerClaims(req.headers);
   const shopper = testShoppers.find((candidate) => candidate.sub === claims?.sub);
+  const data = fixture();
+  const saved = savedDetails(standIn).get(`${service}:${shopperOf(req)}`);
   return {
     FirstName: (shopper?.given_name as string | undefined) ?? 'Test',
     LastName: (shopper?.family_name as string | undefined) ?? 'Shopper',
     Email: shopper?.email ?? 'guest@example.com',
-    ...fixture().details,
+    ...(data.detailsByShopper[shopperOf(req)] ?? data.details),
+    ...saved,
   };
 };
+
+const DETAIL_FIELDS = ['FirstName', 'LastName', 'DateOfBirth', 'Email', 'Gender'] as const;
+
+/**
+ * Keeps the sent details: the names, birthday and gender as sent; a body without `DateOfBirth`
+ * clears the birthday. The e-mail is the account's and is not changed here.
+ */
+function updateDetails(service: Service, req: Request, standIn: StandIn): Reply {
+  const messages = readFixture<{ messages: Record<string, unknown> }>('account/addresses.json')
+    .messages as { detailsSaved: Record<LanguageCode, string>; detailsRefused: string };
+  if (hits(knobsOf(standIn).detailsSaveRefused)) return failed(messages.detailsRefused);
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  if (DETAIL_FIELDS.some((field) => body[field] !== undefined && typeof body[field] !== 'string')) {
+    return failed('The details are not texts');
+  }
+  const first = String(body.FirstName ?? '').trim();
+  const last = String(body.LastName ?? '').trim();
+  if (!first || !last) return failed('The name is missing');
+  savedDetails(standIn).set(`${service}:${shopperOf(req)}`, {
+    FirstName: first,
+    LastName: last,
+    DateOfBirth: body.DateOfBirth ?? null,
+    Gender: body.Gender ?? '',
+  });
+  return ok(null, messages.detailsSaved[localeOf(service, req, standIn).language]);
+}
 
 const flagsOf = (standIn: StandIn) =>
   fixture().menuFlags[profileOf(standIn) === 'someHidden' ? 'someHidden' : 'allShown'];
@@ -289,8 +330,9 @@ export function registerAccountListsMobileApi(router: Router): Router {
   const service = 'mobileApi';
   return router
     .get('/api/customer', (req, standIn) =>
-      ok({ ...detailsOf(req), AccountMenu: flagsOf(standIn) }),
+      ok({ ...detailsOf(service, req, standIn), AccountMenu: flagsOf(standIn) }),
     )
+    .put('/api/customer', (req, standIn) => updateDetails(service, req, standIn))
     .get('/api/customer/back-in-stock-subscriptions/:page', (req, standIn) =>
       subscriptionsPage(service, req, standIn, pageNumberOf(req.params.page)),
     )
@@ -321,7 +363,12 @@ export function registerAccountListsStoreApi(router: Router): Router {
   const service = 'storeApi';
   return (
     router
-      .get('/api/PublicCustomer/GetCustomerInfo', (req) => ok(detailsOf(req)))
+      .get('/api/PublicCustomer/GetCustomerInfo', (req, standIn) =>
+        ok(detailsOf(service, req, standIn)),
+      )
+      .put('/api/PublicCustomer/EditCustomerInfo', (req, standIn) =>
+        updateDetails(service, req, standIn),
+      )
       .get('/api/PublicCustomer/GetCustomerNavigation', (_req, standIn) => ok(flagsOf(standIn)))
       .get('/api/PublicBackInStockSubscription/GetCustomerSubscriptions', (req, standIn) =>
         subscriptionsPage(service, req, standIn, pageNumberOf(req.query.get('pageNumber'))),

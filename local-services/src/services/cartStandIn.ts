@@ -553,6 +553,17 @@ export function clearShopperCart(req: Request, standIn: StandIn, service: string
   listsOf(req, standIn, service).cart = [];
 }
 
+/** A re-order puts a product into the cart of the shopper of the request, as an add would. */
+export function addToShopperCart(
+  req: Request,
+  standIn: StandIn,
+  service: string,
+  productId: number,
+  quantity: number,
+): void {
+  put(listsOf(req, standIn, service), 'cart', productId, quantity);
+}
+
 /** Tests: puts a product into one of a shopper's lists (by the shopper's UID, or "guest"). */
 function seedShopperList(
   standIn: StandIn,

@@ -4,13 +4,13 @@ import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { bearerClaims } from './account';
+import { addressBookXk } from './addresses';
 import { clearShopperCart, shopperCartLines, OUT_OF_STOCK_WARNING } from './cartStandIn';
 import { heldAmount, heldCodesOf } from './heldCodes';
 
 type Address = Record<string, unknown> & { Id: number };
 
 interface CheckoutFixture {
-  addressesByShopper: Record<string, Address[]>;
   noAddress: Address;
   Countries: Record<string, string>;
   Cities: Record<string, string>;
@@ -54,13 +54,30 @@ function totalsOf(subtotal: number, isTransport: boolean, codes = 0) {
 
 const uidOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
 
-/** The signed-in shopper's addresses; the knob `checkoutShopper` (a UID) stands in for a sign-in. */
+/** A saved address of the shopper's address book, in the checkout's shape. */
+const checkoutAddressOf = (address: Address): Address => ({
+  Id: address.Id,
+  Name: address.FirstName ?? '',
+  Surname: address.LastName ?? '',
+  Email: address.Email ?? '',
+  PhoneNumber: address.PhoneNumber ?? '',
+  Address1: address.Address1 ?? '',
+  CityId: address.CityId ?? 0,
+  CityName: address.City ?? address.CityName ?? '',
+  CountryId: address.CountryId ?? 0,
+  CountryName: address.CountryName ?? '',
+  Company: address.CompanyOption ? (address.Company ?? '') : '',
+});
+
+/**
+ * The signed-in shopper's addresses, those of the address book; the knob `checkoutShopper` (a UID)
+ * stands in for a sign-in.
+ */
 const addressesOf = (req: Request, standIn: StandIn): Address[] => {
-  const data = fixture();
   const uid =
     typeof standIn.knobs.checkoutShopper === 'string' ? standIn.knobs.checkoutShopper : uidOf(req);
-  const saved = data.addressesByShopper[uid];
-  return saved && saved.length > 0 ? saved : [data.noAddress];
+  const saved = addressBookXk(standIn, uid).addresses;
+  return saved.length > 0 ? saved.map(checkoutAddressOf) : [fixture().noAddress];
 };
 
 function checkoutData(req: Request, standIn: StandIn) {

@@ -3,7 +3,9 @@ import { appAddressOf, languageCodeOf, localizationTable, readFixture } from '..
 import type { Router } from '../router';
 
 import { registerAccountListsMobileApi } from './accountLists';
+import { registerAddressesMobileApi } from './addresses';
 import { registerCartStandIn } from './cartStandIn';
+import { registerOrdersMobileApi } from './orders';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerProductMobileApi } from './productMobileApi';
@@ -24,6 +26,8 @@ export function registerMobileApi(router: Router): Router {
   registerCouponStandIn(router);
   registerCartStandIn(router);
   registerAccountListsMobileApi(router);
+  registerAddressesMobileApi(router);
+  registerOrdersMobileApi(router);
   registerProductMobileApi(router);
   return (
     router

@@ -28,7 +28,8 @@ export type OcbPlaceOrderAnswer = 'placed' | 'online' | 'payLater' | 'refused' |
 
 /**
  * Knobs of the XK one-click buy: `ocbForm` "failing" (the form load answers 500), `ocbValidation`
- * "refused", `ocbPlaceOrder` (above), `ocbAddresses` "empty" or "failing" (the saved-address list).
+ * "refused", `ocbPlaceOrder` (above), `ocbAddresses` "empty" or "failing" (the saved-address list,
+ * which is the shopper's address book, `addresses.ts`).
  */
 export interface OcbKnobs {
   ocbForm?: 'failing';
@@ -47,7 +48,7 @@ export interface OcbPlacedOrder {
 const knobsOf = (standIn: StandIn) => standIn.knobs as OcbKnobs;
 const fixture = () => readFixture<OcbFixture>('checkout/ocbFormXk.json');
 /** The signed-in shopper; the knob `ocbShopper` (a UID) stands in for a sign-in. */
-const uidOf = (req: Request, standIn: StandIn) => {
+export const uidOf = (req: Request, standIn: StandIn) => {
   const knob = (standIn.knobs as OcbKnobs).ocbShopper;
   const uid = typeof knob === 'string' ? knob : bearerClaims(req.headers)?.UID;
   return uid == null ? 'guest' : String(uid);
@@ -93,13 +94,6 @@ export function registerOcbMobileApi(router: Router): Router {
           .PaymentMethods,
       }),
     )
-    .get('/api/customer/addresses/:page', (req, standIn) => {
-      const knob = knobsOf(standIn).ocbAddresses;
-      if (knob === 'failing') return failed('Gabim në server', [], 500);
-      const Addresses =
-        knob === 'empty' ? [] : (fixture().savedAddresses[uidOf(req, standIn)] ?? []);
-      return ok({ Addresses, TotalCount: Addresses.length });
-    })
     .post('/api/checkout/ocb/validate', (_req, standIn) =>
       knobsOf(standIn).ocbValidation === 'refused'
         ? { body: { Success: false, Data: null, Message: '', Errors: [] } }

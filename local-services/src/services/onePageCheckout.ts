@@ -112,6 +112,12 @@ const knobsOf = (standIn: StandIn) => standIn.knobs as CheckoutKnobs;
 const storeOf = (req: Request) => (String(req.headers.store ?? '') === '1' ? '1' : '3');
 const unsaved = (): Address => ({ Id: 0, Company: null });
 
+/** Whether the shopper's book holds the address book's further addresses (knob `addressBookFull`). */
+const moreAddresses = (standIn: StandIn, store: string): Address[] =>
+  standIn.knobs.addressBookFull
+    ? readFixture<{ moreAl: Record<string, Address[]> }>('account/addresses.json').moreAl[store]
+    : [];
+
 function orderOf(req: Request, standIn: StandIn): Order {
   const shopper = String(bearerClaims(req.headers)?.UID ?? 'guest');
   const orders = standIn.slot('storeApi.checkoutOrders', () => new Map<string, Order>());
@@ -120,7 +126,10 @@ function orderOf(req: Request, standIn: StandIn): Order {
   const kind = knobsOf(standIn).checkoutShopper ?? 'firstOrder';
   const data = fixture();
   const store = storeOf(req);
-  const saved = kind === 'firstOrder' ? [] : data.savedAddresses[store];
+  const saved = [
+    ...(kind === 'firstOrder' ? [] : data.savedAddresses[store]),
+    ...moreAddresses(standIn, store),
+  ];
   const order: Order = {
     shipping: saved[0] ?? unsaved(),
     billing: saved[0] ?? unsaved(),
@@ -136,6 +145,37 @@ function orderOf(req: Request, standIn: StandIn): Order {
   };
   orders.set(shopper, order);
   return order;
+}
+
+/**
+ * The shopper's address book on the store API: the saved and the invalid addresses of the order,
+ * which the checkout and the address book read and change alike.
+ */
+export function addressBookAl(req: Request, standIn: StandIn) {
+  const order = orderOf(req, standIn);
+  const store = storeOf(req);
+  const find = (id: number) =>
+    id === 0 ? undefined : [...order.saved, ...order.invalid].find((address) => address.Id === id);
+  return {
+    /** Every address of the book, with the store's country and city choices. */
+    list: () => [...order.saved, ...order.invalid].map((address) => dressed(address, store)),
+    /** A new address, not saved, with the choices the form offers. */
+    blank: () => dressed({ ...unsaved(), FiscalNumber: null }, store),
+    find,
+    add: (fields: Record<string, unknown>): Address => {
+      const made: Address = { ...fields, Id: order.nextId++ };
+      order.saved.push(made);
+      return made;
+    },
+    remove: (id: number): boolean => {
+      const before = order.saved.length + order.invalid.length;
+      order.saved = order.saved.filter((address) => address.Id !== id);
+      order.invalid = order.invalid.filter((address) => address.Id !== id);
+      return order.saved.length + order.invalid.length < before;
+    },
+    /** The message of a deletion. */
+    deleted: () => knobsOf(standIn).checkoutDeleteMessage ?? ADDRESS_DELETED,
+  };
 }
 
 /** An address with the store's country and city choices, as the model lists it. */
@@ -377,16 +417,5 @@ export function registerOnePageCheckout(router: Router): Router {
         ...knobsOf(standIn).checkoutTotals,
       });
     })
-    .post('/api/PublicCheckout/ConfirmOrder', (req, standIn) => confirmOrder(req, standIn))
-    .delete('/api/PublicCustomer/DeleteAddress', (req, standIn) => {
-      const id = Number(req.query.get('addressId'));
-      const order = orderOf(req, standIn);
-      const before = order.saved.length + order.invalid.length;
-      order.saved = order.saved.filter((address) => address.Id !== id);
-      order.invalid = order.invalid.filter((address) => address.Id !== id);
-      if (order.saved.length + order.invalid.length === before) {
-        return failed('No such address');
-      }
-      return ok(true, knobsOf(standIn).checkoutDeleteMessage ?? ADDRESS_DELETED);
-    });
+    .post('/api/PublicCheckout/ConfirmOrder', (req, standIn) => confirmOrder(req, standIn));
 }

@@ -10,7 +10,9 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { registerAccountListsStoreApi } from './accountLists';
+import { registerAddressesStoreApi } from './addresses';
 import { registerCartStandIn } from './cartStandIn';
+import { registerOrdersStoreApi } from './orders';
 import { registerCouponStandIn } from './couponStandIn';
 import { registerRootCategories } from './categoryBrowser';
 import { registerProductStoreApi } from './productStoreApi';
@@ -52,6 +54,8 @@ export function registerStoreApi(router: Router): Router {
   registerCouponStandIn(router);
   registerCartStandIn(router);
   registerAccountListsStoreApi(router);
+  registerAddressesStoreApi(router);
+  registerOrdersStoreApi(router);
   registerProductStoreApi(router);
   return (
     router

@@ -37,6 +37,10 @@ export interface AccountListProps<T> {
   keyExtractor: (row: T, index: number) => string;
   /** Shown in place of the rows when there are none. */
   empty: ReactElement;
+  /** Drawn above the rows (or the empty state), inside the list. */
+  header?: ReactElement | null;
+  /** The header shows only while there are rows (the empty state then stands alone). */
+  headerWithRowsOnly?: boolean;
   rowGap?: number;
   testID: string;
 }
@@ -62,6 +66,8 @@ export function AccountList<T>({
   renderItem,
   keyExtractor,
   empty,
+  header = null,
+  headerWithRowsOnly = false,
   rowGap = 0,
   testID,
 }: AccountListProps<T>) {
@@ -101,6 +107,7 @@ export function AccountList<T>({
       scrollEventThrottle={16}
       refreshControl={brandRefreshControl(refreshing, onRefresh)}
       ListEmptyComponent={empty}
+      ListHeaderComponent={headerWithRowsOnly && rows.length === 0 ? null : header}
       ListFooterComponent={
         !hasNextPage && rows.length > END_MARKER_AFTER ? (
           <View style={styles.footer} testID={`${testID}-end`}>

@@ -1,16 +1,15 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
-import { ConfirmModal } from '@/core/notices/ConfirmModal';
 import { formatPrice } from '@/ui/formatPrice';
-import { Ionicons } from '@/ui/icons';
 import { SwipeableRow, type SwipeOption } from '@/ui/SwipeableRow';
-import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import type { BackInStockSubscription } from '../accountTypes';
+import { CardIconButton } from '../CardIconButton';
+import { RemovalConfirmModal, useConfirmedRemoval } from '../confirmedRemoval';
 import { ProductThumb } from './ProductThumb';
 
 export interface SubscriptionWrapperProps {
@@ -50,29 +49,22 @@ export const SubscriptionWrapper = memo(function SubscriptionWrapper({
 }: SubscriptionWrapperProps) {
   const xk = isXK();
   const { navigationPush } = useCustomNavigation();
-  const [visible, setVisible] = useState(false);
   const shown = shownFields(subscription, xk);
-
-  const openConfirm = useCallback(() => setVisible(true), []);
-  const closeConfirm = useCallback(() => setVisible(false), []);
   const openProduct = useCallback(
     () => navigationPush({ route: 'ProductPage', params: { productId: subscription.ProductId } }),
     [navigationPush, subscription.ProductId],
   );
 
   // One request per confirmation, however fast the taps; a failure keeps the dialog open.
-  const { run: handleDeleteSubscription } = useSingleFlight(async () => {
-    try {
-      await removeSubscription(subscription.Id);
-      setVisible(false);
-    } catch {
-      // The hook has shown the failure; the shopper may confirm again or cancel.
-    }
-  });
+  const removal = useConfirmedRemoval(() => removeSubscription(subscription.Id));
 
   const deleteOption = useMemo<SwipeOption>(
-    () => ({ icon: 'trash-outline', text: $t('MobileApp.Common.Delete'), action: openConfirm }),
-    [openConfirm],
+    () => ({
+      icon: 'trash-outline',
+      text: $t('MobileApp.Common.Delete'),
+      action: removal.openConfirm,
+    }),
+    [removal.openConfirm],
   );
 
   return (
@@ -100,26 +92,17 @@ export const SubscriptionWrapper = memo(function SubscriptionWrapper({
             </Text>
             <Text style={styles.price}>{shown.price}</Text>
           </View>
-          <TouchableOpacity
-            style={styles.trash}
-            onPress={openConfirm}
-            accessibilityRole="button"
-            accessibilityLabel={$t('MobileApp.Common.Delete')}
+          <CardIconButton
+            icon="trash-outline"
+            label={$t('MobileApp.Common.Delete')}
+            onPress={removal.openConfirm}
             testID={`subscription-${subscription.Id}-delete`}
-          >
-            <Ionicons name="trash-outline" size={16} color="#2C2C2C" />
-          </TouchableOpacity>
+          />
         </View>
       </SwipeableRow>
-      <ConfirmModal
-        visible={visible}
-        icon="alert-circle-outline"
-        iconSize={50}
+      <RemovalConfirmModal
+        removal={removal}
         title={$t('MobileApp.SubscriptionsPage.ConfirmDeleteSubscription')}
-        cancelText={$t('MobileApp.Common.Cancel')}
-        confirmText={$t('MobileApp.Common.Delete')}
-        onCancel={closeConfirm}
-        onConfirm={() => void handleDeleteSubscription()}
         testID="subscription-confirm"
       />
     </>
@@ -133,13 +116,4 @@ const styles = StyleSheet.create({
   label: { color: '#9ca3af' },
   value: { color: '#2C2C2C' },
   price: { fontSize: 16, color: '#2C2C2C' },
-  trash: {
-    width: 28,
-    height: 28,
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
@@ -11,6 +12,9 @@ const Stack = createNativeStackNavigator();
 
 /** The routes an account screen opens, as placeholders showing their params. */
 const targets = [
+  'Previous',
+  'Profile',
+  'CreateOrUpdateAddress',
   'ProductPage',
   'ChangeCountry',
   'PersonalDetails',
@@ -31,14 +35,15 @@ export const signInAs = (user: { UID: string } | null, loading = false) =>
 
 /**
  * Renders an account screen in the app's providers on a stack with the routes it opens and the
- * alert banner. The caller clears the answered query client after the test.
+ * alert banner. With `params` the screen is pushed with them over a "Previous" screen, which a
+ * going back shows. The caller clears the answered query client after the test.
  */
-export function renderAccountScreen(Screen: ComponentType) {
+export function renderAccountScreen(Screen: ComponentType, options: { params?: object } = {}) {
   const providers = makeAppTestProviders();
   const { AppTestProviders } = providers;
   const utils = render(
     <AppTestProviders>
-      <Stack.Navigator>
+      <Stack.Navigator initialRouteName={options.params ? 'Previous' : 'Home'}>
         <Stack.Screen name="Home" component={Screen} />
         {targets.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -47,5 +52,8 @@ export function renderAccountScreen(Screen: ComponentType) {
       <Alert />
     </AppTestProviders>,
   );
+  if (options.params) {
+    act(() => providers.navigationRef.dispatch(StackActions.push('Home', options.params)));
+  }
   return { ...utils, ...providers };
 }

@@ -18,6 +18,7 @@ export const queryKeys = {
     checkout: 'checkout',
     ocb: 'ocbData',
     cities: 'cities',
+    countries: 'countries',
   },
   catalog: {
     details: 'catalog',

@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  SafeAreaProvider,
-  SafeAreaView,
-  initialWindowMetrics,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCountryContext } from '@/core/country/CountryProvider';
 import {
@@ -17,6 +12,7 @@ import {
 import { Constants } from '@/ui/Constants';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomImage } from '@/ui/CustomImage';
+import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
 import { colors } from '@/ui/theme';
 
 import { countryFlags } from './countryFlags';
@@ -30,13 +26,6 @@ export const SAVE_FAILED_TEXT =
  * choice is kept here for the screen that comes back, which shows it again with the failure.
  */
 let unsavedChoice: { storeId: number; currencyId: number | null } | null = null;
-
-/** This screen stands outside the app's safe-area provider; it draws at once, insets follow. */
-const startMetrics = (): Metrics => {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-};
 
 /** A labelled row of chips, one per choice; the chosen one is drawn in the brand colour. */
 function ChipRow({
@@ -132,7 +121,8 @@ export function CountrySelectionScreen() {
   };
 
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    // This screen stands outside the app's safe-area provider; it draws at once, insets follow.
+    <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
       <SafeAreaView style={styles.screen} testID="country-selection-screen">
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.illustration}>

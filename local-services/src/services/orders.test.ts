@@ -1,0 +1,105 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Router } from '../router';
+import { handlerFor } from '../server';
+import { StandIn } from '../state';
+import { registerMobileApi } from './mobileApi';
+import { registerStoreApi } from './storeApi';
+
+describe('the orders stand-in', () => {
+  const standIn = new StandIn();
+  const servers: Server[] = [];
+  const bases: Record<'mobileApi' | 'storeApi', string> = { mobileApi: '', storeApi: '' };
+
+  beforeAll(async () => {
+    for (const [service, register] of [
+      ['mobileApi', registerMobileApi],
+      ['storeApi', registerStoreApi],
+    ] as const) {
+      const server = createServer(handlerFor(register(new Router(service)), standIn));
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      servers.push(server);
+      bases[service] = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    }
+  });
+  afterAll(() =>
+    Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve)))),
+  );
+  beforeEach(() => standIn.reset());
+
+  const call = async (service: 'mobileApi' | 'storeApi', path: string, init: RequestInit = {}) => {
+    const answer = await fetch(`${bases[service]}${path}`, {
+      ...init,
+      headers: { 'Content-Type': 'application/json', Store: '3' },
+    });
+    return { status: answer.status, body: await answer.json() };
+  };
+
+  it('pages twelve orders by five on both back ends, filtered by status and number', async () => {
+    const xk = await Promise.all(
+      [1, 2, 3].map((page) => call('mobileApi', `/api/customer/orders/${page}`)),
+    );
+    expect(xk.map(({ body }) => [body.Data.OrdersPage, body.Data.Orders.length])).toEqual([
+      [1, 5],
+      [2, 5],
+      [3, 2],
+    ]);
+    expect(xk[0].body.Data.TotalPages).toBe(3);
+    const paid = await call('mobileApi', '/api/customer/orders/1?orderStatus=60');
+    expect(paid.body.Data.Orders.map((o: { Id: number }) => o.Id)).toEqual([1236, 1245]);
+    const searched = await call('mobileApi', '/api/customer/orders/1?orderId=124');
+    expect(searched.body.Data.Orders).toHaveLength(5);
+
+    const al = await call(
+      'storeApi',
+      '/api/PublicOrder/GetCustomerOrders?pageNumber=1&orderStatusId=30&orderFilter=ZV-500',
+    );
+    expect(al.body.Data.Orders.map((o: { Id: number }) => o.Id)).toEqual([5003, 5006]);
+    expect(al.body.Data.PagerModel).toEqual({ CurrentPage: 1, TotalPages: 1 });
+    expect(al.body.Data.AvailableOrderStatuses[0]).toEqual({ Value: '10', Text: 'Në pritje' });
+  });
+
+  it('answers an unknown order as not found, and a knob fails the details once', async () => {
+    expect((await call('mobileApi', '/api/order/9999')).status).toBe(404);
+    standIn.knobs.ordersFailingDetails = { times: 1 };
+    expect((await call('storeApi', '/api/PublicOrder/GetOrderDetails/5001')).status).toBe(500);
+    const details = await call('storeApi', '/api/PublicOrder/GetOrderDetails/5001');
+    expect(details.body.Data).toMatchObject({ Id: 5001, OrderStatus: '50', PickupInStore: false });
+  });
+
+  it('a re-order puts the lines into the cart and answers a list, a map or a message', async () => {
+    const first = await call('mobileApi', '/api/order/1234/re-order', {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(Array.isArray(first.body.Data.Warnings)).toBe(true);
+    const map = await call('mobileApi', '/api/order/1235/re-order', { method: 'POST', body: '{}' });
+    expect(Object.keys(map.body.Data.Warnings)).toEqual(['Çmimi', 'Stoku']);
+    const plain = await call('storeApi', '/api/PublicOrder/ReOrder/5004', {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(plain.body).toMatchObject({ Success: true, Message: 'Produktet u shtuan në shportë.' });
+    const summary = await call('mobileApi', '/api/cart/summary');
+    // 1234 holds two lines of quantities 1 and 2, 1235 one of 1.
+    expect(summary.body.Data.ShoppingCartProductCount).toBe(4);
+    standIn.knobs.ordersRefusedReorder = { times: 1 };
+    const refused = await call('mobileApi', '/api/order/1234/re-order', {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(refused.body).toMatchObject({
+      Success: false,
+      Message: 'Porosia nuk mund të përsëritet.',
+    });
+  });
+
+  it('serves the invoice page, or refuses it by the knob', async () => {
+    const invoice = await call('mobileApi', '/api/order/1234/print');
+    expect(invoice.body.Data).toContain('Fatura #1234');
+    standIn.knobs.ordersRefusedInvoice = {};
+    const refused = await call('storeApi', '/api/PublicOrder/GetPdfInvoice/5001');
+    expect(refused.body).toMatchObject({ Success: false, Message: 'Fatura nuk është gati ende.' });
+  });
+});

@@ -1,0 +1,350 @@
+import { failed, ok } from '../envelope';
+import { readFixture, type LanguageCode } from '../fixtures';
+import type { Reply, Request, Router } from '../router';
+import type { StandIn } from '../state';
+
+import { hits, pageNumberOf } from './accountLists';
+import { addToShopperCart } from './cartStandIn';
+import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+
+/**
+ * The signed-in shopper's orders on both back ends: the list (with its status and search filters,
+ * five orders a page), the details of one order, the re-order (which puts the order's lines into
+ * the shopper's cart) and the invoice page.
+ *
+ * Each back end holds twelve orders. The first ones show what a details answer can hold:
+ * 1. delivery to a company's address, the three discounts, tax rates, a fee, gift cards and
+ *    vouchers, the payment obligation, notes; its re-order answers a list of warnings;
+ * 2. a pick-up order; its re-order answers a map of warnings;
+ * 3. a gift-card order (no re-order, no return request);
+ * 4. same-day delivery with free shipping; its re-order answers the server's message only;
+ * 5. an order without products. The others are plain deliveries.
+ * XK order ids run from 1234, AL/MK ids from 5001.
+ *
+ * Knobs:
+ * - `ordersFailingDetails`: {times?}: the details answer status 500;
+ * - `ordersRefusedReorder`: {times?}: the re-order is refused;
+ * - `ordersRefusedInvoice`: {times?}: the invoice is refused;
+ * - `ordersNone`: true: the shopper has no orders.
+ */
+
+type Service = 'mobileApi' | 'storeApi';
+
+interface Fixture {
+  pageSize: number;
+  statuses: {
+    mobileApi: { Id: number; Name: string }[];
+    storeApi: { Value: string; Text: string }[];
+  };
+  orderStatusIds: Record<Service, number[]>;
+  productCounts: number[];
+  person: Record<string, string>;
+  company: { Company: string; Number: string };
+  notes: string[];
+  shippingMethod: string;
+  paymentMethod: string;
+  deliveryDate: string;
+  warnings: { list: string[]; map: Record<string, string[]> };
+  messages: Record<
+    'reordered' | 'reorderRefused' | 'invoiceRefused' | 'detailsFailed' | 'notFound',
+    string
+  >;
+}
+
+export interface OrdersKnobs {
+  ordersFailingDetails?: { times?: number };
+  ordersRefusedReorder?: { times?: number };
+  ordersRefusedInvoice?: { times?: number };
+  ordersNone?: boolean;
+}
+
+const fixture = () => readFixture<Fixture>('account/orders.json');
+const knobsOf = (standIn: StandIn) => standIn.knobs as OrdersKnobs;
+
+export const FIRST_ORDER_ID: Record<Service, number> = { mobileApi: 1234, storeApi: 5001 };
+
+const localeOf = (service: Service, req: Request, standIn: StandIn) =>
+  service === 'mobileApi'
+    ? { currencyId: 6, language: 'sq' as LanguageCode }
+    : storeApiLocale(req, standIn);
+
+interface Order {
+  index: number;
+  id: number;
+  number: string;
+  statusId: number;
+  createdOn: string;
+  products: { product: CatalogProduct; quantity: number }[];
+}
+
+/** The twelve orders of a back end, newest first. */
+function ordersOf(service: Service): Order[] {
+  const { orderStatusIds, productCounts } = fixture();
+  const products = catalogProducts().filter((product) => product.picture && !product.outOfStock);
+  let next = 0;
+  return orderStatusIds[service].map((statusId, index) => {
+    const id = FIRST_ORDER_ID[service] + index;
+    const lines = Array.from({ length: productCounts[index] ?? 1 }, (_, line) => ({
+      product: products[next++ % products.length],
+      quantity: (line % 2) + 1,
+    }));
+    return {
+      index,
+      id,
+      number: service === 'mobileApi' ? String(id) : `ZV-${id}`,
+      statusId,
+      createdOn: new Date(Date.UTC(2026, 11, 20 - index, 9, 30)).toISOString(),
+      products: lines,
+    };
+  });
+}
+
+const euroOf = (order: Order) =>
+  order.products.reduce((sum, { product, quantity }) => sum + product.euro * quantity, 0);
+
+const statusName = (service: Service, id: number): string => {
+  const { statuses } = fixture();
+  return service === 'mobileApi'
+    ? (statuses.mobileApi.find((status) => status.Id === id)?.Name ?? String(id))
+    : (statuses.storeApi.find((status) => status.Value === String(id))?.Text ?? String(id));
+};
+
+function listItem(service: Service, order: Order, currencyId: number) {
+  const common = {
+    Id: order.id,
+    OrderStatus: statusName(service, order.statusId),
+    CreatedOn: order.createdOn,
+    OrderTotal: priced(euroOf(order), currencyId).text,
+  };
+  if (service === 'mobileApi') {
+    return {
+      ...common,
+      OrderNumber: order.number,
+      OrderStatusId: order.statusId,
+      OrderItems: order.products.map(({ product }) => ({
+        ProductId: product.id,
+        ProductImage: product.picture,
+      })),
+    };
+  }
+  return {
+    ...common,
+    CustomOrderNumber: order.number,
+    OrderStatusEnum: order.statusId,
+    Products: order.products.map(({ product }) => ({
+      Id: product.id,
+      Picture: { ImageUrl: product.picture },
+    })),
+  };
+}
+
+/** One page of the list, filtered by status and by a part of the order number. */
+function ordersPage(
+  service: Service,
+  req: Request,
+  standIn: StandIn,
+  page: number,
+  status: string | null,
+  search: string | null,
+): Reply {
+  const { currencyId } = localeOf(service, req, standIn);
+  const size = fixture().pageSize;
+  const all = knobsOf(standIn).ordersNone
+    ? []
+    : ordersOf(service).filter(
+        (order) =>
+          (!status || String(order.statusId) === status) &&
+          (!search || order.number.toLowerCase().includes(search.toLowerCase())),
+      );
+  const pages = Math.max(1, Math.ceil(all.length / size));
+  const orders = all
+    .slice((page - 1) * size, page * size)
+    .map((order) => listItem(service, order, currencyId));
+  if (service === 'mobileApi') {
+    return ok({
+      Orders: orders,
+      OrdersPage: page,
+      TotalPages: pages,
+      OrderStatuses: fixture().statuses.mobileApi,
+    });
+  }
+  return ok({
+    Orders: orders,
+    PagerModel: { CurrentPage: page, TotalPages: pages },
+    AvailableOrderStatuses: fixture().statuses.storeApi,
+  });
+}
+
+const orderOf = (service: Service, id: string): Order | undefined =>
+  ordersOf(service).find((order) => String(order.id) === id);
+
+function address(service: Service, company: boolean) {
+  const { person, company: firm } = fixture();
+  const flags = {
+    StreetAddressEnabled: true,
+    StreetAddress2Enabled: true,
+    CityEnabled: true,
+    CountryEnabled: true,
+    PhoneEnabled: true,
+  };
+  const companyFields =
+    service === 'mobileApi'
+      ? { CompanyOption: company, CompanyBizNo: company ? firm.Number : '' }
+      : { CompanyEnabled: company, FiscalNumber: company ? firm.Number : '' };
+  return { ...person, ...flags, Company: company ? firm.Company : '', ...companyFields };
+}
+
+function details(service: Service, order: Order, currencyId: number, language: LanguageCode) {
+  const f = fixture();
+  const text = (euro: number) => priced(euro, currencyId).text;
+  const total = euroOf(order);
+  const rich = order.index === 0;
+  const pickUp = order.index === 1;
+  const giftCard = order.index === 2;
+  const sameDay = order.index === 3;
+  const taxRates =
+    service === 'mobileApi'
+      ? [{ value: '18%' }, { value: '8%' }]
+      : [
+          { Rate: '18', Value: text(total * 0.15) },
+          { Rate: '8', Value: text(total * 0.02) },
+        ];
+  const common = {
+    Id: order.id,
+    CreatedOn: order.createdOn,
+    IsMerreVet: pickUp,
+    IsReOrderAllowed: !giftCard,
+    IsReturnRequestAllowed: !giftCard && order.index % 2 === 0,
+    IsShippable: !giftCard,
+    IsGiftCard: giftCard,
+    IsSameDayDelivery: sameDay,
+    FreeShipping: sameDay,
+    PaymentMethod: f.paymentMethod,
+    Items: order.products.map(({ product, quantity }, line) => ({
+      Id: order.id * 10 + line,
+      ProductId: product.id,
+      ProductName: product.name[language],
+      Quantity: quantity,
+      UnitPrice: text(product.euro),
+      Picture: { ImageUrl: product.picture },
+    })),
+    BillingAddress: address(service, rich),
+    ShippingAddress: giftCard || pickUp ? null : address(service, false),
+    OrderNotes: rich ? f.notes.map((note) => ({ Note: note })) : [],
+    OrderSubtotal: text(total),
+    OrderSubTotalDiscount: rich ? text(-5) : '',
+    OrderSubTotalTierPriceDiscount: rich ? text(-2) : '',
+    OrderShipping: text(giftCard || pickUp ? 0 : 3),
+    PaymentMethodAdditionalFee: rich ? text(1) : '',
+    DisplayTaxRates: rich,
+    TaxRates: rich ? taxRates : [],
+    DisplayTax: true,
+    Tax: text(total * 0.15),
+    OrderTotalDiscount: rich ? text(-3) : '',
+    GiftCards: rich ? [{ CouponCode: 'GC-0001', Remaining: text(10), Amount: text(-15) }] : [],
+    ...(rich
+      ? { Vouchers: [{ CouponCode: 'VO-0002', Remaining: text(0), Amount: text(-10) }] }
+      : {}),
+    OrderFlexTotal: rich ? text(20) : '',
+    OrderTotal: text(Math.max(0, total - 35 + (pickUp || giftCard ? 0 : 3))),
+    DisplayOrderPaymentObligation: rich,
+    OrderPaymentObligation: rich ? text(Math.max(0, total - 55)) : '',
+  };
+  if (service === 'mobileApi') {
+    return {
+      ...common,
+      OrderNumber: order.number,
+      OrderStatusId: order.statusId,
+      DeliveryDateLocalization: f.deliveryDate,
+      ShippingMethod: giftCard ? '' : f.shippingMethod,
+    };
+  }
+  return {
+    ...common,
+    OrderStatus: String(order.statusId),
+    PickupInStore: pickUp,
+    OrderDeliveryDate: f.deliveryDate,
+    ShippingMethodName: giftCard ? '' : f.shippingMethod,
+  };
+}
+
+function detailsAnswer(service: Service, req: Request, standIn: StandIn, id: string): Reply {
+  const { messages } = fixture();
+  if (hits(knobsOf(standIn).ordersFailingDetails)) return failed(messages.detailsFailed, [], 500);
+  const order = orderOf(service, id);
+  if (!order) return failed(messages.notFound, [], 404);
+  const { currencyId, language } = localeOf(service, req, standIn);
+  return ok(details(service, order, currencyId, language));
+}
+
+/** Puts the order's lines into the shopper's cart and answers as the order asks. */
+function reorder(service: Service, req: Request, standIn: StandIn, id: string): Reply {
+  const { messages, warnings } = fixture();
+  if (hits(knobsOf(standIn).ordersRefusedReorder)) return failed(messages.reorderRefused);
+  const order = orderOf(service, id);
+  if (!order) return failed(messages.notFound, [], 404);
+  for (const { product, quantity } of order.products) {
+    addToShopperCart(req, standIn, service, product.id, quantity);
+  }
+  if (order.index === 0) return ok({ Warnings: warnings.list });
+  if (order.index === 1) return ok({ Warnings: warnings.map });
+  return ok({}, messages.reordered);
+}
+
+/** The invoice page; its script must never run in the app. */
+function invoice(service: Service, standIn: StandIn, id: string): Reply {
+  const { messages } = fixture();
+  if (hits(knobsOf(standIn).ordersRefusedInvoice)) return failed(messages.invoiceRefused);
+  const order = orderOf(service, id);
+  if (!order) return failed(messages.notFound, [], 404);
+  return ok(
+    `<!doctype html><html><head><meta charset="utf-8"><title>Fatura ${order.number}</title></head>` +
+      `<body><h1>Fatura #${order.number}</h1><p>Totali: ${priced(euroOf(order), 6).text}</p>` +
+      '<script>try{window.parent.__invoiceScriptRan=true}catch(e){}window.__invoiceScriptRan=true</script>' +
+      '</body></html>',
+  );
+}
+
+export function registerOrdersMobileApi(router: Router): Router {
+  const service = 'mobileApi';
+  return router
+    .get('/api/customer/orders/:page', (req, standIn) =>
+      ordersPage(
+        service,
+        req,
+        standIn,
+        pageNumberOf(req.params.page),
+        req.query.get('orderStatus'),
+        req.query.get('orderId'),
+      ),
+    )
+    .get('/api/order/:id/print', (_req, standIn) => invoice(service, standIn, _req.params.id))
+    .post('/api/order/:id/re-order', (req, standIn) =>
+      reorder(service, req, standIn, req.params.id),
+    )
+    .get('/api/order/:id', (req, standIn) => detailsAnswer(service, req, standIn, req.params.id));
+}
+
+export function registerOrdersStoreApi(router: Router): Router {
+  const service = 'storeApi';
+  return router
+    .get('/api/PublicOrder/GetCustomerOrders', (req, standIn) =>
+      ordersPage(
+        service,
+        req,
+        standIn,
+        pageNumberOf(req.query.get('pageNumber')),
+        req.query.get('orderStatusId'),
+        req.query.get('orderFilter'),
+      ),
+    )
+    .get('/api/PublicOrder/GetOrderDetails/:id', (req, standIn) =>
+      detailsAnswer(service, req, standIn, req.params.id),
+    )
+    .post('/api/PublicOrder/ReOrder/:id', (req, standIn) =>
+      reorder(service, req, standIn, req.params.id),
+    )
+    .get('/api/PublicOrder/GetPdfInvoice/:id', (req, standIn) =>
+      invoice(service, standIn, req.params.id),
+    );
+}
