@@ -19,12 +19,37 @@ import { registerStoreApi } from '../local-services/src/services/storeApi';
 import { registerWeb } from '../local-services/src/services/web';
 import { StandIn } from '../local-services/src/state';
 
+interface ReactNativeFormData {
+  getParts(): { headers: Record<string, string>; string?: string; uri?: string }[];
+}
+
+/**
+ * The multipart body of a React Native `FormData` (parts of text or of a file's address), as the
+ * phone's networking sends it; a file part carries its address as its content.
+ */
+function multipartOf(data: unknown): { contentType: string; body: string } | null {
+  if (!data || typeof (data as ReactNativeFormData).getParts !== 'function') return null;
+  const boundary = `----standInBoundary${Date.now().toString(16)}`;
+  const parts = (data as ReactNativeFormData).getParts().map((part) => {
+    const head = Object.entries(part.headers)
+      .map(([name, value]) => `${name}: ${value}`)
+      .join('\r\n');
+    return `--${boundary}\r\n${head}\r\n\r\n${part.string ?? part.uri ?? ''}\r\n`;
+  });
+  return {
+    contentType: `multipart/form-data; boundary=${boundary}`,
+    body: `${parts.join('')}--${boundary}--\r\n`,
+  };
+}
+
 /** Sends axios requests with node:http, settling them as axios's own adapters do. */
 export const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise<AxiosResponse>((resolve, reject) => {
     const url = new URL(axios.getUri(config));
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const body = typeof config.data === 'string' ? config.data : undefined;
+    const multipart = multipartOf(config.data);
+    if (multipart) headers['Content-Type'] = multipart.contentType;
+    const body = multipart?.body ?? (typeof config.data === 'string' ? config.data : undefined);
     // Node sends DELETE bodies only with a stated length (it does not chunk that method).
     if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
     const req = httpRequest(

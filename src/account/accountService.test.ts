@@ -533,6 +533,21 @@ describe('answers', () => {
     });
   });
 
+  it.each([
+    ['no list', { Files: null }],
+    ['a file without its address', { Files: [{ PictureId: 41 }] }],
+    ['a file without its id', { Files: [{ PictureUrl: 'https://img.test/1.jpg' }] }],
+  ])(
+    'an XK upload answer with %s fails instead of listing a broken picture',
+    async (_name, data) => {
+      await selectStore(XK);
+      answer('mobileApi', '/api/ReturnRequest/InsertImages', data);
+      await expect(account.insertReturnRequestImages(5, form())).rejects.toMatchObject({
+        message: 'Invalid response: no files',
+      });
+    },
+  );
+
   it('the blank AL/MK address is the Address of the answer, or nothing', async () => {
     await selectStore(AL);
     answer('storeApi', '/api/PublicCustomer/AddAddress', { Address: { Id: 0 } });

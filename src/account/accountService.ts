@@ -410,8 +410,16 @@ export const insertReturnRequestImages = (orderItemId: Id, formData: FormData) =
     (answer) => {
       const data = dataOf<{ Files?: unknown; UploadedFileGuid?: unknown }>()(answer);
       if (isXK()) {
-        if (!Array.isArray(data.Files)) throw new Error('Invalid response: no files');
-        return { files: data.Files as UploadedPicturesXk['files'] };
+        const files = data.Files as { PictureUrl?: unknown; PictureId?: unknown }[] | undefined;
+        const wellFormed =
+          Array.isArray(files) &&
+          files.every(
+            (file) =>
+              typeof file?.PictureUrl === 'string' &&
+              (typeof file.PictureId === 'number' || typeof file.PictureId === 'string'),
+          );
+        if (!wellFormed) throw new Error('Invalid response: no files');
+        return { files: files as UploadedPicturesXk['files'] };
       }
       if (typeof data.UploadedFileGuid !== 'string' || data.UploadedFileGuid === '') {
         throw new Error('Invalid response: no file id');

@@ -136,13 +136,59 @@ export interface ReorderResult {
   message: string | null;
 }
 
+/** One filed return request. */
 export interface ReturnRequest {
   Id: number;
-  [field: string]: unknown;
+  /** XK */
+  OrderId?: number | string | null;
+  CreatedOn?: string | null;
+  ReturnRequestStatus?: string | null;
+  /** XK: the status number. */
+  ReturnRequestStatusId?: number | null;
+  /** AL/MK: the status number. */
+  ReturnRequestEnum?: number | null;
+  ProductId?: number;
+  /** XK */
+  ImageUrl?: string | null;
+  /** AL/MK */
+  ProductPictureUrl?: string | null;
+  ProductName?: string | null;
+  ReturnReason?: string | null;
+  ReturnAction?: string | null;
+  Quantity?: number | string | null;
+  Comments?: string | null;
 }
 
+/** A reason or action of the store API. */
+export interface ReturnOptionAl {
+  Name: string;
+  Id: number | string;
+}
+
+/** One returnable line of an order. */
+export interface ReturnItem {
+  /** The order item id. */
+  Id: number;
+  ProductId: number;
+  ProductName?: string | null;
+  /** The ordered quantity: the most that can be returned. */
+  Quantity: number;
+  UnitPrice?: string | number | null;
+  /** XK */
+  PictureUrl?: string | null;
+  /** AL/MK */
+  ProductPictureUrl?: string | null;
+  /** XK: the actions offered for this line. */
+  AvailableReturnActions?: SelectOption[] | null;
+}
+
+/** What may be returned of one order, with the reasons (and on AL/MK the actions) offered. */
 export interface ReturnRequestData {
-  [field: string]: unknown;
+  Items?: ReturnItem[] | null;
+  /** XK {Text, Value}; AL/MK {Name, Id}. */
+  AvailableReturnReasons?: (SelectOption | ReturnOptionAl)[] | null;
+  /** AL/MK */
+  AvailableReturnActions?: ReturnOptionAl[] | null;
 }
 
 /** XK: the items with their reason and action; AL/MK: maps from order item id to a text. */

@@ -4,6 +4,7 @@ import type { Router } from '../router';
 
 import { registerAccountListsMobileApi } from './accountLists';
 import { registerAddressesMobileApi } from './addresses';
+import { registerReturnsMobileApi } from './returns';
 import { registerCartStandIn } from './cartStandIn';
 import { registerOrdersMobileApi } from './orders';
 import { registerCouponStandIn } from './couponStandIn';
@@ -28,6 +29,7 @@ export function registerMobileApi(router: Router): Router {
   registerAccountListsMobileApi(router);
   registerAddressesMobileApi(router);
   registerOrdersMobileApi(router);
+  registerReturnsMobileApi(router);
   registerProductMobileApi(router);
   return (
     router

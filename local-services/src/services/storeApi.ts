@@ -11,6 +11,7 @@ import type { StandIn } from '../state';
 
 import { registerAccountListsStoreApi } from './accountLists';
 import { registerAddressesStoreApi } from './addresses';
+import { registerReturnsStoreApi } from './returns';
 import { registerCartStandIn } from './cartStandIn';
 import { registerOrdersStoreApi } from './orders';
 import { registerCouponStandIn } from './couponStandIn';
@@ -56,6 +57,7 @@ export function registerStoreApi(router: Router): Router {
   registerAccountListsStoreApi(router);
   registerAddressesStoreApi(router);
   registerOrdersStoreApi(router);
+  registerReturnsStoreApi(router);
   registerProductStoreApi(router);
   return (
     router

@@ -1,4 +1,0 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-
-// An account screen; the account feature fills it in.
-export const SelectReturnItems = placeholderScreen('SelectReturnItems', 'select-return-items');
