@@ -19,6 +19,7 @@ jest.mock('@/notifications/FreshchatBadgeProvider', () => ({
 }));
 jest.mock('@/notifications/NotificationsBadgeProvider', () => ({
   NotificationsBadgeProvider: marker('NotificationsBadgeProvider'),
+  useNotificationsBadgeContext: () => ({}),
 }));
 jest.mock('@/core/auth/UserContextProvider', () => ({
   UserContextProvider: marker('UserContextProvider'),

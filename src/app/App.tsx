@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { initCrashReports, wrapRootComponent } from '@/core/analytics/crashReports';
-import { UserContextProvider } from '@/core/auth/UserContextProvider';
 import { CountryProvider } from '@/core/country/CountryProvider';
 import { store } from '@/forms/store';
 import { CustomNotificationProvider } from '@/notifications/CustomNotificationProvider';
@@ -14,6 +13,7 @@ import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgePr
 import { StoreSelectionSignal } from '@/notifications/storeKnown';
 
 import { AppInitializer } from './AppInitializer';
+import { AppUserContextProvider } from './AppUserContextProvider';
 import { AppRootView } from './AppRootView';
 import { documentTitle } from './navigation/documentTitle';
 import { linkingConfig } from './navigation/linkingConfig';
@@ -54,12 +54,12 @@ export function App() {
             <CustomNotificationProvider>
               <FreshchatBadgeProvider>
                 <NotificationsBadgeProvider>
-                  <UserContextProvider>
+                  <AppUserContextProvider>
                     <CountryProvider>
                       <StoreSelectionSignal />
                       <AppInitializer />
                     </CountryProvider>
-                  </UserContextProvider>
+                  </AppUserContextProvider>
                 </NotificationsBadgeProvider>
               </FreshchatBadgeProvider>
             </CustomNotificationProvider>

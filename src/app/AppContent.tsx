@@ -7,8 +7,10 @@ import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
 import { Alert } from '@/core/alerts/Alert';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { persistor } from '@/forms/store';
+import { KitSourcesProvider } from '@/ui/KitSources';
 import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
 
+import { appKitSources } from './appKitSources';
 import { RootStack } from './RootStack';
 
 /** What the app shows once it is ready: the feature providers, the root stack and the banner. */
@@ -20,8 +22,10 @@ export function AppContent() {
           <CartSummaryProvider>
             <CatalogFiltersProvider>
               <SearchProvider>
-                <RootStack />
-                <Alert />
+                <KitSourcesProvider value={appKitSources}>
+                  <RootStack />
+                  <Alert />
+                </KitSourcesProvider>
               </SearchProvider>
             </CatalogFiltersProvider>
           </CartSummaryProvider>

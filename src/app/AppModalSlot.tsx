@@ -11,6 +11,7 @@ import { NotificationModal } from '@/notifications/NotificationModal';
 import { Constants } from '@/ui/Constants';
 
 import { pickAppModal } from './appModals';
+import { openProfileTab } from './navigation/rootMoves';
 import type { AppInitialization } from './useAppInitialization';
 
 const storeWebSite = (): string => Constants.RezovidIvod.Web[isXK() ? 'XK' : isAL() ? 'AL' : 'MK'];
@@ -94,6 +95,7 @@ export function AppModalSlot(state: SlotState) {
         <LocationBasedStoreModal
           visible
           onClose={() => state.setIsAutoSelectedCountryModalVisible(false)}
+          onEdit={openProfileTab}
         />
       );
     default:

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { lazyCouponBoxes } from './coupons/lazyCouponBoxes';
 
 import type { AppliedCodes } from './CartProvider';
 
@@ -13,7 +13,7 @@ export interface CartPromoCodeSlotProps {
 
 // The code boxes are an area of their own (the XK checkout and one-click buy show them too), so the
 // browser fetches them once, when the first cart with lines shows.
-const CouponBox = lazyScreens.CouponBox();
+const CouponBox = lazyCouponBoxes.CouponBox();
 
 /** The cart's code box (discount codes and, on XK, gift cards), under the lines and above the late-delivery notice. */
 export function CartPromoCodeSlot({

@@ -11,10 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { lazyScreens } from '@/app/navigation/lazyScreens';
-
 import { useCartContext, type AppliedCodes } from '@/cart/CartProvider';
 import type { CodeBoxesState } from '@/cart/coupons/couponBoxes';
+import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
 import { checkStock } from '@/cart/checkStock';
 import { useCart } from '@/cart/useCartQueries';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
@@ -126,7 +125,7 @@ export function useCheckoutContext(): CheckoutContextValue {
 
 const formId = formIds.checkout;
 
-const CouponCodesHost = lazyScreens.CouponCodesHost();
+const CouponCodesHost = lazyCouponBoxes.CouponCodesHost();
 
 /** Alerts a failed call with its message, translated when it is a key. */
 export const alertFailure = (

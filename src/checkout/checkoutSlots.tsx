@@ -1,10 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { featureAreas } from '@/app/navigation/featureAreas';
-import { lazyScreens } from '@/app/navigation/lazyScreens';
 import type { AppliedCodes } from '@/cart/CartProvider';
 import type { CodeBoxesState } from '@/cart/coupons/couponBoxes';
+import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
+import { loadCartScreens } from '@/cart/loadCartScreens';
 import type { TotalSummaryProps } from '@/cart/totals/TotalSummary';
 
 import type { CheckoutOrderTotalsXk } from './checkoutService';
@@ -18,7 +18,7 @@ export interface PromoCodeSlotProps {
   codeBoxes: CodeBoxesState | undefined;
 }
 
-const CodeBoxes = lazyScreens.CodeBoxes();
+const CodeBoxes = lazyCouponBoxes.CodeBoxes();
 
 /** The coupon box of the checkout: codes applied here change the cart's held record. */
 export function PromoCodeSlot({ appliedCodes, codeBoxes }: PromoCodeSlotProps) {
@@ -43,7 +43,7 @@ export interface TotalSummarySlotProps {
 // The totals' lines belong to the cart area, which the checkout is reached from: taken from its
 // chunk, so they are built into one chunk only.
 const TotalSummary = lazy<ComponentType<TotalSummaryProps>>(async () => ({
-  default: (await featureAreas.cart()).TotalSummary,
+  default: (await loadCartScreens()).TotalSummary,
 }));
 
 /** The totals' lines of the XK checkout. */

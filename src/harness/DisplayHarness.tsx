@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { appKitSources } from '@/app/appKitSources';
 import { lazyScreens } from '@/app/navigation/lazyScreens';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { CatalogFiltersProvider, useCatalogFilters } from '@/browse/CatalogFiltersProvider';
@@ -25,6 +26,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { formatDateDifference } from '@/ui/formatDateDifference';
 import { formatPrice } from '@/ui/formatPrice';
 import { HeaderRight } from '@/ui/HeaderRight';
+import { KitSourcesProvider } from '@/ui/KitSources';
 import { NoItems } from '@/ui/NoItems';
 import { SwipeableRow, useSwipeHintFlag } from '@/ui/SwipeableRow';
 
@@ -170,24 +172,26 @@ export function DisplayHarness() {
           <NotificationsBadgeProvider>
             <CartSummaryProvider>
               <CatalogFiltersProvider>
-                {ready ? (
-                  <NavigationContainer>
-                    <Stack.Navigator>
-                      <Stack.Screen
-                        name="MainTabs"
-                        component={Showcase}
-                        options={{ title: 'Display kit' }}
-                      />
-                      <Stack.Screen
-                        name="Gallery"
-                        getComponent={lazyScreens.ImageGallery}
-                        options={{ headerShown: false, animation: 'fade' }}
-                      />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                ) : (
-                  <CustomLoader full />
-                )}
+                <KitSourcesProvider value={appKitSources}>
+                  {ready ? (
+                    <NavigationContainer>
+                      <Stack.Navigator>
+                        <Stack.Screen
+                          name="MainTabs"
+                          component={Showcase}
+                          options={{ title: 'Display kit' }}
+                        />
+                        <Stack.Screen
+                          name="Gallery"
+                          getComponent={lazyScreens.ImageGallery}
+                          options={{ headerShown: false, animation: 'fade' }}
+                        />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  ) : (
+                    <CustomLoader full />
+                  )}
+                </KitSourcesProvider>
               </CatalogFiltersProvider>
             </CartSummaryProvider>
           </NotificationsBadgeProvider>

@@ -4,8 +4,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppUserContextProvider } from '@/app/AppUserContextProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { useUserContext, UserContextProvider } from '@/core/auth/UserContextProvider';
+import { useUserContext } from '@/core/auth/UserContextProvider';
 import { CountryProvider, useCountryContext } from '@/core/country/CountryProvider';
 import { isXK, loadCountry } from '@/core/country/countryState';
 import { apiClient, initializeApiClient } from '@/core/http/apiClient';
@@ -75,13 +76,13 @@ export function SessionHarness() {
         <CustomNotificationProvider>
           <FreshchatBadgeProvider>
             <NotificationsBadgeProvider>
-              <UserContextProvider>
+              <AppUserContextProvider>
                 <CountryProvider>
                   <Stack.Navigator>
                     <Stack.Screen name="Session" component={SessionPanel} />
                   </Stack.Navigator>
                 </CountryProvider>
-              </UserContextProvider>
+              </AppUserContextProvider>
             </NotificationsBadgeProvider>
           </FreshchatBadgeProvider>
         </CustomNotificationProvider>

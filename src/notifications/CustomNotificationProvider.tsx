@@ -1,15 +1,11 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { NotificationContent } from '@/core/notices/notificationContent';
+
 /** How long the in-app card stays up after each opener shows it. */
 export const NOTIFICATION_CARD_MS = 5000;
 
-export interface NotificationContent {
-  title: string | null;
-  subtitle: string | null;
-  body: string | null;
-  data: Record<string, unknown>;
-  sound?: string | null;
-}
+export type { NotificationContent };
 
 export interface CustomNotificationContextValue {
   showNotificationModal: boolean;

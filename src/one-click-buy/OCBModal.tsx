@@ -1,4 +1,4 @@
-import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { lazyOcbScreen } from './lazyOcbScreen';
 
 export interface OCBModalProps {
   isModalVisible: boolean;
@@ -12,7 +12,7 @@ export interface OCBModalProps {
 }
 
 // The one-click buy is an area of its own: the browser fetches it when the sheet first opens.
-const OCBScreen = lazyScreens.OCBScreen();
+const OCBScreen = lazyOcbScreen();
 
 /** The product page's one-click-buy sheet (AL and MK), fed with the page's product and choices. */
 export function OCBModal({

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, type ReactNode } from 'react';
 import { Share, Text } from 'react-native';
 
+import { appKitSources } from '@/app/appKitSources';
 import * as CartSummary from '@/cart/CartSummaryProvider';
 import { selectStoreForTest } from '@/forms/selectStoreForTest';
 import {
@@ -14,6 +15,7 @@ import {
 
 import { Constants } from './Constants';
 import { HeaderRight, type HeaderRightProps } from './HeaderRight';
+import { KitSourcesProvider } from './KitSources';
 
 const Stack = createNativeStackNavigator();
 
@@ -45,7 +47,7 @@ const renderHeader = (props: HeaderRightProps = {}) => {
       <NotificationsBadgeProvider>
         <CartSummary.CartSummaryProvider>
           <BadgeHandle />
-          {children}
+          <KitSourcesProvider value={appKitSources}>{children}</KitSourcesProvider>
         </CartSummary.CartSummaryProvider>
       </NotificationsBadgeProvider>
     </QueryClientProvider>

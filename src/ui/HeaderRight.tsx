@@ -1,14 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Share, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
-import { useCartSummaryContext } from '@/cart/CartSummaryProvider';
 import { isAL, isXK } from '@/core/country/countryState';
-import { useNotificationsBadgeContext } from '@/notifications/NotificationsBadgeProvider';
 
 import { Constants } from './Constants';
 import { CustomButton } from './CustomButton';
 import { AntDesign, Ionicons } from './icons';
+import { useKitSources } from './KitSources';
 import { isAndroid } from './platform';
 import { colors } from './theme';
 
@@ -66,9 +64,9 @@ function HeaderRightView({
   hideShareIcon = false,
   seName,
 }: HeaderRightProps) {
-  const { navigationNavigate } = useCustomNavigation();
-  const notificationCount = useNotificationsBadgeContext().notificationsBadge?.data ?? 0;
-  const wishlistCount = useCartSummaryContext().cartSummary?.WishlistProductCount ?? 0;
+  const sources = useKitSources();
+  const { navigationNavigate } = sources.useNavigation();
+  const { notifications: notificationCount, wishlist: wishlistCount } = sources.useHeaderCounts();
 
   const openSearch = useCallback(
     () => navigationNavigate({ route: 'SearchScreen', params: { category: undefined } }),

@@ -5,12 +5,14 @@ import { useEffect, type ReactNode } from 'react';
 import { Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { appKitSources } from '@/app/appKitSources';
 import { CatalogFiltersProvider, useCatalogFilters } from '@/browse/CatalogFiltersProvider';
 import { addFilters } from '@/forms/catalogSlice';
 import { useAppSelector } from '@/forms/hooks';
 import { selectStoreForTest } from '@/forms/selectStoreForTest';
 import { makeStore, type AppStore } from '@/forms/store';
 
+import { KitSourcesProvider } from './KitSources';
 import { NoItems, type NoItemsProps } from './NoItems';
 
 const Stack = createNativeStackNavigator();
@@ -32,12 +34,14 @@ const renderListing = async (view: () => ReactNode) => {
   render(
     <Provider store={store}>
       <CatalogFiltersProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="CatalogPage" component={CatalogPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <KitSourcesProvider value={appKitSources}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="CatalogPage" component={CatalogPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitSourcesProvider>
       </CatalogFiltersProvider>
     </Provider>,
   );
@@ -178,8 +182,12 @@ describe('NoItems elsewhere', () => {
 
   it('needs the catalog filters around it', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<NoItems text="x" />)).toThrow(
-      'useCatalog must be used within a CatalogProvider',
-    );
+    expect(() =>
+      render(
+        <KitSourcesProvider value={appKitSources}>
+          <NoItems text="x" />
+        </KitSourcesProvider>,
+      ),
+    ).toThrow('useCatalog must be used within a CatalogProvider');
   });
 });

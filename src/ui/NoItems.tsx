@@ -7,8 +7,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
-import { useCatalogFilters } from '@/browse/CatalogFiltersProvider';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { removeFilters, type FiltersId } from '@/forms/catalogSlice';
@@ -18,6 +16,7 @@ import { brandButtonStyles } from './brandButtonStyles';
 import { CustomButton } from './CustomButton';
 import { CustomImage } from './CustomImage';
 import { Ionicons } from './icons';
+import { useKitSources } from './KitSources';
 import { colors } from './theme';
 
 export interface NoItemsProps {
@@ -64,9 +63,10 @@ function NoItemsView({
   customButtonDisabled = false,
 }: NoItemsProps) {
   const { height } = useWindowDimensions();
-  const catalogFilters = useCatalogFilters();
+  const sources = useKitSources();
+  const catalogFilters = sources.useListingFilters();
   const dispatch = useAppDispatch();
-  const { navigationGoBack } = useCustomNavigation();
+  const { navigationGoBack } = sources.useNavigation();
 
   const filterKeys = filterKeysOf(filters);
   const hasFilters = filterKeys.length > 0;

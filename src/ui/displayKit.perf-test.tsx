@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Button, FlatList, StyleSheet, Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
+import { appKitSources } from '@/app/appKitSources';
 import { CartSummaryProvider } from '@/cart/CartSummaryProvider';
 import {
   NotificationsBadgeProvider,
@@ -16,6 +17,7 @@ import { CustomSlider, type SliderItemProps } from './CustomSlider';
 import { formatDateDifference } from './formatDateDifference';
 import { formatPrice } from './formatPrice';
 import { HeaderRight } from './HeaderRight';
+import { KitSourcesProvider } from './KitSources';
 import { SwipeableRow, useSwipeHintFlag, type SwipeOption } from './SwipeableRow';
 
 jest.setTimeout(300000);
@@ -155,7 +157,9 @@ function Providers({ children }: { children: ReactNode }) {
     <QueryClientProvider client={queryClient}>
       <NavigationContainer>
         <NotificationsBadgeProvider>
-          <CartSummaryProvider>{children}</CartSummaryProvider>
+          <CartSummaryProvider>
+            <KitSourcesProvider value={appKitSources}>{children}</KitSourcesProvider>
+          </CartSummaryProvider>
         </NotificationsBadgeProvider>
       </NavigationContainer>
     </QueryClientProvider>

@@ -4,11 +4,20 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { GalleryImage, RootStackParamList } from '@/app/navigation/types';
-
 import { Ionicons } from './icons';
 
-export type ImageGalleryProps = NativeStackScreenProps<RootStackParamList, 'Gallery'>;
+/** A picture record of the full-screen gallery; records without an address show an empty page. */
+export interface GalleryImage {
+  ImageUrl?: string | null;
+}
+
+/** What the "Gallery" route is opened with: the pictures and the one shown first. */
+export interface GalleryParams {
+  index: number;
+  images: GalleryImage[];
+}
+
+export type ImageGalleryProps = NativeStackScreenProps<{ Gallery: GalleryParams }, 'Gallery'>;
 
 /** How far, or how fast (points a second), a vertical pull must go when released to close. */
 export const CLOSE_DISTANCE = 120;

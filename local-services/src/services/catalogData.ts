@@ -3,7 +3,7 @@ import { urlOf } from '../ports';
 import type { Reply, Request } from '../router';
 import type { StandIn } from '../state';
 
-import { preferences } from './storeApi';
+import { preferences } from './storePreferences';
 
 type Texts = Record<LanguageCode, string>;
 

@@ -22,15 +22,7 @@ import { registerHomeStoreApi } from './homeStoreApi';
 import { registerCheckoutStoreApi } from './checkoutStoreApi';
 import { registerOcbStoreApi } from './ocbStoreApi';
 import { registerPaymentStoreApi } from './paymentStandIns';
-
-interface StorePreferences {
-  currencyId?: number;
-  languageId?: number;
-}
-
-/** Currency and language each store holds for the shopper, as SetCurrency/SetLanguage left them. */
-export const preferences = (standIn: StandIn) =>
-  standIn.slot('storeApi.preferences', () => new Map<string, StorePreferences>());
+import { preferences, type StorePreferences } from './storePreferences';
 
 const storeIdOf = (req: Request): string =>
   req.query.get('storeId') ?? (req.headers.store as string | undefined) ?? '';

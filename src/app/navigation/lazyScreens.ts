@@ -1,4 +1,9 @@
-import { featureAreas as areas, screenOf } from './featureAreas';
+import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
+import { lazyCheckoutParts } from '@/checkout/lazyCheckoutParts';
+import { lazyOcbScreen } from '@/one-click-buy/lazyOcbScreen';
+
+import { featureAreas as areas } from './featureAreas';
+import { screenOf } from './screenOf';
 
 /**
  * The screens of the feature areas that are not on the first screen, as `getComponent` for the
@@ -21,7 +26,7 @@ export const lazyScreens = {
   CheckoutScreenAl: screenOf(areas.checkout, 'CheckoutScreenAl'),
   PaymentStackScreen: screenOf(areas.checkout, 'PaymentStackScreen'),
   OCBRoute: screenOf(areas.oneClickBuy, 'OCBRoute'),
-  OCBScreen: screenOf(areas.oneClickBuy, 'OCBScreen'),
+  OCBScreen: lazyOcbScreen,
   Addresses: screenOf(areas.account, 'Addresses'),
   CreateOrUpdateAddress: screenOf(areas.account, 'CreateOrUpdateAddress'),
   GiftCardsList: screenOf(areas.account, 'GiftCardsList'),
@@ -37,14 +42,11 @@ export const lazyScreens = {
   VouchersList: screenOf(areas.account, 'VouchersList'),
   NotificationsScreen: screenOf(areas.notifications, 'NotificationsScreen'),
   // Not a screen: the coupon box that the cart, the XK checkout and one-click buy show.
-  CouponBox: screenOf(areas.coupons, 'CouponBox'),
+  CouponBox: lazyCouponBoxes.CouponBox,
   // Not screens: the checkout's pickers and payment view that the XK one-click buy shows.
-  ChangePaymentMethod: screenOf(areas.checkout, 'ChangePaymentMethod'),
-  OnlinePayment: screenOf(areas.checkout, 'OnlinePayment'),
-  TransportInfo: screenOf(areas.checkout, 'TransportInfo'),
-  TransportMethods: screenOf(areas.checkout, 'TransportMethods'),
-  CouponCodeBoxAl: screenOf(areas.coupons, 'CouponCodeBoxAl'),
+  ...lazyCheckoutParts,
+  CouponCodeBoxAl: lazyCouponBoxes.CouponCodeBoxAl,
   // The XK checkout's code instances (held by its provider) and the box drawn over them.
-  CouponCodesHost: screenOf(areas.coupons, 'CouponCodesHost'),
-  CodeBoxes: screenOf(areas.coupons, 'CodeBoxes'),
+  CouponCodesHost: lazyCouponBoxes.CouponCodesHost,
+  CodeBoxes: lazyCouponBoxes.CodeBoxes,
 };

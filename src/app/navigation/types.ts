@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GalleryImage, GalleryParams } from '@/ui/imageGalleryParts';
+
 /** A category a search is limited to. */
 export interface SearchCategory {
   categoryId?: number | string;
@@ -110,14 +112,11 @@ export type PaymentStackParamList = {
   PaymentFailed: { orderToken?: string } | undefined;
 };
 
-/** A picture record of the full-screen gallery; records without an address show an empty page. */
-export interface GalleryImage {
-  ImageUrl?: string | null;
-}
+export type { GalleryImage };
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
-  Gallery: { index: number; images: GalleryImage[] };
+  Gallery: GalleryParams;
   Payment: NavigatorScreenParams<PaymentStackParamList> | undefined;
   OCB: { productId: number | string; quantity?: number };
 };

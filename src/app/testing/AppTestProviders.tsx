@@ -16,7 +16,9 @@ import { makeStore } from '@/forms/store';
 import { CustomNotificationProvider } from '@/notifications/CustomNotificationProvider';
 import { FreshchatBadgeProvider } from '@/notifications/FreshchatBadgeProvider';
 import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgeProvider';
+import { KitSourcesProvider } from '@/ui/KitSources';
 
+import { appKitSources } from '../appKitSources';
 import type { RootStackParamList } from '../navigation/types';
 
 const metrics = {
@@ -43,7 +45,11 @@ export function makeAppTestProviders(linking?: LinkingOptions<RootStackParamList
                     <AlertProvider>
                       <CartSummaryProvider>
                         <CatalogFiltersProvider>
-                          <SearchProvider>{children}</SearchProvider>
+                          <SearchProvider>
+                            <KitSourcesProvider value={appKitSources}>
+                              {children}
+                            </KitSourcesProvider>
+                          </SearchProvider>
                         </CatalogFiltersProvider>
                       </CartSummaryProvider>
                     </AlertProvider>

@@ -6,6 +6,7 @@ import { createServer, request as httpRequest, type IncomingMessage, type Server
 import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
 
+import { AppUserContextProvider } from '@/app/AppUserContextProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { settings } from '@/core/config/settings';
 import { apiClient, initializeApiClient } from '@/core/http/apiClient';
@@ -17,7 +18,7 @@ import {
 import { syncUserDevice } from '@/notifications/syncUserDevice';
 
 import { NOT_READY_MESSAGE } from './signInSession';
-import { UserContextProvider, useUserContext, type UserContextValue } from './UserContextProvider';
+import { useUserContext, type UserContextValue } from './UserContextProvider';
 
 jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'no popup' })),
@@ -333,13 +334,13 @@ async function renderSession({ awaitRequest = true } = {}) {
   render(
     <NavigationContainer ref={navigationRef}>
       <NotificationsBadgeProvider>
-        <UserContextProvider>
+        <AppUserContextProvider>
           <Probe />
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Screen} />
             <Stack.Screen name="Profile" component={Screen} />
           </Stack.Navigator>
-        </UserContextProvider>
+        </AppUserContextProvider>
       </NotificationsBadgeProvider>
     </NavigationContainer>,
   );
@@ -443,9 +444,9 @@ describe('restoring the stored sign-in at start', () => {
     account.discovery.mockImplementation(() => discovery.promise);
     render(
       <NotificationsBadgeProvider>
-        <UserContextProvider>
+        <AppUserContextProvider>
           <Probe />
-        </UserContextProvider>
+        </AppUserContextProvider>
       </NotificationsBadgeProvider>,
     );
     await act(async () => new Promise((resolve) => setImmediate(resolve)));

@@ -9,16 +9,21 @@ import {
   type ReactNode,
 } from 'react';
 
-import { currentScreenAlone, type NestedState } from '@/app/navigation/currentScreenAlone';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { useRefreshCart } from '@/cart/useRefreshCart';
-import { useNotificationsBadgeContext } from '@/notifications/NotificationsBadgeProvider';
-import { syncUserDevice } from '@/notifications/syncUserDevice';
-
-import { SignInSession, type PromptOptions, type UserClaims } from './signInSession';
+import {
+  SignInSession,
+  type PromptOptions,
+  type SessionSteps,
+  type UserClaims,
+} from './signInSession';
 import { userRegistration } from './userRegistration';
 
 export type { PromptOptions, UserClaims };
+
+/**
+ * What the rest of the app does after a sign-in or a sign-out (device record, cart, badges,
+ * navigation): handed in by the provider tree around the session, which knows those areas.
+ */
+export type AfterSignInSteps = Omit<SessionSteps, 'confirmSignIn'>;
 
 export interface UserContextValue {
   user: UserClaims | null;
@@ -35,31 +40,20 @@ export interface UserContextValue {
  */
 const completesSignInForOpener = WebBrowser.maybeCompleteAuthSession().type === 'success';
 
-/** Starts the screen in view afresh, alone: the tab and screen stay, the other screens go. */
-function restartCurrentScreen(): void {
-  if (!navigationRef.isReady()) return;
-  const state = currentScreenAlone(navigationRef.getRootState() as NestedState | undefined);
-  if (state) navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
-}
-
 const UserContext = createContext<Partial<UserContextValue>>({});
 
 /** The signed-in shopper and the tokens, restored at start and kept fresh. */
-export function UserContextProvider({ children }: { children: ReactNode }) {
-  const { setNotificationsBadge, updateAppBadge } = useNotificationsBadgeContext();
-  const { mutate: refreshCart } = useRefreshCart();
-
+export function UserContextProvider({
+  children,
+  steps,
+}: {
+  children: ReactNode;
+  steps: AfterSignInSteps;
+}) {
   const [session] = useState(() => new SignInSession());
   // Declared before the start, so the session has the app's current steps when it begins.
   useEffect(() => {
-    session.setSteps({
-      confirmSignIn: userRegistration,
-      syncUserDevice,
-      refreshCart: () => refreshCart(),
-      updateAppBadge,
-      clearInboxBadge: () => setNotificationsBadge({ data: 0 }),
-      restartCurrentScreen,
-    });
+    session.setSteps({ confirmSignIn: userRegistration, ...steps });
   });
   useEffect(() => {
     if (!completesSignInForOpener) void session.start();

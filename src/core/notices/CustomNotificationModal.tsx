@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NotificationContent } from '@/notifications/CustomNotificationProvider';
 import { FontAwesome } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
+import type { NotificationContent } from './notificationContent';
 import { NoticeCloseMark, NoticeLayer, noticeStyles } from './noticeLayer';
 
 export interface CustomNotificationModalProps {

@@ -8,6 +8,7 @@ import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { openProfileTab } from '@/app/navigation/rootMoves';
 import * as analytics from '@/core/analytics/analytics';
 import { CountryProvider, useCountryContext } from '@/core/country/CountryProvider';
 import { loadStoreTexts } from '@/core/notices/testing/storeTexts';
@@ -38,7 +39,13 @@ function Slot() {
   const { selectedCountryId, countryLoading } = useCountryContext();
   const [visible, setVisible] = useState(true);
   if (countryLoading || selectedCountryId == null) return null;
-  return <LocationBasedStoreModal visible={visible} onClose={() => setVisible(false)} />;
+  return (
+    <LocationBasedStoreModal
+      visible={visible}
+      onClose={() => setVisible(false)}
+      onEdit={openProfileTab}
+    />
+  );
 }
 
 const metrics = {

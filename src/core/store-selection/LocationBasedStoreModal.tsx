@@ -1,4 +1,3 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { useCountryContext } from '@/core/country/CountryProvider';
 import { countryById } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
@@ -8,22 +7,23 @@ import { noticeImages } from '@/core/notices/noticeImages';
 export interface LocationBasedStoreModalProps {
   visible: boolean;
   onClose?: () => void;
+  /** Leads to where the store is changed (the app's profile tab). */
+  onEdit: () => void;
 }
-
-/** The profile tab, where the shopper changes the store; this move logs no screen view. */
-const openProfileTab = () => {
-  if (navigationRef.isReady()) navigationRef.navigate('MainTabs', { screen: 'Profile' });
-};
 
 /**
  * The notice of a store taken from the network location: Continue keeps it, and every other way
- * out leads to the profile tab, where the store can be changed.
+ * out leads to where the store can be changed.
  */
-export function LocationBasedStoreModal({ visible, onClose }: LocationBasedStoreModalProps) {
+export function LocationBasedStoreModal({
+  visible,
+  onClose,
+  onEdit,
+}: LocationBasedStoreModalProps) {
   const { selectedCountryId } = useCountryContext();
   const storeName = countryById(selectedCountryId)?.name ?? '';
   const edit = () => {
-    openProfileTab();
+    onEdit();
     onClose?.();
   };
   return (

@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { lazyScreens } from '@/app/navigation/lazyScreens';
 import { DiscountIcon } from '@/cart/coupons/DiscountIcon';
-import { featureAreas } from '@/app/navigation/featureAreas';
+import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
 import type { OnlinePaymentProps } from '@/checkout/payment/OnlinePayment';
+import { loadCheckoutScreens } from '@/checkout/loadCheckoutScreens';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { $t } from '@/core/i18n/i18n';
 import { ConsentInfo } from '@/ui/ConsentInfo';
@@ -32,10 +32,10 @@ const BRAND = '#F04D24';
 const GREY = '#6b6b6b';
 
 // The code box belongs to the coupon area, which the browser fetches once for cart and sheet.
-const CouponCodeBoxAl = lazyScreens.CouponCodeBoxAl();
+const CouponCodeBoxAl = lazyCouponBoxes.CouponCodeBoxAl();
 // The payment page belongs to the checkout area: taken from its chunk, it is built into one only.
 const OnlinePayment = lazy<ComponentType<OnlinePaymentProps>>(async () => ({
-  default: (await featureAreas.checkout()).OnlinePayment,
+  default: (await loadCheckoutScreens()).OnlinePayment,
 }));
 
 export interface OneClickBuyAlProps {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { lazyCheckoutParts } from '@/checkout/lazyCheckoutParts';
 import { EShippingMethod, EUserType } from '@/checkout/paymentModel';
 import { $t } from '@/core/i18n/i18n';
 import { CustomSelect } from '@/ui/CustomSelect';
@@ -11,8 +11,8 @@ import { useChangeAddress } from '../OCBProvider';
 import { UserDataForm } from './UserDataForm';
 
 const BRAND = '#F04D24';
-const TransportMethods = lazyScreens.TransportMethods();
-const TransportInfo = lazyScreens.TransportInfo();
+const TransportMethods = lazyCheckoutParts.TransportMethods();
+const TransportInfo = lazyCheckoutParts.TransportInfo();
 
 /** The delivery editor: delivery or pick-up, then a saved address or a new one, then the costs. */
 export function AddressAndShippingDetails() {

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { lazyCheckoutParts } from '@/checkout/lazyCheckoutParts';
 import { $t } from '@/core/i18n/i18n';
 import { CustomForm } from '@/ui/CustomForm';
 import { CustomImage } from '@/ui/CustomImage';
@@ -23,7 +23,7 @@ import { TransportDetails } from './TransportDetails';
 
 const BRAND = '#F04D24';
 const banner = require('../../../assets/images/oneclickbanner.png') as ImageSourcePropType;
-const OnlinePayment = lazyScreens.OnlinePayment();
+const OnlinePayment = lazyCheckoutParts.OnlinePayment();
 
 /** The screen keeps the phone's back button to itself: it is left by the close icon or an order. */
 export const handleBackPress = () => true;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
 import { $t } from '@/core/i18n/i18n';
 import { ConsentInfo } from '@/ui/ConsentInfo';
 import { CustomInput } from '@/ui/CustomInput';
@@ -11,7 +11,7 @@ import { PaymentGroups } from './PaymentGroups';
 import { Total } from './Total';
 import { usePaymentDetails } from './usePaymentDetails';
 
-const CouponBox = lazyScreens.CouponBox();
+const CouponBox = lazyCouponBoxes.CouponBox();
 
 /** Every entry of every list of applied gift cards. */
 const cardCount = (groups: Record<string, unknown[] | null> | null | undefined) =>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { lazyCheckoutParts } from '@/checkout/lazyCheckoutParts';
 import { $t } from '@/core/i18n/i18n';
 
 import { useOCBPayment } from '../OCBProvider';
@@ -9,7 +9,7 @@ import { useChangePaymentMethod } from './useChangePaymentMethod';
 /** The country whose payment methods the XK one-click buy offers. */
 export const OCB_PAYMENT_COUNTRY_ID = 238;
 
-const ChangePaymentMethod = lazyScreens.ChangePaymentMethod();
+const ChangePaymentMethod = lazyCheckoutParts.ChangePaymentMethod();
 
 /** "2." Payment: the preselected method with Edit, or the method picker. */
 export function PaymentGroups() {

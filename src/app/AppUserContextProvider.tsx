@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { useRefreshCart } from '@/cart/useRefreshCart';
+import { UserContextProvider, type AfterSignInSteps } from '@/core/auth/UserContextProvider';
+import { useNotificationsBadgeContext } from '@/notifications/NotificationsBadgeProvider';
+import { syncUserDevice } from '@/notifications/syncUserDevice';
+
+import { restartCurrentScreen } from './navigation/rootMoves';
+
+/**
+ * The sign-in session with what the app does after a sign-in and a sign-out: the device record,
+ * the cart refresh, the badges and the restart of the screen the sign-in began on. The session
+ * decides when and in which order they run.
+ */
+export function AppUserContextProvider({ children }: { children: ReactNode }) {
+  const { setNotificationsBadge, updateAppBadge } = useNotificationsBadgeContext();
+  const { mutate: refreshCart } = useRefreshCart();
+  const steps: AfterSignInSteps = {
+    syncUserDevice,
+    refreshCart: () => refreshCart(),
+    updateAppBadge,
+    clearInboxBadge: () => setNotificationsBadge({ data: 0 }),
+    restartCurrentScreen,
+  };
+  return <UserContextProvider steps={steps}>{children}</UserContextProvider>;
+}
