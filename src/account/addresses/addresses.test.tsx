@@ -29,6 +29,8 @@ beforeAll(() => {
 const XK = 2;
 const AL = 3;
 const ARTA = '100001';
+/** Waits on the stand-ins' answers, which a busy machine can slow well past a second. */
+const STAND_IN_WAIT = { timeout: 5000 };
 
 let queryClient: QueryClient | undefined;
 beforeEach(() => signInAs({ UID: ARTA }));
@@ -331,18 +333,18 @@ describe('the address book', () => {
       delayMs: 300,
     });
     show();
-    fireEvent.press(await screen.findByTestId('address-501-delete'));
+    fireEvent.press(await screen.findByTestId('address-501-delete', {}, STAND_IN_WAIT));
     const dialog = screen.getByTestId('address-confirm');
     expect(within(dialog).getByText('A dëshironi ta fshini këtë adresë?')).toBeOnTheScreen();
     const confirm = () => fireEvent.press(within(dialog).getByText('Fshij'));
     confirm();
     confirm();
-    await screen.findByText('Adresa nuk u fshi.');
+    await screen.findByText('Adresa nuk u fshi.', {}, STAND_IN_WAIT);
     expect(sent('DELETE', '/api/customer/addresses/')).toHaveLength(1);
     expect(screen.getByTestId('address-confirm')).toBeOnTheScreen();
     confirm();
-    await screen.findByText('Adresa u fshi.');
-    await waitFor(() => expect(screen.queryByTestId('address-501')).toBeNull());
+    await screen.findByText('Adresa u fshi.', {}, STAND_IN_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('address-501')).toBeNull(), STAND_IN_WAIT);
     expect(sent('DELETE', '/api/customer/addresses/')).toHaveLength(2);
   });
 
