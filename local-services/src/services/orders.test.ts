@@ -95,6 +95,35 @@ describe('the orders stand-in', () => {
     });
   });
 
+  it.each([
+    ['mobileApi', '/api/order/', '/api/ReturnRequest/'],
+    ['storeApi', '/api/PublicOrder/GetOrderDetails/', '/api/PublicReturnRequest/GetReturnRequest/'],
+  ] as const)(
+    '%s: the return data of an order lists the lines its details list; others have none',
+    async (service, detailsPath, returnPath) => {
+      const returnData = (id: number) =>
+        call(service, `${returnPath}${id}${service === 'storeApi' ? `?orderId=${id}` : ''}`);
+      const first = service === 'mobileApi' ? 1234 : 5001;
+      for (const id of [first, first + 8]) {
+        const details = (await call(service, `${detailsPath}${id}`)).body.Data;
+        expect(details.IsReturnRequestAllowed).toBe(true);
+        const data = (await returnData(id)).body.Data;
+        const lines = (items: { Id: number; ProductId: number; Quantity: number }[]) =>
+          items.map(({ Id, ProductId, Quantity }) => [Id, ProductId, Quantity]);
+        expect(lines(data.Items)).toEqual(lines(details.Items));
+      }
+      // Two lines of one product, then one ordered three times.
+      const ninth = (await returnData(first + 8)).body.Data.Items;
+      expect(ninth.map((item: { Quantity: number }) => item.Quantity)).toEqual([1, 2, 3]);
+      expect(ninth[0].ProductId).toBe(ninth[1].ProductId);
+      // The pick-up order allows no return.
+      expect(
+        (await call(service, `${detailsPath}${first + 1}`)).body.Data.IsReturnRequestAllowed,
+      ).toBe(false);
+      expect((await returnData(first + 1)).status).toBe(404);
+    },
+  );
+
   it('serves the invoice page, or refuses it by the knob', async () => {
     const invoice = await call('mobileApi', '/api/order/1234/print');
     expect(invoice.body.Data).toContain('Fatura #1234');

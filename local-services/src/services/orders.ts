@@ -18,8 +18,10 @@ import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './
  * 2. a pick-up order; its re-order answers a map of warnings;
  * 3. a gift-card order (no re-order, no return request);
  * 4. same-day delivery with free shipping; its re-order answers the server's message only;
- * 5. an order without products. The others are plain deliveries.
- * XK order ids run from 1234, AL/MK ids from 5001.
+ * 5. an order without products. The others are plain deliveries; the ninth holds two lines of one
+ *    product and a line ordered three times (`lines` of the fixture).
+ * XK order ids run from 1234, AL/MK ids from 5001; an order's line ids are its id times ten plus the
+ * line's place. The return requests (`returns.ts`) answer for the orders that allow a return.
  *
  * Knobs:
  * - `ordersFailingDetails`: {times?}: the details answer status 500;
@@ -38,6 +40,8 @@ interface Fixture {
   };
   orderStatusIds: Record<Service, number[]>;
   productCounts: number[];
+  /** Orders (by their place in the list) whose lines are chosen: a product by its place, a quantity. */
+  lines: Record<string, { product: number; quantity: number }[]>;
   person: Record<string, string>;
   company: { Company: string; Number: string };
   notes: string[];
@@ -77,17 +81,26 @@ interface Order {
   products: { product: CatalogProduct; quantity: number }[];
 }
 
+/** The products the orders hold: in-stock products with a picture. */
+const orderedProducts = () =>
+  catalogProducts().filter((product) => product.picture && !product.outOfStock);
+
 /** The twelve orders of a back end, newest first. */
 function ordersOf(service: Service): Order[] {
-  const { orderStatusIds, productCounts } = fixture();
-  const products = catalogProducts().filter((product) => product.picture && !product.outOfStock);
+  const { orderStatusIds, productCounts, lines: chosen } = fixture();
+  const products = orderedProducts();
   let next = 0;
   return orderStatusIds[service].map((statusId, index) => {
     const id = FIRST_ORDER_ID[service] + index;
-    const lines = Array.from({ length: productCounts[index] ?? 1 }, (_, line) => ({
-      product: products[next++ % products.length],
-      quantity: (line % 2) + 1,
-    }));
+    const lines =
+      chosen[index]?.map((line) => ({
+        product: products[line.product],
+        quantity: line.quantity,
+      })) ??
+      Array.from({ length: productCounts[index] ?? 1 }, (_, line) => ({
+        product: products[next++ % products.length],
+        quantity: (line % 2) + 1,
+      }));
     return {
       index,
       id,
@@ -178,6 +191,33 @@ function ordersPage(
 const orderOf = (service: Service, id: string): Order | undefined =>
   ordersOf(service).find((order) => String(order.id) === id);
 
+const isGiftCardOrder = (order: Order) => order.index === 2;
+/** Every other delivered order may be returned. */
+const allowsReturn = (order: Order) => !isGiftCardOrder(order) && order.index % 2 === 0;
+const lineIdOf = (order: Order, line: number) => order.id * 10 + line;
+
+/** An order that may be returned, with its lines as its details list them. */
+export interface ReturnableOrder {
+  id: number;
+  /** The order's place in the list, the same on both back ends. */
+  index: number;
+  lines: { id: number; product: CatalogProduct; quantity: number }[];
+}
+
+/** The orders of a back end that allow a return request, newest first. */
+export const returnableOrdersOf = (service: Service): ReturnableOrder[] =>
+  ordersOf(service)
+    .filter(allowsReturn)
+    .map((order) => ({
+      id: order.id,
+      index: order.index,
+      lines: order.products.map(({ product, quantity }, line) => ({
+        id: lineIdOf(order, line),
+        product,
+        quantity,
+      })),
+    }));
+
 function address(service: Service, company: boolean) {
   const { person, company: firm } = fixture();
   const flags = {
@@ -200,7 +240,7 @@ function details(service: Service, order: Order, currencyId: number, language: L
   const total = euroOf(order);
   const rich = order.index === 0;
   const pickUp = order.index === 1;
-  const giftCard = order.index === 2;
+  const giftCard = isGiftCardOrder(order);
   const sameDay = order.index === 3;
   const taxRates =
     service === 'mobileApi'
@@ -214,14 +254,14 @@ function details(service: Service, order: Order, currencyId: number, language: L
     CreatedOn: order.createdOn,
     IsMerreVet: pickUp,
     IsReOrderAllowed: !giftCard,
-    IsReturnRequestAllowed: !giftCard && order.index % 2 === 0,
+    IsReturnRequestAllowed: allowsReturn(order),
     IsShippable: !giftCard,
     IsGiftCard: giftCard,
     IsSameDayDelivery: sameDay,
     FreeShipping: sameDay,
     PaymentMethod: f.paymentMethod,
     Items: order.products.map(({ product, quantity }, line) => ({
-      Id: order.id * 10 + line,
+      Id: lineIdOf(order, line),
       ProductId: product.id,
       ProductName: product.name[language],
       Quantity: quantity,
