@@ -8,6 +8,7 @@ import type { StandIn } from '../state';
 import { bearerClaims, testShoppers } from './account';
 import { priced, storeApiLocale } from './catalogData';
 import { heldCodesOf } from './heldCodes';
+import { recordPlacedOrder } from './placedOrders';
 import { hasAttributesAl, productFixture, productOf } from './productData';
 
 // The store API's one-click buy (AL and MK): the order form of one product for the shopper who
@@ -243,6 +244,42 @@ const chosenGroup = (body: Record<string, unknown>): number | null => {
   return chosen ? Number(chosen.Group) : null;
 };
 
+/** The form of an order body's product and quantity, whose totals the order is placed with. */
+function formOfBody(req: Request, standIn: StandIn, body: Record<string, unknown>) {
+  const product = record(body.ProductDetails);
+  const query = new URLSearchParams({
+    productId: String(product.Id ?? ''),
+    quantity: String(body.ProductQuantity ?? 1),
+  });
+  return ocbFormAl({ ...req, query }, standIn);
+}
+
+/** Keeps a placed order's one line and its totals for the shopper's orders. */
+function recordOcbOrder(req: Request, standIn: StandIn, body: Record<string, unknown>) {
+  const form = formOfBody(req, standIn, body);
+  const details = record(form?.ProductDetails);
+  if (!form || typeof details.Id !== 'number') return;
+  const totals = form.OrderTotals as Record<'SubTotal' | 'Shipping' | 'OrderTotal', string> & {
+    OrderTotalDiscount: string | null;
+  };
+  recordPlacedOrder(req, standIn, 'storeApi', {
+    lines: [
+      {
+        productId: details.Id,
+        quantity: Number(form.ProductQuantity),
+        unitPrice: String(record(details.ProductPrice).Price ?? ''),
+      },
+    ],
+    totals: {
+      subtotal: totals.SubTotal,
+      shipping: totals.Shipping,
+      discount: totals.OrderTotalDiscount,
+      total: totals.OrderTotal,
+    },
+    pickUp: record(body.ShippingMethod).SelectedPickupInStore === true,
+  });
+}
+
 /** The store API's order, registered-e-mail and totals calls of the one-click buy. */
 export function registerOcbStoreApi(router: Router): Router {
   return router
@@ -254,6 +291,7 @@ export function registerOcbStoreApi(router: Router): Router {
       const online = knobsOf(standIn).ocbOnlinePayment === true || chosenGroup(body) === 40;
       const order = { guid: randomUUID(), online, body };
       ocbOrders(standIn).push(order);
+      recordOcbOrder(req, standIn, body);
       return ok({ ContinueOnlinePayment: online, OrderGuid: order.guid });
     })
     .get('/api/PublicCheckout/IsCustomerRegistered', (req, standIn) => {
@@ -265,13 +303,7 @@ export function registerOcbStoreApi(router: Router): Router {
       return ok(known.some((entry) => entry.toLowerCase() === email));
     })
     .get('/api/PublicCheckout/GetOcbTotals', (req, standIn) => {
-      const body = record(req.body);
-      const product = record(body.ProductDetails);
-      const query = new URLSearchParams({
-        productId: String(product.Id ?? ''),
-        quantity: String(body.ProductQuantity ?? 1),
-      });
-      const form = ocbFormAl({ ...req, query }, standIn);
+      const form = formOfBody(req, standIn, record(req.body));
       return form ? ok(form.OrderTotals) : failed('A product is needed');
     });
 }

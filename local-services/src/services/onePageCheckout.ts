@@ -7,6 +7,7 @@ import { urlOf } from '../ports';
 
 import { bearerClaims } from './account';
 import { clearShopperCart, shopperCartItemsAl, shopperCheckoutTotalsAl } from './cartStandIn';
+import { recordPlacedOrder } from './placedOrders';
 
 type Address = Record<string, unknown> & { Id: number };
 type Option = { Text: string; Value: string };
@@ -306,15 +307,33 @@ function confirmOrder(req: Request, standIn: StandIn) {
   const placed = placedOrdersOf(standIn);
   placed.count += 1;
   const guid = orderGuidOf(placed.count);
+  const items = shopperCartItemsAl(req, standIn);
+  const totals = shopperCheckoutTotalsAl(req, standIn, order.pickup);
   placed.orders.push({
     OrderGuid: guid,
     ShippingAddress: { ...order.shipping },
     BillingAddress: { ...order.billing },
     PickupInStore: order.pickup,
     PaymentMethod: { ...order.payment },
-    Items: shopperCartItemsAl(req, standIn),
-    OrderTotals: shopperCheckoutTotalsAl(req, standIn, order.pickup),
+    Items: items,
+    OrderTotals: totals,
   });
+  if (items.length) {
+    recordPlacedOrder(req, standIn, 'storeApi', {
+      lines: items.map((item) => ({
+        productId: item.ProductId,
+        quantity: item.Quantity,
+        unitPrice: item.UnitPrice,
+      })),
+      totals: {
+        subtotal: totals.SubTotalWithoutDiscount,
+        shipping: totals.Shipping,
+        discount: totals.OrderTotalDiscount,
+        total: totals.OrderTotal,
+      },
+      pickUp: order.pickup,
+    });
+  }
   clearShopperCart(req, standIn, 'storeApi');
   const redirection =
     answer === 'redirect'
