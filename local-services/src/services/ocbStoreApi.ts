@@ -8,6 +8,7 @@ import type { StandIn } from '../state';
 import { bearerClaims, testShoppers } from './account';
 import { priced, storeApiLocale } from './catalogData';
 import { heldCodesOf } from './heldCodes';
+import { addressBookAl } from './onePageCheckout';
 import { recordPlacedOrder } from './placedOrders';
 import { hasAttributesAl, productFixture, productOf } from './productData';
 
@@ -18,8 +19,9 @@ import { hasAttributesAl, productFixture, productOf } from './productData';
 /**
  * Knobs of the one-click buy:
  * - `ocbShopper`: whose form the call answers, whatever the sign-in: "guest" (no saved address),
- *   "returning" (two saved addresses) or "newShopper" (signed in, no saved address, the account's
- *   names as the new-address form's defaults); by the bearer token when unset;
+ *   "returning" (the addresses of the shopper's address book, made with the two saved addresses
+ *   of a returning shopper) or "newShopper" (signed in, no saved address, the account's names as
+ *   the new-address form's defaults); by the bearer token when unset (a signed-in shopper's book);
  * - `ocbFormFails`: the form call fails with HTTP 500;
  * - `ocbRegisteredCheckFails`: the registered-e-mail check fails with HTTP 500;
  * - `ocbOnlinePayment`: every order continues on the bank's payment page (orders paid by a
@@ -35,6 +37,7 @@ export interface OcbKnobs {
 /** The e-mail that belongs to an account besides the test shoppers' own. */
 export const REGISTERED_EMAIL = 'klient.regjistruar@example.com';
 
+/** An address of the shopper's book, as the store saved it. */
 interface SavedAddress {
   Id: number;
   FirstName: string;
@@ -55,7 +58,6 @@ interface Places {
 
 interface CheckoutFixture {
   places: Record<string, Places>;
-  savedAddresses: Record<string, SavedAddress[]>;
 }
 
 export interface PlacedOcbOrder {
@@ -116,17 +118,24 @@ const emptyAddress = (places: Places) => ({
   FiscalNumber: '',
 });
 
-/** The saved addresses of this request's shopper in the store asked (none for a guest). */
+/**
+ * The saved addresses of this request's shopper in the store asked, those of the shopper's address
+ * book (none for a guest or a new shopper).
+ */
 export function savedAddressesOf(req: Request, standIn: StandIn) {
   if (shopperOf(req, standIn) !== 'returning') return [];
   const storeId = storeOf(storeApiLocale(req, standIn).storeId);
   const { country } = checkoutFixture().places[storeId];
-  return checkoutFixture().savedAddresses[storeId].map((address) => ({
-    ...address,
-    CityName: address.StateProvinceName,
-    CountryName: country.Text,
-    CountryId: Number(country.Value),
-  }));
+  const seed = knobsOf(standIn).ocbShopper === 'returning' ? 'returning' : undefined;
+  return addressBookAl(req, standIn, seed)
+    .saved()
+    .map((address) => address as SavedAddress & Record<string, unknown>)
+    .map((address) => ({
+      ...address,
+      CityName: address.StateProvinceName,
+      CountryName: country.Text,
+      CountryId: Number(country.Value),
+    }));
 }
 
 /** What the shopper's address save left for the next form: the address in use. */

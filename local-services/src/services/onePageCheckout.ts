@@ -119,12 +119,16 @@ const moreAddresses = (standIn: StandIn, store: string): Address[] =>
     ? readFixture<{ moreAl: Record<string, Address[]> }>('account/addresses.json').moreAl[store]
     : [];
 
-function orderOf(req: Request, standIn: StandIn): Order {
+/**
+ * The shopper's order, made on first use as the knob `checkoutShopper` says, else as `seed` says
+ * (a first order without it).
+ */
+function orderOf(req: Request, standIn: StandIn, seed?: CheckoutShopper): Order {
   const shopper = String(bearerClaims(req.headers)?.UID ?? 'guest');
   const orders = standIn.slot('storeApi.checkoutOrders', () => new Map<string, Order>());
   const held = orders.get(shopper);
   if (held) return held;
-  const kind = knobsOf(standIn).checkoutShopper ?? 'firstOrder';
+  const kind = knobsOf(standIn).checkoutShopper ?? seed ?? 'firstOrder';
   const data = fixture();
   const store = storeOf(req);
   const saved = [
@@ -150,16 +154,19 @@ function orderOf(req: Request, standIn: StandIn): Order {
 
 /**
  * The shopper's address book on the store API: the saved and the invalid addresses of the order,
- * which the checkout and the address book read and change alike.
+ * which the checkout, the one-click buy and the address book read and change alike. A book not
+ * made yet is made as `seed` says, unless the knob `checkoutShopper` says otherwise.
  */
-export function addressBookAl(req: Request, standIn: StandIn) {
-  const order = orderOf(req, standIn);
+export function addressBookAl(req: Request, standIn: StandIn, seed?: CheckoutShopper) {
+  const order = orderOf(req, standIn, seed);
   const store = storeOf(req);
   const find = (id: number) =>
     id === 0 ? undefined : [...order.saved, ...order.invalid].find((address) => address.Id === id);
   return {
     /** Every address of the book, with the store's country and city choices. */
     list: () => [...order.saved, ...order.invalid].map((address) => dressed(address, store)),
+    /** The addresses an order can go to, as saved. */
+    saved: (): Address[] => order.saved.map((address) => ({ ...address })),
     /** A new address, not saved, with the choices the form offers. */
     blank: () => dressed({ ...unsaved(), FiscalNumber: null }, store),
     find,
