@@ -43,15 +43,34 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
     await visible('complete-order').waitFor();
   }
 
-  it('three presses of Complete order in one turn place one order', async () => {
+  it('three presses of Complete order in one turn place one order, which heads the orders list', async () => {
     const { page } = session;
     await openCheckout();
     await continueToPayment();
+    const shown = await totalText();
     await pressThreeTimesAtOnce(page, 'complete-order');
     await page.waitForURL(/payment-success\?orderToken=ord-/, { timeout: 30000 });
     await page.waitForTimeout(500);
     expect(completed()).toHaveLength(1);
     expect(session.errors).toEqual([]);
+
+    // The new order comes first, pending, at the total the checkout showed, with its one line.
+    await session.open('/customer/orders');
+    const list = visible('orders-list');
+    const cards = list.getByTestId(/^order-\d+$/);
+    await list.getByTestId('order-1246').waitFor({ timeout: 30000 });
+    expect(await cards.first().getAttribute('data-testid')).toBe('order-1246');
+    expect(await list.getByTestId('order-1247').count()).toBe(0);
+    expect(await list.getByTestId('order-1246-status').textContent()).toBe('Në pritje të pagesës');
+    const digits = (text: string) => text.replace(/[^\d,.]/g, '');
+    expect(digits(await cards.first().innerText())).toContain(digits(shown));
+    await list.getByTestId('order-1246-open').click();
+    const details = visible('order-details');
+    await details.getByText('#1246').waitFor({ timeout: 20000 });
+    expect(await details.getByTestId(/^order-item-\d+$/).count()).toBe(1);
+    expect(digits(await details.getByTestId('order-total-total').innerText())).toContain(
+      digits(shown),
+    );
   });
 
   it('Edit on the address summary keeps the typed new address, and the order carries it', async () => {

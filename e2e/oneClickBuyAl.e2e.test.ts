@@ -4,6 +4,7 @@ import { readFixture, storeFixture } from '../local-services/src/fixtures';
 import { testShoppers } from '../local-services/src/services/account';
 import { catalogProducts, priced } from '../local-services/src/services/catalogData';
 import { ocbOrders, type OcbKnobs } from '../local-services/src/services/ocbStoreApi';
+import type { CheckoutKnobs } from '../local-services/src/services/onePageCheckout';
 import { describeBrowser, type Session } from './browser';
 import {
   openProductLink,
@@ -71,7 +72,8 @@ for (const store of stores) {
     const sheet = () => visible('one-click-buy-al');
     const forms = () => requestsTo(session, 'storeApi', FORM);
     const orders = () => requestsTo(session, 'storeApi', ORDER);
-    const knobs = (set: OcbKnobs) => Object.assign(session.services.standIn.knobs, set);
+    const knobs = (set: OcbKnobs & CheckoutKnobs) =>
+      Object.assign(session.services.standIn.knobs, set);
 
     /** The product page of `id`, then buy now; answers once the sheet's form is shown. */
     async function openSheet(id: number) {
@@ -158,6 +160,8 @@ for (const store of stores) {
     });
 
     it('signing in from the sheet loads it again for the shopper, with the summary', async () => {
+      // The shopper's address book holds the saved addresses of a returning shopper.
+      knobs({ checkoutShopper: 'returning' });
       await openSheet(PLAIN);
       await signInThroughPopup(session.page, arta, t('MobileApp.Common.Login'));
       await visible('user-details-ocb-al').waitFor({ timeout: 30000 });
@@ -172,6 +176,7 @@ for (const store of stores) {
     });
 
     it('Edit and Save store the shipping method and the address, and the summary comes back', async () => {
+      knobs({ checkoutShopper: 'returning' });
       await openSheet(PLAIN);
       await signInThroughPopup(session.page, arta, t('MobileApp.Common.Login'));
       await visible('ocb-edit-address').click();

@@ -26,20 +26,22 @@ const stores = [
     store: 'XK',
     service: 'mobileApi',
     shopper: arta,
-    order: 7301,
+    order: 1242,
+    number: '1242',
     /** Two lines of one product, then a line ordered three times. */
-    lines: [730101, 730102, 730103],
+    lines: [12420, 12421, 12422],
     upload: '/api/ReturnRequest/InsertImages',
-    filing: '/api/ReturnRequest/7301',
+    filing: '/api/ReturnRequest/1242',
   },
   {
     store: 'AL',
     service: 'storeApi',
     shopper: blerim,
-    order: 8301,
-    lines: [830101, 830102, 830103],
+    order: 5009,
+    number: '5009',
+    lines: [50090, 50091, 50092],
     upload: '/api/PublicReturnRequest/UploadFileReturnRequest/',
-    filing: '/api/PublicReturnRequest/ReturnRequest/8301',
+    filing: '/api/PublicReturnRequest/ReturnRequest/5009',
   },
 ] as const;
 type Store = (typeof stores)[number];
@@ -72,12 +74,32 @@ describeBrowser('return requests on the web build', () => {
   }
 
   /**
-   * The item selection of an order, as its return-request action opens it: in the Profile tab,
-   * over the order.
+   * The item selection of an order, as a shopper reaches it: the orders list, scrolled down to the
+   * order, its details and the return-request entry of its actions.
    */
   async function openReturnItems(s: Store) {
-    await session.open(`/?harness=returnItemsRoute&orderId=${s.order}`);
-    await visible('select-return-items').waitFor({ timeout: 30000 });
+    const { page } = session;
+    await visible('profile-row-Orders').click();
+    const list = visible('orders-list');
+    await list
+      .getByTestId(/^order-\d+$/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    const card = list.getByTestId(`order-${s.order}-open`);
+    await list.hover();
+    const end = Date.now() + 20000;
+    while ((await card.count()) === 0) {
+      if (Date.now() > end) throw new Error(`order ${s.order} never came in`);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const details = visible('order-details');
+    await details.getByText(`#${s.number}`).waitFor({ timeout: 20000 });
+    await details.getByTestId('order-actions-menu').click();
+    await visible('order-return-request').click();
+    await visible('select-return-items').waitFor({ timeout: 20000 });
   }
 
   /** The filed requests (the order's return data shares the XK path). */
@@ -150,7 +172,7 @@ describeBrowser('return requests on the web build', () => {
   );
 
   it.each(stores)(
-    '$store: from an order, two lines of one product are returned with pictures and the list shows them',
+    '$store: from the actions of an order, two lines of one product are returned with pictures and the list shows them',
     async (s) => {
       const { page } = session;
       const [first, second] = s.lines;

@@ -89,7 +89,8 @@ async function namesTheShopper(buyer: Locator, shopper: Shopper) {
 /**
  * A shopper's whole way through the store API's shop: two products into the cart as a guest (one
  * with its attributes picked), the sign-in, the cart, the checkout and the order, whose record at
- * the stand-in holds the lines and the total the checkout showed.
+ * the stand-in holds the lines and the total the checkout showed, and which then heads the
+ * shopper's orders list with them.
  */
 for (const store of stores) {
   describeBrowser(`a walk through the ${store.code} shop`, () => {
@@ -101,7 +102,7 @@ for (const store of stores) {
 
     const t = textsOf(store.language);
 
-    it('signs in, orders two products, and the order holds what the checkout showed', async () => {
+    it('signs in, orders two products; the order holds what the checkout showed and heads the orders list', async () => {
       const { page, services } = session;
       services.standIn.knobs.checkoutShopper = 'returning';
       await fromGuestToCheckout(session, store);
@@ -143,6 +144,31 @@ for (const store of stores) {
         LastName: last,
         Email: email,
       });
+
+      // The order heads the shopper's orders, pending, with the lines and the total it was placed with.
+      await visible(page, 'order-complete-success')
+        .getByRole('button', { name: t('MobileApp.CompletePage.HomePage') })
+        .click();
+      await page.getByTestId('tab-Profile').click();
+      await visible(page, 'profile-row-Orders').click();
+      const list = visible(page, 'orders-list');
+      const cards = list.getByTestId(/^order-\d+$/);
+      await cards.first().waitFor({ timeout: 20000 });
+      expect(await cards.first().getAttribute('data-testid')).toBe('order-5013');
+      // The first status of the store API's scheme.
+      expect(await list.getByTestId('order-5013-status').textContent()).toBe('Në pritje');
+      expect(await cards.first().innerText()).toContain(order.OrderTotals.OrderTotal);
+      await list.getByTestId('order-5013-open').click();
+      const details = visible(page, 'order-details');
+      await details.getByText('#5013').waitFor({ timeout: 20000 });
+      const items = await details.getByTestId(/^order-item-\d+$/).allInnerTexts();
+      expect(items).toHaveLength(2);
+      order.Items.forEach((item, index) =>
+        expect(items[index]).toContain(String(item.ProductName)),
+      );
+      expect(await details.getByTestId('order-total-total').innerText()).toContain(
+        order.OrderTotals.OrderTotal,
+      );
     });
   });
 }

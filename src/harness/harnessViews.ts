@@ -9,7 +9,6 @@ import { CheckoutRouteHarness } from './CheckoutRouteHarness';
 import { CouponsHarnessAl, CouponsHarnessXk } from './CouponsHarness';
 import { DisplayHarness } from './DisplayHarness';
 import { PaymentHarness } from './PaymentHarness';
-import { ReturnItemsRouteHarness } from './ReturnItemsRouteHarness';
 import { SelectHarness } from './SelectHarness';
 import { SessionHarness } from './SessionHarness';
 
@@ -28,7 +27,6 @@ export const harnessViews: Record<string, ComponentType> = {
   couponsXk: CouponsHarnessXk,
   display: DisplayHarness,
   payment: PaymentHarness,
-  returnItemsRoute: ReturnItemsRouteHarness,
   select: SelectHarness,
   session: SessionHarness,
 };

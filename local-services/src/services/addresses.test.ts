@@ -72,6 +72,21 @@ describe('the address book stand-in', () => {
     expect(saved).toContain(12);
   });
 
+  it('AL: the one-click buy offers the addresses of the same book', async () => {
+    standIn.knobs.ocbShopper = 'returning';
+    const offered = async () =>
+      (
+        await call('storeApi', '/api/PublicCheckout/OcbForm?productId=7', 'POST', {})
+      ).body.Data.ExistingAddresses.map((address: { Id: number }) => address.Id);
+    const book = await call('storeApi', '/api/PublicCustomer/GetCustomerAddresses?pageNumber=1');
+    const ids = book.body.Data.Items.map((address: { Id: number }) => address.Id);
+    expect(await offered()).toEqual(ids.slice(0, 2));
+    await call('storeApi', `/api/PublicCustomer/DeleteAddress/?addressId=${ids[0]}`, 'DELETE');
+    expect(await offered()).toEqual([ids[1]]);
+    standIn.knobs.ocbShopper = 'newShopper';
+    expect(await offered()).toEqual([]);
+  });
+
   it.each([
     ['mobileApi', '/api/customer/addresses', 'POST', { Address: { FirstName: 'A' } }],
     ['storeApi', '/api/PublicCustomer/AddAddress', 'POST', { id: 0, firstName: 'A' }],

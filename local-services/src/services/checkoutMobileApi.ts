@@ -7,6 +7,7 @@ import { bearerClaims } from './account';
 import { addressBookXk } from './addresses';
 import { clearShopperCart, shopperCartLines, OUT_OF_STOCK_WARNING } from './cartStandIn';
 import { heldAmount, heldCodesOf } from './heldCodes';
+import { recordPlacedOrder } from './placedOrders';
 
 type Address = Record<string, unknown> & { Id: number };
 
@@ -153,6 +154,29 @@ function heldAddress(req: Request, standIn: StandIn, body: Record<string, unknow
   };
 }
 
+/** Keeps the order of the shopper's cart, its lines and totals as the checkout showed them. */
+function recordCartOrder(req: Request, standIn: StandIn) {
+  const lines = shopperCartLines(req, standIn, 'mobileApi');
+  if (!lines.length) return;
+  const shipping = record(record(req.body).ShippingAddress).IsTransport !== false;
+  const codes = heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart'));
+  const totals = totalsOf(subtotalOf(req, standIn), shipping, codes);
+  recordPlacedOrder(req, standIn, 'mobileApi', {
+    lines: lines.map((line) => ({
+      productId: line.Id,
+      quantity: line.Quantity,
+      unitPrice: euro(line.euro),
+    })),
+    totals: {
+      subtotal: totals.SubTotal,
+      shipping: totals.Shipping,
+      discount: codes > 0 ? `-${euro(codes)}` : null,
+      total: totals.OrderPaymentTotal,
+    },
+    pickUp: !shipping,
+  });
+}
+
 /** The mobile API's checkout calls. */
 export function registerCheckoutMobileApi(router: Router): Router {
   return (
@@ -208,6 +232,7 @@ export function registerCheckoutMobileApi(router: Router): Router {
           ShippingAddress: shipping,
           ...linesAndTotals(req, standIn, shipping.IsTransport !== false),
         });
+        recordCartOrder(req, standIn);
         clearShopperCart(req, standIn, 'mobileApi');
         return ok({
           ContinueOnlinePayment: answer === 'online',

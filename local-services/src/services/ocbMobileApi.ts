@@ -4,6 +4,8 @@ import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { bearerClaims } from './account';
+import { CURRENCY, priced } from './catalogData';
+import { recordPlacedOrder } from './placedOrders';
 import { productOf } from './productData';
 
 type Form = Record<string, unknown>;
@@ -77,6 +79,21 @@ function formOf(req: Request, standIn: StandIn) {
   };
 }
 
+const euro = (value: number) => priced(value, CURRENCY.EURO).text;
+
+/** Keeps the one product of an order, at the price the form showed. */
+function recordOcbOrder(req: Request, standIn: StandIn, body: Form) {
+  const product = productOf(String(body.ProductId));
+  const quantity = Math.max(1, Number(body.ProductQuantity) || 1);
+  if (!product) return;
+  const total = euro(round(product.euro * quantity));
+  recordPlacedOrder(req, standIn, 'mobileApi', {
+    lines: [{ productId: product.id, quantity, unitPrice: euro(product.euro) }],
+    totals: { subtotal: total, shipping: euro(0), discount: null, total },
+    pickUp: false,
+  });
+}
+
 let orderNumber = 0;
 
 /** The mobile API's one-click-buy calls (the code calls live with the coupon stand-in). */
@@ -108,6 +125,7 @@ export function registerOcbMobileApi(router: Router): Router {
       const OrderToken = `ocb-${Date.now().toString(36)}-${orderNumber}`;
       const body = req.body && typeof req.body === 'object' ? (req.body as Form) : {};
       ocbOrders(standIn).push({ order: body, OrderToken });
+      recordOcbOrder(req, standIn, body);
       return ok({
         ContinueOnlinePayment: answer === 'online',
         ContinueQuellanPayment: answer === 'payLater',

@@ -8,7 +8,8 @@ import type { StandIn } from '../state';
 import { bearerClaims, signedInShopper, testShoppers } from './account';
 import { priced, storeApiLocale } from './catalogData';
 import { heldCodesOf } from './heldCodes';
-import { inShoppersName } from './onePageCheckout';
+import { addressBookAl } from './onePageCheckout';
+import { recordPlacedOrder } from './placedOrders';
 import { hasAttributesAl, productFixture, productOf } from './productData';
 
 // The store API's one-click buy (AL and MK): the order form of one product for the shopper who
@@ -18,8 +19,9 @@ import { hasAttributesAl, productFixture, productOf } from './productData';
 /**
  * Knobs of the one-click buy:
  * - `ocbShopper`: whose form the call answers, whatever the sign-in: "guest" (no saved address),
- *   "returning" (two saved addresses) or "newShopper" (signed in, no saved address, the account's
- *   names as the new-address form's defaults); by the bearer token when unset;
+ *   "returning" (the addresses of the shopper's address book, made with the two saved addresses
+ *   of a returning shopper) or "newShopper" (signed in, no saved address, the account's names as
+ *   the new-address form's defaults); by the bearer token when unset (a signed-in shopper's book);
  * - `ocbFormFails`: the form call fails with HTTP 500;
  * - `ocbRegisteredCheckFails`: the registered-e-mail check fails with HTTP 500;
  * - `ocbOnlinePayment`: every order continues on the bank's payment page (orders paid by a
@@ -35,6 +37,7 @@ export interface OcbKnobs {
 /** The e-mail that belongs to an account besides the test shoppers' own. */
 export const REGISTERED_EMAIL = 'klient.regjistruar@example.com';
 
+/** An address of the shopper's book, as the store saved it. */
 interface SavedAddress {
   Id: number;
   FirstName: string;
@@ -55,7 +58,6 @@ interface Places {
 
 interface CheckoutFixture {
   places: Record<string, Places>;
-  savedAddresses: Record<string, SavedAddress[]>;
 }
 
 export interface PlacedOcbOrder {
@@ -116,17 +118,24 @@ const emptyAddress = (places: Places) => ({
   FiscalNumber: '',
 });
 
-/** The saved addresses of this request's shopper in the store asked (none for a guest). */
+/**
+ * The saved addresses of this request's shopper in the store asked, those of the shopper's address
+ * book (none for a guest or a new shopper).
+ */
 export function savedAddressesOf(req: Request, standIn: StandIn) {
   if (shopperOf(req, standIn) !== 'returning') return [];
   const storeId = storeOf(storeApiLocale(req, standIn).storeId);
   const { country } = checkoutFixture().places[storeId];
-  return inShoppersName(req, checkoutFixture().savedAddresses[storeId]).map((address) => ({
-    ...address,
-    CityName: address.StateProvinceName,
-    CountryName: country.Text,
-    CountryId: Number(country.Value),
-  }));
+  const seed = knobsOf(standIn).ocbShopper === 'returning' ? 'returning' : undefined;
+  return addressBookAl(req, standIn, seed)
+    .saved()
+    .map((address) => address as SavedAddress & Record<string, unknown>)
+    .map((address) => ({
+      ...address,
+      CityName: address.StateProvinceName,
+      CountryName: country.Text,
+      CountryId: Number(country.Value),
+    }));
 }
 
 /** What the shopper's address save left for the next form: the address in use. */
@@ -243,6 +252,42 @@ const chosenGroup = (body: Record<string, unknown>): number | null => {
   return chosen ? Number(chosen.Group) : null;
 };
 
+/** The form of an order body's product and quantity, whose totals the order is placed with. */
+function formOfBody(req: Request, standIn: StandIn, body: Record<string, unknown>) {
+  const product = record(body.ProductDetails);
+  const query = new URLSearchParams({
+    productId: String(product.Id ?? ''),
+    quantity: String(body.ProductQuantity ?? 1),
+  });
+  return ocbFormAl({ ...req, query }, standIn);
+}
+
+/** Keeps a placed order's one line and its totals for the shopper's orders. */
+function recordOcbOrder(req: Request, standIn: StandIn, body: Record<string, unknown>) {
+  const form = formOfBody(req, standIn, body);
+  const details = record(form?.ProductDetails);
+  if (!form || typeof details.Id !== 'number') return;
+  const totals = form.OrderTotals as Record<'SubTotal' | 'Shipping' | 'OrderTotal', string> & {
+    OrderTotalDiscount: string | null;
+  };
+  recordPlacedOrder(req, standIn, 'storeApi', {
+    lines: [
+      {
+        productId: details.Id,
+        quantity: Number(form.ProductQuantity),
+        unitPrice: String(record(details.ProductPrice).Price ?? ''),
+      },
+    ],
+    totals: {
+      subtotal: totals.SubTotal,
+      shipping: totals.Shipping,
+      discount: totals.OrderTotalDiscount,
+      total: totals.OrderTotal,
+    },
+    pickUp: record(body.ShippingMethod).SelectedPickupInStore === true,
+  });
+}
+
 /** The store API's order, registered-e-mail and totals calls of the one-click buy. */
 export function registerOcbStoreApi(router: Router): Router {
   return router
@@ -254,6 +299,7 @@ export function registerOcbStoreApi(router: Router): Router {
       const online = knobsOf(standIn).ocbOnlinePayment === true || chosenGroup(body) === 40;
       const order = { guid: randomUUID(), online, body };
       ocbOrders(standIn).push(order);
+      recordOcbOrder(req, standIn, body);
       return ok({ ContinueOnlinePayment: online, OrderGuid: order.guid });
     })
     .get('/api/PublicCheckout/IsCustomerRegistered', (req, standIn) => {
@@ -265,13 +311,7 @@ export function registerOcbStoreApi(router: Router): Router {
       return ok(known.some((entry) => entry.toLowerCase() === email));
     })
     .get('/api/PublicCheckout/GetOcbTotals', (req, standIn) => {
-      const body = record(req.body);
-      const product = record(body.ProductDetails);
-      const query = new URLSearchParams({
-        productId: String(product.Id ?? ''),
-        quantity: String(body.ProductQuantity ?? 1),
-      });
-      const form = ocbFormAl({ ...req, query }, standIn);
+      const form = formOfBody(req, standIn, record(req.body));
       return form ? ok(form.OrderTotals) : failed('A product is needed');
     });
 }

@@ -7,6 +7,7 @@ import { urlOf } from '../ports';
 
 import { bearerClaims, signedInShopper } from './account';
 import { clearShopperCart, shopperCartItemsAl, shopperCheckoutTotalsAl } from './cartStandIn';
+import { recordPlacedOrder } from './placedOrders';
 
 type Address = Record<string, unknown> & { Id: number };
 type Option = { Text: string; Value: string };
@@ -133,12 +134,16 @@ const moreAddresses = (standIn: StandIn, store: string): Address[] =>
     ? readFixture<{ moreAl: Record<string, Address[]> }>('account/addresses.json').moreAl[store]
     : [];
 
-function orderOf(req: Request, standIn: StandIn): Order {
+/**
+ * The shopper's order, made on first use as the knob `checkoutShopper` says, else as `seed` says
+ * (a first order without it).
+ */
+function orderOf(req: Request, standIn: StandIn, seed?: CheckoutShopper): Order {
   const shopper = String(bearerClaims(req.headers)?.UID ?? 'guest');
   const orders = standIn.slot('storeApi.checkoutOrders', () => new Map<string, Order>());
   const held = orders.get(shopper);
   if (held) return held;
-  const kind = knobsOf(standIn).checkoutShopper ?? 'firstOrder';
+  const kind = knobsOf(standIn).checkoutShopper ?? seed ?? 'firstOrder';
   const data = fixture();
   const store = storeOf(req);
   const saved = [
@@ -164,16 +169,19 @@ function orderOf(req: Request, standIn: StandIn): Order {
 
 /**
  * The shopper's address book on the store API: the saved and the invalid addresses of the order,
- * which the checkout and the address book read and change alike.
+ * which the checkout, the one-click buy and the address book read and change alike. A book not
+ * made yet is made as `seed` says, unless the knob `checkoutShopper` says otherwise.
  */
-export function addressBookAl(req: Request, standIn: StandIn) {
-  const order = orderOf(req, standIn);
+export function addressBookAl(req: Request, standIn: StandIn, seed?: CheckoutShopper) {
+  const order = orderOf(req, standIn, seed);
   const store = storeOf(req);
   const find = (id: number) =>
     id === 0 ? undefined : [...order.saved, ...order.invalid].find((address) => address.Id === id);
   return {
     /** Every address of the book, with the store's country and city choices. */
     list: () => [...order.saved, ...order.invalid].map((address) => dressed(address, store)),
+    /** The addresses an order can go to, as saved. */
+    saved: (): Address[] => order.saved.map((address) => ({ ...address })),
     /** A new address, not saved, with the choices the form offers. */
     blank: () => dressed({ ...unsaved(), FiscalNumber: null }, store),
     find,
@@ -321,15 +329,33 @@ function confirmOrder(req: Request, standIn: StandIn) {
   const placed = placedOrdersOf(standIn);
   placed.count += 1;
   const guid = orderGuidOf(placed.count);
+  const items = shopperCartItemsAl(req, standIn);
+  const totals = shopperCheckoutTotalsAl(req, standIn, order.pickup);
   placed.orders.push({
     OrderGuid: guid,
     ShippingAddress: { ...order.shipping },
     BillingAddress: { ...order.billing },
     PickupInStore: order.pickup,
     PaymentMethod: { ...order.payment },
-    Items: shopperCartItemsAl(req, standIn),
-    OrderTotals: shopperCheckoutTotalsAl(req, standIn, order.pickup),
+    Items: items,
+    OrderTotals: totals,
   });
+  if (items.length) {
+    recordPlacedOrder(req, standIn, 'storeApi', {
+      lines: items.map((item) => ({
+        productId: item.ProductId,
+        quantity: item.Quantity,
+        unitPrice: item.UnitPrice,
+      })),
+      totals: {
+        subtotal: totals.SubTotalWithoutDiscount,
+        shipping: totals.Shipping,
+        discount: totals.OrderTotalDiscount,
+        total: totals.OrderTotal,
+      },
+      pickUp: order.pickup,
+    });
+  }
   clearShopperCart(req, standIn, 'storeApi');
   const redirection =
     answer === 'redirect'

@@ -95,6 +95,90 @@ describe('the orders stand-in', () => {
     });
   });
 
+  it.each([
+    ['mobileApi', '/api/order/', '/api/ReturnRequest/'],
+    ['storeApi', '/api/PublicOrder/GetOrderDetails/', '/api/PublicReturnRequest/GetReturnRequest/'],
+  ] as const)(
+    '%s: the return data of an order lists the lines its details list; others have none',
+    async (service, detailsPath, returnPath) => {
+      const returnData = (id: number) =>
+        call(service, `${returnPath}${id}${service === 'storeApi' ? `?orderId=${id}` : ''}`);
+      const first = service === 'mobileApi' ? 1234 : 5001;
+      for (const id of [first, first + 8]) {
+        const details = (await call(service, `${detailsPath}${id}`)).body.Data;
+        expect(details.IsReturnRequestAllowed).toBe(true);
+        const data = (await returnData(id)).body.Data;
+        const lines = (items: { Id: number; ProductId: number; Quantity: number }[]) =>
+          items.map(({ Id, ProductId, Quantity }) => [Id, ProductId, Quantity]);
+        expect(lines(data.Items)).toEqual(lines(details.Items));
+      }
+      // Two lines of one product, then one ordered three times.
+      const ninth = (await returnData(first + 8)).body.Data.Items;
+      expect(ninth.map((item: { Quantity: number }) => item.Quantity)).toEqual([1, 2, 3]);
+      expect(ninth[0].ProductId).toBe(ninth[1].ProductId);
+      // The pick-up order allows no return.
+      expect(
+        (await call(service, `${detailsPath}${first + 1}`)).body.Data.IsReturnRequestAllowed,
+      ).toBe(false);
+      expect((await returnData(first + 1)).status).toBe(404);
+    },
+  );
+
+  it('lists the orders the shopper placed first, newest first, pending, with their lines and totals', async () => {
+    const post = (service: 'mobileApi' | 'storeApi', path: string, body: object) =>
+      call(service, path, { method: 'POST', body: JSON.stringify(body) });
+    const [xkFirst, xkSecond] = [2, 3];
+    await post('mobileApi', '/api/checkout/ocb/place-order', {
+      ProductId: xkFirst,
+      ProductQuantity: 2,
+    });
+    await post('mobileApi', '/api/checkout/ocb/place-order', {
+      ProductId: xkSecond,
+      ProductQuantity: 1,
+    });
+    const xk = (await call('mobileApi', '/api/customer/orders/1')).body.Data;
+    expect(
+      xk.Orders.slice(0, 3).map((o: { Id: number; OrderStatusId: number }) => [
+        o.Id,
+        o.OrderStatusId,
+      ]),
+    ).toEqual([
+      [1247, 10],
+      [1246, 10],
+      [1234, 410],
+    ]);
+    expect(xk.TotalPages).toBe(3);
+    const details = (await call('mobileApi', '/api/order/1246')).body.Data;
+    expect(
+      details.Items.map((item: { ProductId: number; Quantity: number }) => [
+        item.ProductId,
+        item.Quantity,
+      ]),
+    ).toEqual([[xkFirst, 2]]);
+    expect(details.OrderTotal).toBe(xk.Orders[1].OrderTotal);
+    expect(details.IsReturnRequestAllowed).toBe(false);
+
+    const placed = await post('storeApi', '/api/PublicCheckout/OcbPlaceOrder', {
+      ProductDetails: { Id: xkFirst },
+      ProductQuantity: 3,
+      ShippingAddress: { Id: 5 },
+    });
+    expect(placed.body.Success).toBe(true);
+    const al = (await call('storeApi', '/api/PublicOrder/GetCustomerOrders?pageNumber=1')).body
+      .Data;
+    expect(al.Orders[0]).toMatchObject({
+      Id: 5013,
+      CustomOrderNumber: 'ZV-5013',
+      OrderStatusEnum: 10,
+    });
+    const alDetails = (await call('storeApi', '/api/PublicOrder/GetOrderDetails/5013')).body.Data;
+    expect(alDetails.Items).toHaveLength(1);
+    expect(alDetails.Items[0]).toMatchObject({ ProductId: xkFirst, Quantity: 3 });
+    expect(alDetails.OrderTotal).toBe(al.Orders[0].OrderTotal);
+    // Another back end's orders stay apart.
+    expect((await call('storeApi', '/api/PublicOrder/GetOrderDetails/1246')).status).toBe(404);
+  });
+
   it('serves the invoice page, or refuses it by the knob', async () => {
     const invoice = await call('mobileApi', '/api/order/1234/print');
     expect(invoice.body.Data).toContain('Fatura #1234');

@@ -6,6 +6,7 @@ import type { StandIn } from '../state';
 import { hits, pageNumberOf } from './accountLists';
 import { addToShopperCart } from './cartStandIn';
 import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { placedOrdersOfShopper, type PlacedOrder } from './placedOrders';
 
 /**
  * The signed-in shopper's orders on both back ends: the list (with its status and search filters,
@@ -18,8 +19,13 @@ import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './
  * 2. a pick-up order; its re-order answers a map of warnings;
  * 3. a gift-card order (no re-order, no return request);
  * 4. same-day delivery with free shipping; its re-order answers the server's message only;
- * 5. an order without products. The others are plain deliveries.
- * XK order ids run from 1234, AL/MK ids from 5001.
+ * 5. an order without products. The others are plain deliveries; the ninth holds two lines of one
+ *    product and a line ordered three times (`lines` of the fixture).
+ * XK order ids run from 1234, AL/MK ids from 5001; an order's line ids are its id times ten plus the
+ * line's place. The return requests (`returns.ts`) answer for the orders that allow a return.
+ * The orders the shopper placed through the checkouts (`placedOrders.ts`) come first, newest first,
+ * in the scheme's first status, with the lines and totals they were placed with; their ids follow
+ * the fixture's.
  *
  * Knobs:
  * - `ordersFailingDetails`: {times?}: the details answer status 500;
@@ -38,6 +44,8 @@ interface Fixture {
   };
   orderStatusIds: Record<Service, number[]>;
   productCounts: number[];
+  /** Orders (by their place in the list) whose lines are chosen: a product by its place, a quantity. */
+  lines: Record<string, { product: number; quantity: number }[]>;
   person: Record<string, string>;
   company: { Company: string; Number: string };
   notes: string[];
@@ -75,19 +83,30 @@ interface Order {
   statusId: number;
   createdOn: string;
   products: { product: CatalogProduct; quantity: number }[];
+  /** An order the shopper placed: its lines' prices and its totals as placed. */
+  placed?: PlacedOrder;
 }
+
+/** The products the orders hold: in-stock products with a picture. */
+const orderedProducts = () =>
+  catalogProducts().filter((product) => product.picture && !product.outOfStock);
 
 /** The twelve orders of a back end, newest first. */
 function ordersOf(service: Service): Order[] {
-  const { orderStatusIds, productCounts } = fixture();
-  const products = catalogProducts().filter((product) => product.picture && !product.outOfStock);
+  const { orderStatusIds, productCounts, lines: chosen } = fixture();
+  const products = orderedProducts();
   let next = 0;
   return orderStatusIds[service].map((statusId, index) => {
     const id = FIRST_ORDER_ID[service] + index;
-    const lines = Array.from({ length: productCounts[index] ?? 1 }, (_, line) => ({
-      product: products[next++ % products.length],
-      quantity: (line % 2) + 1,
-    }));
+    const lines =
+      chosen[index]?.map((line) => ({
+        product: products[line.product],
+        quantity: line.quantity,
+      })) ??
+      Array.from({ length: productCounts[index] ?? 1 }, (_, line) => ({
+        product: products[next++ % products.length],
+        quantity: (line % 2) + 1,
+      }));
     return {
       index,
       id,
@@ -102,6 +121,40 @@ function ordersOf(service: Service): Order[] {
 const euroOf = (order: Order) =>
   order.products.reduce((sum, { product, quantity }) => sum + product.euro * quantity, 0);
 
+/** The order's total: as placed, or the sum of its lines. */
+const totalTextOf = (order: Order, currencyId: number) =>
+  order.placed?.totals.total ?? priced(euroOf(order), currencyId).text;
+
+/** The first status of the back end's scheme: where a placed order starts. */
+const firstStatusOf = (service: Service) => {
+  const { statuses } = fixture();
+  return service === 'mobileApi' ? statuses.mobileApi[0].Id : Number(statuses.storeApi[0].Value);
+};
+
+/** The shopper's orders: those placed through the checkouts, newest first, then the fixture's. */
+function shopOrdersOf(service: Service, req: Request, standIn: StandIn): Order[] {
+  const fixed = knobsOf(standIn).ordersNone ? [] : ordersOf(service);
+  const firstId = FIRST_ORDER_ID[service] + fixture().orderStatusIds[service].length;
+  const catalog = catalogProducts();
+  const placed = placedOrdersOfShopper(req, standIn, service).map((order, n): Order => {
+    const id = firstId + n;
+    const lines = order.lines.flatMap((line) => {
+      const product = catalog.find((entry) => entry.id === line.productId);
+      return product ? [{ product, quantity: line.quantity, line }] : [];
+    });
+    return {
+      index: -1,
+      id,
+      number: service === 'mobileApi' ? String(id) : `ZV-${id}`,
+      statusId: firstStatusOf(service),
+      createdOn: order.placedOn,
+      products: lines.map(({ product, quantity }) => ({ product, quantity })),
+      placed: { ...order, lines: lines.map(({ line }) => line) },
+    };
+  });
+  return [...placed.reverse(), ...fixed];
+}
+
 const statusName = (service: Service, id: number): string => {
   const { statuses } = fixture();
   return service === 'mobileApi'
@@ -114,7 +167,7 @@ function listItem(service: Service, order: Order, currencyId: number) {
     Id: order.id,
     OrderStatus: statusName(service, order.statusId),
     CreatedOn: order.createdOn,
-    OrderTotal: priced(euroOf(order), currencyId).text,
+    OrderTotal: totalTextOf(order, currencyId),
   };
   if (service === 'mobileApi') {
     return {
@@ -149,13 +202,11 @@ function ordersPage(
 ): Reply {
   const { currencyId } = localeOf(service, req, standIn);
   const size = fixture().pageSize;
-  const all = knobsOf(standIn).ordersNone
-    ? []
-    : ordersOf(service).filter(
-        (order) =>
-          (!status || String(order.statusId) === status) &&
-          (!search || order.number.toLowerCase().includes(search.toLowerCase())),
-      );
+  const all = shopOrdersOf(service, req, standIn).filter(
+    (order) =>
+      (!status || String(order.statusId) === status) &&
+      (!search || order.number.toLowerCase().includes(search.toLowerCase())),
+  );
   const pages = Math.max(1, Math.ceil(all.length / size));
   const orders = all
     .slice((page - 1) * size, page * size)
@@ -175,8 +226,36 @@ function ordersPage(
   });
 }
 
-const orderOf = (service: Service, id: string): Order | undefined =>
-  ordersOf(service).find((order) => String(order.id) === id);
+const orderOf = (service: Service, req: Request, standIn: StandIn, id: string) =>
+  shopOrdersOf(service, req, standIn).find((order) => String(order.id) === id);
+
+const isGiftCardOrder = (order: Order) => order.index === 2;
+/** Every other delivered order of the fixture may be returned; a newly placed one not yet. */
+const allowsReturn = (order: Order) =>
+  !order.placed && !isGiftCardOrder(order) && order.index % 2 === 0;
+const lineIdOf = (order: Order, line: number) => order.id * 10 + line;
+
+/** An order that may be returned, with its lines as its details list them. */
+export interface ReturnableOrder {
+  id: number;
+  /** The order's place in the list, the same on both back ends. */
+  index: number;
+  lines: { id: number; product: CatalogProduct; quantity: number }[];
+}
+
+/** The orders of a back end that allow a return request, newest first. */
+export const returnableOrdersOf = (service: Service): ReturnableOrder[] =>
+  ordersOf(service)
+    .filter(allowsReturn)
+    .map((order) => ({
+      id: order.id,
+      index: order.index,
+      lines: order.products.map(({ product, quantity }, line) => ({
+        id: lineIdOf(order, line),
+        product,
+        quantity,
+      })),
+    }));
 
 function address(service: Service, company: boolean) {
   const { person, company: firm } = fixture();
@@ -194,13 +273,23 @@ function address(service: Service, company: boolean) {
   return { ...person, ...flags, Company: company ? firm.Company : '', ...companyFields };
 }
 
+/** The totals of a placed order, as the checkout answered them. */
+const placedTotals = ({ totals }: PlacedOrder) => ({
+  OrderSubtotal: totals.subtotal,
+  OrderShipping: totals.shipping,
+  OrderTotalDiscount: totals.discount ?? '',
+  DisplayTax: false,
+  Tax: '',
+  OrderTotal: totals.total,
+});
+
 function details(service: Service, order: Order, currencyId: number, language: LanguageCode) {
   const f = fixture();
   const text = (euro: number) => priced(euro, currencyId).text;
   const total = euroOf(order);
   const rich = order.index === 0;
-  const pickUp = order.index === 1;
-  const giftCard = order.index === 2;
+  const pickUp = order.placed ? order.placed.pickUp : order.index === 1;
+  const giftCard = isGiftCardOrder(order);
   const sameDay = order.index === 3;
   const taxRates =
     service === 'mobileApi'
@@ -214,18 +303,18 @@ function details(service: Service, order: Order, currencyId: number, language: L
     CreatedOn: order.createdOn,
     IsMerreVet: pickUp,
     IsReOrderAllowed: !giftCard,
-    IsReturnRequestAllowed: !giftCard && order.index % 2 === 0,
+    IsReturnRequestAllowed: allowsReturn(order),
     IsShippable: !giftCard,
     IsGiftCard: giftCard,
     IsSameDayDelivery: sameDay,
     FreeShipping: sameDay,
     PaymentMethod: f.paymentMethod,
     Items: order.products.map(({ product, quantity }, line) => ({
-      Id: order.id * 10 + line,
+      Id: lineIdOf(order, line),
       ProductId: product.id,
       ProductName: product.name[language],
       Quantity: quantity,
-      UnitPrice: text(product.euro),
+      UnitPrice: order.placed?.lines[line]?.unitPrice ?? text(product.euro),
       Picture: { ImageUrl: product.picture },
     })),
     BillingAddress: address(service, rich),
@@ -249,6 +338,7 @@ function details(service: Service, order: Order, currencyId: number, language: L
     OrderTotal: text(Math.max(0, total - 35 + (pickUp || giftCard ? 0 : 3))),
     DisplayOrderPaymentObligation: rich,
     OrderPaymentObligation: rich ? text(Math.max(0, total - 55)) : '',
+    ...(order.placed ? placedTotals(order.placed) : {}),
   };
   if (service === 'mobileApi') {
     return {
@@ -271,7 +361,7 @@ function details(service: Service, order: Order, currencyId: number, language: L
 function detailsAnswer(service: Service, req: Request, standIn: StandIn, id: string): Reply {
   const { messages } = fixture();
   if (hits(knobsOf(standIn).ordersFailingDetails)) return failed(messages.detailsFailed, [], 500);
-  const order = orderOf(service, id);
+  const order = orderOf(service, req, standIn, id);
   if (!order) return failed(messages.notFound, [], 404);
   const { currencyId, language } = localeOf(service, req, standIn);
   return ok(details(service, order, currencyId, language));
@@ -281,7 +371,7 @@ function detailsAnswer(service: Service, req: Request, standIn: StandIn, id: str
 function reorder(service: Service, req: Request, standIn: StandIn, id: string): Reply {
   const { messages, warnings } = fixture();
   if (hits(knobsOf(standIn).ordersRefusedReorder)) return failed(messages.reorderRefused);
-  const order = orderOf(service, id);
+  const order = orderOf(service, req, standIn, id);
   if (!order) return failed(messages.notFound, [], 404);
   for (const { product, quantity } of order.products) {
     addToShopperCart(req, standIn, service, product.id, quantity);
@@ -292,14 +382,14 @@ function reorder(service: Service, req: Request, standIn: StandIn, id: string): 
 }
 
 /** The invoice page; its script must never run in the app. */
-function invoice(service: Service, standIn: StandIn, id: string): Reply {
+function invoice(service: Service, req: Request, standIn: StandIn, id: string): Reply {
   const { messages } = fixture();
   if (hits(knobsOf(standIn).ordersRefusedInvoice)) return failed(messages.invoiceRefused);
-  const order = orderOf(service, id);
+  const order = orderOf(service, req, standIn, id);
   if (!order) return failed(messages.notFound, [], 404);
   return ok(
     `<!doctype html><html><head><meta charset="utf-8"><title>Fatura ${order.number}</title></head>` +
-      `<body><h1>Fatura #${order.number}</h1><p>Totali: ${priced(euroOf(order), 6).text}</p>` +
+      `<body><h1>Fatura #${order.number}</h1><p>Totali: ${totalTextOf(order, 6)}</p>` +
       '<script>try{window.parent.__invoiceScriptRan=true}catch(e){}window.__invoiceScriptRan=true</script>' +
       '</body></html>',
   );
@@ -318,7 +408,7 @@ export function registerOrdersMobileApi(router: Router): Router {
         req.query.get('orderId'),
       ),
     )
-    .get('/api/order/:id/print', (_req, standIn) => invoice(service, standIn, _req.params.id))
+    .get('/api/order/:id/print', (req, standIn) => invoice(service, req, standIn, req.params.id))
     .post('/api/order/:id/re-order', (req, standIn) =>
       reorder(service, req, standIn, req.params.id),
     )
@@ -345,6 +435,6 @@ export function registerOrdersStoreApi(router: Router): Router {
       reorder(service, req, standIn, req.params.id),
     )
     .get('/api/PublicOrder/GetPdfInvoice/:id', (req, standIn) =>
-      invoice(service, standIn, req.params.id),
+      invoice(service, req, standIn, req.params.id),
     );
 }

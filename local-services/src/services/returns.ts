@@ -6,16 +6,20 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { bearerClaims } from './account';
-import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { returnableOrdersOf } from './orders';
 
 /**
  * The return requests of both back ends: the shopper's filed requests (paged), the returnable
  * lines of an order with the reasons and actions offered, the pictures uploaded against an order
  * line (and their removal) and the filing of a request, which lists it first from then on.
  *
- * The fixture's orders (`account/returns.json`) hold two lines of one product (two order item ids)
- * and a line ordered three times; five filed requests carry the statuses 20 to 60. A request
- * without a valid token is answered for a shopper "guest".
+ * The returnable orders are those of the orders stand-in (`orders.ts`) whose details allow a
+ * return, with the lines the details list; the ninth order holds two lines of one product (two
+ * order item ids) and a line ordered three times. The fixture (`account/returns.json`) names the
+ * orders its five filed requests (statuses 20 to 60) are about, by their place in the orders list,
+ * with the actions XK offers per line (every action where it names none). A request without a
+ * valid token is answered for a shopper "guest".
  *
  * Knobs:
  * - `returnsFailingUpload`: {nth}: the nth picture upload from the moment the knob is set fails
@@ -27,15 +31,16 @@ type Service = 'mobileApi' | 'storeApi';
 
 interface Line {
   id: number;
-  product: number;
+  product: CatalogProduct;
   quantity: number;
   /** XK only: the indexes of the actions offered for this line. */
-  actions?: number[];
+  actions: number[];
 }
 
 interface Fixture {
   pageSize: number;
-  orders: Record<Service, { id: number; lines: Line[] }[]>;
+  /** The orders the filed requests name: their place in the orders list, XK actions per line. */
+  orders: { order: number; actions: number[][] }[];
   reasons: Record<LanguageCode, string[]>;
   actions: Record<LanguageCode, string[]>;
   statuses: Record<string, Record<LanguageCode, string>>;
@@ -102,14 +107,18 @@ const languageOf = (service: Service, req: Request, standIn: StandIn): LanguageC
 const currencyOf = (service: Service, req: Request, standIn: StandIn): number =>
   service === 'mobileApi' ? 6 : storeApiLocale(req, standIn).currencyId;
 
-/** The products the fixture's lines name by index: in-stock products with a picture. */
-const returnableProducts = (): CatalogProduct[] =>
-  catalogProducts()
-    .filter((product) => !product.outOfStock && product.picture)
-    .slice(0, 3);
-
-/** The fixture's returnable orders of a back end: the order ids and their line ids. */
-export const returnableOrders = (service: Service) => fixture().orders[service];
+/** The orders of a back end that may be returned, with the actions offered per line. */
+function returnableOrders(service: Service): { id: number; index: number; lines: Line[] }[] {
+  const { orders, actions } = fixture();
+  const every = actions.sq.map((_, index) => index);
+  return returnableOrdersOf(service).map((order) => {
+    const named = orders.find((entry) => entry.order === order.index)?.actions ?? [];
+    return {
+      ...order,
+      lines: order.lines.map((line, place) => ({ ...line, actions: named[place] ?? every })),
+    };
+  });
+}
 
 function stateOf(service: Service, req: Request, standIn: StandIn): ShopperReturns {
   const all = standIn.slot(`${service}.returns`, () => new Map<string, ShopperReturns>());
@@ -117,9 +126,10 @@ function stateOf(service: Service, req: Request, standIn: StandIn): ShopperRetur
   let state = all.get(shopper);
   if (!state) {
     const { orders, filed, filedOn } = fixture();
+    const returnable = returnableOrders(service);
     state = {
       filed: filed.map((row, index) => {
-        const order = orders[service][row.order];
+        const order = returnable.find((entry) => entry.index === orders[row.order].order)!;
         return {
           id: 500 + filed.length - index,
           orderId: order.id,
@@ -140,11 +150,11 @@ function stateOf(service: Service, req: Request, standIn: StandIn): ShopperRetur
 }
 
 const orderOf = (service: Service, id: unknown) =>
-  fixture().orders[service].find((order) => String(order.id) === String(id));
+  returnableOrders(service).find((order) => String(order.id) === String(id));
 
 const lineOf = (service: Service, id: unknown): Line | undefined =>
-  fixture()
-    .orders[service].flatMap((order) => order.lines)
+  returnableOrders(service)
+    .flatMap((order) => order.lines)
     .find((line) => String(line.id) === String(id));
 
 /** XK reasons and actions are texts with a text value; AL/MK ones names with a number id. */
@@ -170,10 +180,9 @@ function returnData(service: Service, req: Request, standIn: StandIn, orderId: u
   if (!order) return failed(fixture().messages.notFound, [], 404);
   const language = languageOf(service, req, standIn);
   const currency = currencyOf(service, req, standIn);
-  const products = returnableProducts();
   const { reasons, actions } = offered(service, language);
   const items = order.lines.map((line) => {
-    const product = products[line.product];
+    const { product } = line;
     const common = {
       Id: line.id,
       ProductId: product.id,
@@ -185,7 +194,7 @@ function returnData(service: Service, req: Request, standIn: StandIn, orderId: u
       ? {
           ...common,
           PictureUrl: product.picture,
-          AvailableReturnActions: (line.actions ?? []).map((index) => actions[index]),
+          AvailableReturnActions: line.actions.map((index) => actions[index]),
         }
       : { ...common, ProductPictureUrl: product.picture };
   });
@@ -203,7 +212,7 @@ function returnData(service: Service, req: Request, standIn: StandIn, orderId: u
 
 function filedRow(service: Service, row: Filed, language: LanguageCode) {
   const { reasons, actions, statuses } = fixture();
-  const product = returnableProducts()[row.line.product];
+  const { product } = row.line;
   const common = {
     Id: row.id,
     CreatedOn: row.createdOn,
@@ -428,7 +437,7 @@ function fileRequest(service: Service, req: Request, standIn: StandIn, orderId: 
     }
     const reason = pick(entry.reason, reasons[language].length);
     const action = pick(entry.action, actions[language].length);
-    const actionOffered = service === 'storeApi' || (entry.line.actions ?? []).includes(action);
+    const actionOffered = service === 'storeApi' || entry.line.actions.includes(action);
     if (reason < 0 || action < 0 || !actionOffered) {
       return failed(`Reason or action of item ${entry.line.id}`, [], 400);
     }

@@ -28,8 +28,8 @@ const XK = 2;
 const AL = 3;
 /** The fixture orders: two lines of one product, then a line ordered three times. */
 const orders = {
-  [XK]: { id: 7301, lines: [730101, 730102, 730103] },
-  [AL]: { id: 8301, lines: [830101, 830102, 830103] },
+  [XK]: { id: 1242, lines: [12420, 12421, 12422] },
+  [AL]: { id: 5009, lines: [50090, 50091, 50092] },
 };
 
 let queryClient: QueryClient | undefined;
@@ -174,26 +174,26 @@ describe('choosing the items of an order', () => {
   it('XK: Continue waits for a tick; two lines of one product are ticked apart and go on alone', async () => {
     await selectStore(XK);
     const providers = renderFromOrder(XK);
-    await screen.findByTestId('select-return-item-730101');
+    await screen.findByTestId('select-return-item-12420');
     expect(findDisabled(continueButton())).toBe(true);
-    tick(730102);
-    expect(screen.getByTestId('select-return-item-730102').props.accessibilityState).toEqual({
+    tick(12421);
+    expect(screen.getByTestId('select-return-item-12421').props.accessibilityState).toEqual({
       checked: true,
     });
-    expect(screen.getByTestId('select-return-item-730101').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('select-return-item-12420').props.accessibilityState).toEqual({
       checked: false,
     });
     expect(findDisabled(continueButton())).toBe(false);
-    tick(730102);
+    tick(12421);
     expect(findDisabled(continueButton())).toBe(true);
-    tick(730102);
-    tick(730103);
+    tick(12421);
+    tick(12422);
     fireEvent.press(continueButton());
     await screen.findByTestId('make-return-request');
     expect(routeNames(providers)).toEqual(['Order', 'SelectReturnItems', 'MakeReturnRequest']);
-    expect(screen.queryByTestId('return-form-item-730101')).toBeNull();
-    expect(screen.getByTestId('return-form-item-730102')).toBeOnTheScreen();
-    expect(screen.getByTestId('return-form-item-730103')).toBeOnTheScreen();
+    expect(screen.queryByTestId('return-form-item-12420')).toBeNull();
+    expect(screen.getByTestId('return-form-item-12421')).toBeOnTheScreen();
+    expect(screen.getByTestId('return-form-item-12422')).toBeOnTheScreen();
   });
 
   it('an order whose lines cannot be loaded says why and offers nothing to continue with', async () => {
@@ -213,10 +213,10 @@ describe('choosing the items of an order', () => {
   it('an item ordered once steps between 1 and 1', async () => {
     await selectStore(XK);
     renderFromOrder(XK);
-    await screen.findByTestId('select-return-item-730101');
-    tick(730101);
+    await screen.findByTestId('select-return-item-12420');
+    tick(12420);
     fireEvent.press(continueButton());
-    const card = within(await screen.findByTestId('return-item-730101'));
+    const card = within(await screen.findByTestId('return-item-12420'));
     expect(findDisabled(card.getByTestId('qty-minus'))).toBe(true);
     expect(findDisabled(card.getByTestId('qty-plus'))).toBe(true);
   });
@@ -224,9 +224,9 @@ describe('choosing the items of an order', () => {
 
 describe('the submit rule', () => {
   it('XK: each of two lines of one product needs its own passing comment', async () => {
-    await formFor(XK, [730101, 730102]);
+    await formFor(XK, [12420, 12421]);
     expect(isDisabled(true)).toBe(true);
-    typeComment('Item730101Comments', 'Ekrani');
+    typeComment('Item12420Comments', 'Ekrani');
     expect(isDisabled(true)).toBe(true);
     const cases: [string, boolean][] = [
       ['ab', true],
@@ -235,14 +235,14 @@ describe('the submit rule', () => {
       ['a'.repeat(201), true],
     ];
     for (const [comment, disabled] of cases) {
-      typeComment('Item730102Comments', comment);
+      typeComment('Item12421Comments', comment);
       expect([comment.length, isDisabled(true)]).toEqual([comment.length, disabled]);
     }
   });
 
   it('AL: one comment for the request; 2 characters disabled, 3 enabled, 201 disabled', async () => {
-    await formFor(AL, [830101, 830102]);
-    expect(screen.queryByTestId('Item830101Comments')).toBeNull();
+    await formFor(AL, [50090, 50091]);
+    expect(screen.queryByTestId('Item50090Comments')).toBeNull();
     for (const [comment, disabled] of [
       ['ab', true],
       ['abc', false],
@@ -285,14 +285,14 @@ const uploads = (store: typeof XK | typeof AL) =>
 
 describe('the picture limits', () => {
   it('XK: a picture above 5 MiB among small ones gives only the size error; exactly 5 MiB passes', async () => {
-    await formFor(XK, [730101]);
+    await formFor(XK, [12420]);
     pick([1000, 5 * 1048576 + 1, 2000, 3000, 4000]);
-    await pressPick(730101);
+    await pressPick(12420);
     expect(screen.getByText('MobileApp.ReturnRequest.UploadImage.SizeError')).toBeOnTheScreen();
     expect(uploads(XK)).toHaveLength(0);
 
     pick([5242880, undefined]);
-    await pressPick(730101);
+    await pressPick(12420);
     await screen.findByText('MobileApp.ReturnRequest.UploadImage.Success');
     expect(uploads(XK)).toHaveLength(1);
     const parts = multipartParts(uploads(XK)[0] as never)!;
@@ -300,28 +300,28 @@ describe('the picture limits', () => {
       ['files', 'photo1.jpg', 'image/jpeg'],
       ['files', 'photo2.jpg', 'image/jpeg'],
     ]);
-    expect(uploads(XK)[0].query).toEqual({ orderItemId: '730101' });
-    expect(picturesOf(730101)).toEqual(['photo1.jpg', 'photo2.jpg']);
+    expect(uploads(XK)[0].query).toEqual({ orderItemId: '12420' });
+    expect(picturesOf(12420)).toEqual(['photo1.jpg', 'photo2.jpg']);
   });
 
   it('XK: 3 held plus 2 picked gives the warning and uploads nothing; 1 more makes 4', async () => {
-    await formFor(XK, [730101]);
+    await formFor(XK, [12420]);
     pick([10, 20, 30]);
-    await pressPick(730101);
-    expect(picturesOf(730101)).toHaveLength(3);
+    await pressPick(12420);
+    expect(picturesOf(12420)).toHaveLength(3);
     pick([10, 20]);
-    await pressPick(730101);
+    await pressPick(12420);
     expect(screen.getByText('MobileApp.ReturnRequest.UploadImage.Warning')).toBeOnTheScreen();
     expect(uploads(XK)).toHaveLength(1);
     pick([10]);
-    await pressPick(730101);
-    expect(picturesOf(730101)).toHaveLength(4);
+    await pressPick(12420);
+    expect(picturesOf(12420)).toHaveLength(4);
     // The mobile API offers no removal of all pictures.
     expect(screen.queryByTestId('return-pictures-delete-all')).toBeNull();
   });
 
   it('AL: one upload a picture; a failing second one lets the others in, then the success', async () => {
-    await formFor(AL, [830102]);
+    await formFor(AL, [50091]);
     knobs().returnsFailingUpload = { nth: 2 };
     // Each upload takes a moment, so every alert of the pick stands long enough to be read.
     services.standIn.faults.push({
@@ -331,7 +331,7 @@ describe('the picture limits', () => {
     });
     const shown: string[] = [];
     pick([10, 20, 30]);
-    const block = within(screen.getByTestId('image-upload-830102'));
+    const block = within(screen.getByTestId('image-upload-50091'));
     fireEvent.press(block.getByTestId('return-pictures-pick'));
     await waitFor(() => {
       const banner = screen.queryByTestId('alert-banner');
@@ -340,10 +340,10 @@ describe('the picture limits', () => {
       expect(screen.queryByTestId('return-request-busy')).toBeNull();
     });
     expect(uploads(AL).map((entry) => entry.path)).toEqual(
-      Array(3).fill('/api/PublicReturnRequest/UploadFileReturnRequest/830102'),
+      Array(3).fill('/api/PublicReturnRequest/UploadFileReturnRequest/50091'),
     );
     expect(uploads(AL).map((entry) => multipartParts(entry as never)!.length)).toEqual([1, 1, 1]);
-    expect(picturesOf(830102)).toEqual(['photo1.jpg', 'photo3.jpg']);
+    expect(picturesOf(50091)).toEqual(['photo1.jpg', 'photo3.jpg']);
     expect(shown).toEqual([
       'The picture could not be stored.',
       'MobileApp.ReturnRequest.UploadImage.Success',
@@ -354,15 +354,15 @@ describe('the picture limits', () => {
 
 describe('the request', () => {
   it("XK: one entry per line, by order item id, with its pictures; the list takes the selection's place", async () => {
-    const providers = await formFor(XK, [730101, 730102]);
+    const providers = await formFor(XK, [12420, 12421]);
     pick([10]);
-    await pressPick(730102);
-    typeComment('Item730101Comments', 'Ekrani ka plasaritje');
-    typeComment('Item730102Comments', 'Kutia ishte e hapur');
+    await pressPick(12421);
+    typeComment('Item12420Comments', 'Ekrani ka plasaritje');
+    typeComment('Item12421Comments', 'Kutia ishte e hapur');
     // The second line of the product goes back twice; the stepper reports after its pause.
     jest.useFakeTimers({ advanceTimers: true });
     try {
-      fireEvent.press(within(screen.getByTestId('return-item-730102')).getByTestId('qty-plus'));
+      fireEvent.press(within(screen.getByTestId('return-item-12421')).getByTestId('qty-plus'));
       act(() => jest.advanceTimersByTime(300));
     } finally {
       jest.useRealTimers();
@@ -370,12 +370,12 @@ describe('the request', () => {
     fireEvent.press(submitButton(true));
     await screen.findByTestId('return-requests-list');
     expect(routeNames(providers)).toEqual(['Order', 'ReturnRequests']);
-    const [filed] = requests('POST', '/api/ReturnRequest/7301');
+    const [filed] = requests('POST', '/api/ReturnRequest/1242');
     const picture = (filed.body as { Items: { Files: string[] }[] }).Items[1].Files[0];
     expect(filed.body).toEqual({
       Items: [
         {
-          Id: 730101,
+          Id: 12420,
           Quantity: 1,
           ReturnReason: '1',
           ReturnAction: '1',
@@ -383,7 +383,7 @@ describe('the request', () => {
           Files: [],
         },
         {
-          Id: 730102,
+          Id: 12421,
           Quantity: 2,
           ReturnReason: '1',
           ReturnAction: '1',
@@ -397,29 +397,29 @@ describe('the request', () => {
   });
 
   it('AL: three maps by order item id written as text, and the one comment', async () => {
-    await formFor(AL, [830101, 830102]);
+    await formFor(AL, [50090, 50091]);
     typeComment('Comment', 'Nuk më pëlqen ngjyra');
     fireEvent.press(submitButton(false));
     await screen.findByTestId('return-requests-list');
-    const [filed] = requests('POST', '/api/PublicReturnRequest/ReturnRequest/8301');
-    expect(filed.query).toEqual({ orderId: '8301' });
+    const [filed] = requests('POST', '/api/PublicReturnRequest/ReturnRequest/5009');
+    expect(filed.query).toEqual({ orderId: '5009' });
     expect(filed.body).toEqual({
       comments: 'Nuk më pëlqen ngjyra',
-      orderItemsQuantity: { '830101': '1', '830102': '1' },
-      orderItemsReturnRequestReasonId: { '830101': '1', '830102': '1' },
-      orderItemsReturnRequestActionId: { '830101': '1', '830102': '1' },
+      orderItemsQuantity: { '50090': '1', '50091': '1' },
+      orderItemsReturnRequestReasonId: { '50090': '1', '50091': '1' },
+      orderItemsReturnRequestActionId: { '50090': '1', '50091': '1' },
     });
   });
 
   it('a refused request alerts the server and keeps the form as it was', async () => {
-    const providers = await formFor(XK, [730103]);
+    const providers = await formFor(XK, [12422]);
     knobs().returnsRefused = { times: 1 };
-    typeComment('Item730103Comments', 'Nuk punon');
+    typeComment('Item12422Comments', 'Nuk punon');
     fireEvent.press(submitButton(true));
     await screen.findByText('Return requests are closed for this order.');
     await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
     expect(routeNames(providers)).toEqual(['Order', 'SelectReturnItems', 'MakeReturnRequest']);
-    expect(screen.getByTestId('Item730103Comments').props.value).toBe('Nuk punon');
+    expect(screen.getByTestId('Item12422Comments').props.value).toBe('Nuk punon');
     expect(isDisabled(true)).toBe(false);
   });
 });
