@@ -68,6 +68,7 @@ const checkoutAddressOf = (address: Address): Address => ({
   CountryId: address.CountryId ?? 0,
   CountryName: address.CountryName ?? '',
   Company: address.CompanyOption ? (address.Company ?? '') : '',
+  ZipPostalCode: address.ZipPostalCode ?? '',
 });
 
 /**
