@@ -344,7 +344,12 @@ describe('the address book', () => {
     expect(screen.getByTestId('address-confirm')).toBeOnTheScreen();
     confirm();
     await screen.findByText('Adresa u fshi.', {}, STAND_IN_WAIT);
-    await waitFor(() => expect(screen.queryByTestId('address-501')).toBeNull(), STAND_IN_WAIT);
+    // The list's redraw after the refetch can wait in React's act queue on a busy machine: each
+    // look closes an act scope, which lets it through.
+    await waitFor(async () => {
+      await act(async () => {});
+      expect(screen.queryByTestId('address-501')).toBeNull();
+    }, STAND_IN_WAIT);
     expect(sent('DELETE', '/api/customer/addresses/')).toHaveLength(2);
   });
 
