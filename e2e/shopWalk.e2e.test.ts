@@ -145,7 +145,9 @@ for (const store of stores) {
         Email: email,
       });
 
-      // The order heads the shopper's orders, pending, with the lines and the total it was placed with.
+      // The complete page names the order placed, the one that heads the shopper's orders, pending,
+      // with the lines and the total it was placed with.
+      await visible(page, 'order-complete-success').getByText('#5013').waitFor();
       await visible(page, 'order-complete-success')
         .getByRole('button', { name: t('MobileApp.CompletePage.HomePage') })
         .click();

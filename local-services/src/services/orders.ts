@@ -131,10 +131,20 @@ const firstStatusOf = (service: Service) => {
   return service === 'mobileApi' ? statuses.mobileApi[0].Id : Number(statuses.storeApi[0].Value);
 };
 
+/** The id of the first order placed through a checkout: the fixture's orders come before it. */
+const firstPlacedId = (service: Service) =>
+  FIRST_ORDER_ID[service] + fixture().orderStatusIds[service].length;
+
+/** The id of the order the shopper of the request placed last on a back end, if any. */
+export function newestPlacedOrderId(req: Request, standIn: StandIn, service: Service) {
+  const count = placedOrdersOfShopper(req, standIn, service).length;
+  return count > 0 ? firstPlacedId(service) + count - 1 : null;
+}
+
 /** The shopper's orders: those placed through the checkouts, newest first, then the fixture's. */
 function shopOrdersOf(service: Service, req: Request, standIn: StandIn): Order[] {
   const fixed = knobsOf(standIn).ordersNone ? [] : ordersOf(service);
-  const firstId = FIRST_ORDER_ID[service] + fixture().orderStatusIds[service].length;
+  const firstId = firstPlacedId(service);
   const catalog = catalogProducts();
   const placed = placedOrdersOfShopper(req, standIn, service).map((order, n): Order => {
     const id = firstId + n;

@@ -5,17 +5,21 @@ import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { escapeHtml } from './chatPage';
+import { newestPlacedOrderId } from './orders';
 
 type Version = 'full' | 'bare';
 type CompletePages = Record<'mobileApi' | 'storeApi', Record<Version, unknown>>;
 
 /**
  * The complete-page record a test asks for with the knob `completePage`: "full" (the default: a
- * name and an arrival window) or "bare" (neither).
+ * name and an arrival window) or "bare" (neither). After a shopper's order through a checkout it
+ * names that order, as the orders list does.
  */
-const completePage = (standIn: StandIn, backEnd: 'mobileApi' | 'storeApi') => {
+const completePage = (req: Request, standIn: StandIn, backEnd: 'mobileApi' | 'storeApi') => {
   const version: Version = standIn.knobs.completePage === 'bare' ? 'bare' : 'full';
-  return ok(readFixture<CompletePages>('checkout/completePages.json')[backEnd][version]);
+  const record = readFixture<CompletePages>('checkout/completePages.json')[backEnd][version];
+  const placed = newestPlacedOrderId(req, standIn, backEnd);
+  return ok(placed === null ? record : { ...(record as object), OrderId: placed });
 };
 
 /** The mobile API's payment status and complete page; the knob `paymentStatus` sets the status (30: paid). */
@@ -25,13 +29,13 @@ export function registerPaymentMobileApi(router: Router): Router {
       const status = standIn.knobs.paymentStatus;
       return ok({ PaymentStatus: typeof status === 'number' ? status : 10 });
     })
-    .get('/api/checkout/completed', (_req, standIn) => completePage(standIn, 'mobileApi'));
+    .get('/api/checkout/completed', (req, standIn) => completePage(req, standIn, 'mobileApi'));
 }
 
 /** The store API's complete page. */
 export function registerPaymentStoreApi(router: Router): Router {
-  return router.get('/api/PublicCheckout/GetOrderCompleted', (_req, standIn) =>
-    completePage(standIn, 'storeApi'),
+  return router.get('/api/PublicCheckout/GetOrderCompleted', (req, standIn) =>
+    completePage(req, standIn, 'storeApi'),
   );
 }
 
