@@ -2,12 +2,12 @@ const { availableParallelism } = require('node:os');
 
 /**
  * The browser suite's workers: each drives a headless Chromium beside its own stand-ins, so a third
- * of the cores each, at most 4; `TEST_MAX_WORKERS` sets another number.
+ * of the cores each, at most 5; `TEST_MAX_WORKERS` sets another number.
  */
 const browserWorkers = () => {
   const setting = Number(process.env.TEST_MAX_WORKERS);
   if (Number.isInteger(setting) && setting > 0) return setting;
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+  return Math.max(1, Math.min(5, Math.floor(availableParallelism() / 3)));
 };
 
 /** Tests that run on Node: the local services and the browser suite against the web build. */

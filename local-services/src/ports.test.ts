@@ -41,11 +41,16 @@ describe('blocks of ports', () => {
   });
 
   it.each([
-    [1, 10000],
-    [2, 10200],
-    [4, 10600],
-  ])('jest worker %d of a run from 10000 takes the block from %d', (worker, base) => {
-    expect(workerPortBase(10000, worker)).toBe(base);
+    [10000, 1, 10000],
+    [10000, 2, 10200],
+    [10000, 4, 10600],
+    // The fifth block of a run from 5100 would serve the app on 6000, which browsers refuse:
+    // that worker takes the next block.
+    [5100, 4, 5700],
+    [5100, 5, 6100],
+    [5100, 6, 6300],
+  ])('jest worker of a run from %d, number %d, takes the block from %d', (run, worker, base) => {
+    expect(workerPortBase(run, worker)).toBe(base);
   });
 
   it('moves every local address of the build settings and keeps the rest', () => {

@@ -42,9 +42,31 @@ export const portBase = (): number =>
 export const runPortBase = (): number =>
   validBase(process.env.LOCAL_SERVICES_RUN_PORT_BASE) ?? portBase();
 
-/** The block of jest worker `workerId` (1, 2, ...) of a run on the block from `runBase`. */
-export const workerPortBase = (runBase: number, workerId: number): number =>
-  runBase + WORKER_PORT_STRIDE * Math.max(0, workerId - 1);
+/**
+ * Ports that browsers refuse to open pages or requests on (Chromium's and Firefox's restricted
+ * ports, from 1024 up): a block holding one of them would leave its stand-in unreachable.
+ */
+const BROWSER_BLOCKED_PORTS = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669,
+  6679, 6697, 10080,
+]);
+
+/** Whether a browser can reach every stand-in of the block from `base`. */
+const reachableBlock = (base: number): boolean =>
+  Object.values(offsets).every((offset) => !BROWSER_BLOCKED_PORTS.has(base + offset));
+
+/**
+ * The block of jest worker `workerId` (1, 2, ...) of a run on the block from `runBase`: the
+ * `workerId`-th block, `WORKER_PORT_STRIDE` apart, that a browser can reach whole.
+ */
+export const workerPortBase = (runBase: number, workerId: number): number => {
+  let base = runBase;
+  for (let worker = 1; worker < workerId; worker += 1) {
+    base += WORKER_PORT_STRIDE;
+    while (!reachableBlock(base)) base += WORKER_PORT_STRIDE;
+  }
+  return base;
+};
 
 export const portsFor = (base: number): Record<ServiceName | 'control', number> =>
   Object.fromEntries(
