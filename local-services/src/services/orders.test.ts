@@ -1,31 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { Router } from '../router';
-import { handlerFor } from '../server';
 import { StandIn } from '../state';
-import { registerMobileApi } from './mobileApi';
-import { registerStoreApi } from './storeApi';
+import { useStoreBackEnds } from './storeBackEndsForTests';
 
 describe('the orders stand-in', () => {
   const standIn = new StandIn();
-  const servers: Server[] = [];
-  const bases: Record<'mobileApi' | 'storeApi', string> = { mobileApi: '', storeApi: '' };
-
-  beforeAll(async () => {
-    for (const [service, register] of [
-      ['mobileApi', registerMobileApi],
-      ['storeApi', registerStoreApi],
-    ] as const) {
-      const server = createServer(handlerFor(register(new Router(service)), standIn));
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-      servers.push(server);
-      bases[service] = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    }
-  });
-  afterAll(() =>
-    Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve)))),
-  );
+  const bases = useStoreBackEnds(standIn);
   beforeEach(() => standIn.reset());
 
   const call = async (service: 'mobileApi' | 'storeApi', path: string, init: RequestInit = {}) => {

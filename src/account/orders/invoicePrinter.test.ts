@@ -6,7 +6,7 @@ const mockState = { cached: false, sharing: true };
 jest.mock('expo-print', () => ({
   printToFileAsync: jest.fn(async ({ html }: { html: string }) => {
     mockCalls.push(`print ${html}`);
-    return { uri: 'file:///tmp/print-1.pdf' };
+    return { uri: 'file:///printed/print-1.pdf' };
   }),
 }));
 jest.mock('expo-file-system', () => {
@@ -48,7 +48,7 @@ describe('the invoice print', () => {
     await invoicePrinter.printInvoice('<h1>1</h1>');
     expect(mockCalls).toEqual([
       'print <h1>1</h1>',
-      'move file:///tmp/print-1.pdf -> file:///cache/OrderDetails.pdf',
+      'move file:///printed/print-1.pdf -> file:///cache/OrderDetails.pdf',
       'share file:///cache/OrderDetails.pdf',
     ]);
   });
@@ -60,7 +60,7 @@ describe('the invoice print', () => {
     expect(mockCalls).toEqual([
       'print <h1>2</h1>',
       'delete file:///cache/OrderDetails.pdf',
-      'move file:///tmp/print-1.pdf -> file:///cache/OrderDetails.pdf',
+      'move file:///printed/print-1.pdf -> file:///cache/OrderDetails.pdf',
       'share file:///cache/OrderDetails.pdf',
     ]);
   });
@@ -68,6 +68,8 @@ describe('the invoice print', () => {
   it('without sharing the PDF stays in the cache and nothing is shown', async () => {
     mockState.sharing = false;
     await invoicePrinter.printInvoice('<h1>1</h1>');
-    expect(mockCalls.at(-1)).toBe('move file:///tmp/print-1.pdf -> file:///cache/OrderDetails.pdf');
+    expect(mockCalls.at(-1)).toBe(
+      'move file:///printed/print-1.pdf -> file:///cache/OrderDetails.pdf',
+    );
   });
 });
