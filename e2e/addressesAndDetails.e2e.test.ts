@@ -6,8 +6,8 @@ import type { Session } from './browser';
 import { describeBrowser } from './browser';
 import {
   requestsTo,
+  signInFromProfile,
   signInThroughPopup,
-  skipStartupNotices,
   textsOf,
   until,
   useFreshSession,
@@ -60,15 +60,8 @@ describeBrowser('the address book, the personal details and signing out on the w
     }));
 
   /** The store's Profile tab with the shopper signed in from the prompt, the menu shown. */
-  async function signedIn(store: string, shopper: { email: string; password: string }) {
-    knobs().countryCode = store;
-    await skipStartupNotices(page);
-    await session.open('/');
-    await page.getByTestId('tab-Profile').click();
-    await visible('login-screen').waitFor({ timeout: 30000 });
-    await signInThroughPopup(page, shopper);
-    await visible('profile-menu').waitFor({ timeout: 20000 });
-  }
+  const signedIn = (store: string, shopper: { email: string; password: string }) =>
+    signInFromProfile(session, store, shopper);
 
   async function openRow(route: string, testId: string): Promise<Locator> {
     await visible(`profile-row-${route}`).click();

@@ -11,8 +11,7 @@ import { describeBrowser } from './browser';
 import {
   until,
   requestsTo,
-  signInThroughPopup,
-  skipStartupNotices,
+  signInFromProfile,
   textsOf,
   useFreshSession,
   visibleTestId,
@@ -63,15 +62,7 @@ describeBrowser('return requests on the web build', () => {
   const knobs = () => session.services.standIn.knobs as ReturnsKnobs & Record<string, unknown>;
 
   /** The store's Profile tab with its shopper signed in, the menu shown. */
-  async function signedInProfile(s: Store) {
-    knobs().countryCode = s.store;
-    await skipStartupNotices(session.page);
-    await session.open('/');
-    await session.page.getByTestId('tab-Profile').click();
-    await visible('login-screen').waitFor({ timeout: 30000 });
-    await signInThroughPopup(session.page, s.shopper);
-    await visible('profile-menu').waitFor({ timeout: 20000 });
-  }
+  const signedInProfile = (s: Store) => signInFromProfile(session, s.store, s.shopper);
 
   /**
    * The item selection of an order, as a shopper reaches it: the orders list, scrolled down to the

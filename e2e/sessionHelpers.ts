@@ -145,6 +145,25 @@ export async function signInThroughPopup(
   await closed;
 }
 
+/**
+ * Opens the store's app with the start-up notices kept away, and signs the shopper in from the
+ * Profile tab's sign-in screen; answers once the signed-in shopper's Profile shows.
+ */
+export async function signInFromProfile(
+  session: Session,
+  store: string,
+  shopper: { email: string; password: string },
+): Promise<void> {
+  const { page } = session;
+  session.services.standIn.knobs.countryCode = store;
+  await skipStartupNotices(page);
+  await session.open('/');
+  await page.getByTestId('tab-Profile').click();
+  await visibleTestId(page, 'login-screen').waitFor({ timeout: 30000 });
+  await signInThroughPopup(page, shopper);
+  await visibleTestId(page, 'profile-menu').waitFor({ timeout: 20000 });
+}
+
 /** Opens a product link of a store, with the start-up notices kept away from the page. */
 export async function openProductLink(session: Session, store: string, id: number | string) {
   session.services.standIn.knobs.countryCode = store;
