@@ -1,13 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { $t } from '@/core/i18n/i18n';
 import { ConfirmModal } from '@/core/notices/ConfirmModal';
+import type { SwipeOption } from '@/ui/SwipeableRow';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /**
  * A removal behind a confirmation: the dialog's flag, and the confirm action, which runs the
  * removal once however fast the taps come and closes the dialog when it succeeded. A failure
  * keeps the dialog open (the removal's hook has alerted it) for another try or a cancel.
+ * `deleteOption` is the card's Delete swipe action, which opens the dialog.
  */
 export function useConfirmedRemoval(remove: () => Promise<unknown>) {
   const [visible, setVisible] = useState(false);
@@ -22,7 +24,11 @@ export function useConfirmedRemoval(remove: () => Promise<unknown>) {
     }
   });
   const confirm = useCallback(() => void run(), [run]);
-  return { visible, openConfirm, closeConfirm, confirm };
+  const deleteOption = useMemo<SwipeOption>(
+    () => ({ icon: 'trash-outline', text: $t('MobileApp.Common.Delete'), action: openConfirm }),
+    [openConfirm],
+  );
+  return { visible, openConfirm, closeConfirm, confirm, deleteOption };
 }
 
 /** The confirmation of a removal from an account list: the warning sign, Cancel and Delete. */

@@ -3,16 +3,8 @@ import { useStoreBackEnds } from './storeBackEndsForTests';
 
 describe('the account lists stand-in', () => {
   const standIn = new StandIn();
-  const bases = useStoreBackEnds(standIn);
+  const { call } = useStoreBackEnds(standIn);
   beforeEach(() => standIn.reset());
-
-  const call = async (service: 'mobileApi' | 'storeApi', path: string, init: RequestInit = {}) => {
-    const answer = await fetch(`${bases[service]}${path}`, {
-      ...init,
-      headers: { 'Content-Type': 'application/json', Store: '3' },
-    });
-    return { status: answer.status, body: await answer.json() };
-  };
 
   it('pages the XK subscriptions by 10 of 25, with their count and page size', async () => {
     const pages = await Promise.all(

@@ -3,22 +3,14 @@ import { useStoreBackEnds } from './storeBackEndsForTests';
 
 describe('the address book stand-in', () => {
   const standIn = new StandIn();
-  const bases = useStoreBackEnds(standIn);
+  const backEnds = useStoreBackEnds(standIn);
   beforeEach(() => standIn.reset());
 
-  const call = async (
-    service: 'mobileApi' | 'storeApi',
-    path: string,
-    method = 'GET',
-    body?: unknown,
-  ) => {
-    const answer = await fetch(`${bases[service]}${path}`, {
+  const call = (service: 'mobileApi' | 'storeApi', path: string, method = 'GET', body?: unknown) =>
+    backEnds.call(service, path, {
       method,
-      headers: { 'Content-Type': 'application/json', Store: '3' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return { status: answer.status, body: await answer.json() };
-  };
 
   it('XK: an address added to the book is a saved address of the checkout; a deleted one leaves it', async () => {
     standIn.knobs.ocbShopper = '100001';

@@ -3,16 +3,8 @@ import { useStoreBackEnds } from './storeBackEndsForTests';
 
 describe('the orders stand-in', () => {
   const standIn = new StandIn();
-  const bases = useStoreBackEnds(standIn);
+  const { call } = useStoreBackEnds(standIn);
   beforeEach(() => standIn.reset());
-
-  const call = async (service: 'mobileApi' | 'storeApi', path: string, init: RequestInit = {}) => {
-    const answer = await fetch(`${bases[service]}${path}`, {
-      ...init,
-      headers: { 'Content-Type': 'application/json', Store: '3' },
-    });
-    return { status: answer.status, body: await answer.json() };
-  };
 
   it('pages twelve orders by five on both back ends, filtered by status and number', async () => {
     const xk = await Promise.all(

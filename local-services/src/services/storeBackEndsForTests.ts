@@ -11,9 +11,10 @@ type BackEnd = 'mobileApi' | 'storeApi';
 
 /**
  * Both store back ends over one stand-in, each on a free port of 127.0.0.1, for a test file:
- * started before its tests and closed after them. `bases` holds their addresses once started.
+ * started before its tests and closed after them. `bases` holds their addresses once started;
+ * `call` sends a JSON request to one of them as the AL store and answers its status and body.
  */
-export function useStoreBackEnds(standIn: StandIn): Record<BackEnd, string> {
+export function useStoreBackEnds(standIn: StandIn) {
   const servers: Server[] = [];
   const bases: Record<BackEnd, string> = { mobileApi: '', storeApi: '' };
   beforeAll(async () => {
@@ -30,5 +31,12 @@ export function useStoreBackEnds(standIn: StandIn): Record<BackEnd, string> {
   afterAll(() =>
     Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve)))),
   );
-  return bases;
+  const call = async (service: BackEnd, path: string, init: RequestInit = {}) => {
+    const answer = await fetch(`${bases[service]}${path}`, {
+      ...init,
+      headers: { 'Content-Type': 'application/json', Store: '3' },
+    });
+    return { status: answer.status, body: await answer.json() };
+  };
+  return { bases, call };
 }

@@ -34,14 +34,6 @@ export const AddressWrapper = memo(function AddressWrapper({
   // One deletion however fast the taps; a failure keeps the dialog open.
   const removal = useConfirmedRemoval(() => deleteAddress(address.Id));
 
-  const deleteOption = useMemo<SwipeOption>(
-    () => ({
-      icon: 'trash-outline',
-      text: $t('MobileApp.Common.Delete'),
-      action: removal.openConfirm,
-    }),
-    [removal.openConfirm],
-  );
   const editOption = useMemo<SwipeOption>(
     () => ({ icon: 'create-outline', text: $t('MobileApp.Common.Edit'), action: openForm }),
     [openForm],
@@ -50,7 +42,7 @@ export const AddressWrapper = memo(function AddressWrapper({
   return (
     <>
       <SwipeableRow
-        firstOption={deleteOption}
+        firstOption={removal.deleteOption}
         secondOption={editOption}
         hasAnimatedOnce={hasAnimatedOnce}
         setHasAnimatedOnce={setHasAnimatedOnce}

@@ -79,28 +79,21 @@ export const OrdersFilters = memo(function OrdersFilters({
   );
 });
 
+/** The framed box of the status button and of the search field. */
+const box = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 6,
+  borderWidth: 1,
+  borderColor: '#e5e7eb',
+  borderRadius: 8,
+  paddingHorizontal: 10,
+} as const;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 8, padding: 12, backgroundColor: '#FFFFFF', marginBottom: 8 },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    maxWidth: '45%',
-  },
+  status: { ...box, maxWidth: '45%' },
   statusText: { flexShrink: 1 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
+  search: { ...box, flex: 1 },
   input: { flex: 1, paddingVertical: 8, color: '#2C2C2C' },
 });

@@ -1,11 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { formatPrice } from '@/ui/formatPrice';
-import { SwipeableRow, type SwipeOption } from '@/ui/SwipeableRow';
+import { SwipeableRow } from '@/ui/SwipeableRow';
 
 import type { BackInStockSubscription } from '../accountTypes';
 import { CardIconButton } from '../CardIconButton';
@@ -58,19 +58,10 @@ export const SubscriptionWrapper = memo(function SubscriptionWrapper({
   // One request per confirmation, however fast the taps; a failure keeps the dialog open.
   const removal = useConfirmedRemoval(() => removeSubscription(subscription.Id));
 
-  const deleteOption = useMemo<SwipeOption>(
-    () => ({
-      icon: 'trash-outline',
-      text: $t('MobileApp.Common.Delete'),
-      action: removal.openConfirm,
-    }),
-    [removal.openConfirm],
-  );
-
   return (
     <>
       <SwipeableRow
-        firstOption={deleteOption}
+        firstOption={removal.deleteOption}
         hasAnimatedOnce={hasAnimatedOnce}
         setHasAnimatedOnce={setHasAnimatedOnce}
       >
