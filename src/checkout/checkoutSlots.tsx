@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { screenOf } from '@/app/navigation/screenOf';
 import type { AppliedCodes } from '@/cart/CartProvider';
 import type { CodeBoxesState } from '@/cart/coupons/couponBoxes';
 import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
 import { loadCartScreens } from '@/cart/loadCartScreens';
-import type { TotalSummaryProps } from '@/cart/totals/TotalSummary';
 
 import type { CheckoutOrderTotalsXk } from './checkoutService';
 
@@ -42,17 +41,13 @@ export interface TotalSummarySlotProps {
 
 // The totals' lines belong to the cart area, which the checkout is reached from: taken from its
 // chunk, so they are built into one chunk only.
-const TotalSummary = lazy<ComponentType<TotalSummaryProps>>(async () => ({
-  default: (await loadCartScreens()).TotalSummary,
-}));
+const TotalSummary = screenOf(loadCartScreens, 'TotalSummary')();
 
 /** The totals' lines of the XK checkout. */
 export function TotalSummarySlot({ appliedCodes, total }: TotalSummarySlotProps) {
   return (
     <View testID="checkout-total-summary-slot">
-      <Suspense fallback={null}>
-        <TotalSummary appliedCodes={appliedCodes} total={total} isCheckout />
-      </Suspense>
+      <TotalSummary appliedCodes={appliedCodes} total={total} isCheckout />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { screenOf } from '@/app/navigation/screenOf';
 
 import { loadCheckoutScreens } from './loadCheckoutScreens';
 
-/** The checkout's pickers and payment view that the XK one-click buy shows, loaded on first use. */
+/** The checkout's pickers and payment view that the one-click buys show, loaded on first use. */
 export const lazyCheckoutParts = {
   ChangePaymentMethod: screenOf(loadCheckoutScreens, 'ChangePaymentMethod'),
   OnlinePayment: screenOf(loadCheckoutScreens, 'OnlinePayment'),

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { lazyScreens } from '@/app/navigation/lazyScreens';
+import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
 import { CartProvider, useCartContext } from '@/cart/CartProvider';
 import { Alert } from '@/core/alerts/Alert';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
@@ -12,7 +12,7 @@ import { store } from '@/forms/store';
 import { useHarnessStore } from './useHarnessStore';
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-const CouponBox = lazyScreens.CouponBox();
+const CouponBox = lazyCouponBoxes.CouponBox();
 
 /** The totals the code answers left for the cart's bar. */
 function TotalsReadout() {

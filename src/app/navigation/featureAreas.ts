@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- inline requires are the phones' lazy loading */
-import { loadCartScreens } from '@/cart/loadCartScreens';
-import { loadCouponBoxes } from '@/cart/coupons/loadCouponBoxes';
-import { loadCheckoutScreens } from '@/checkout/loadCheckoutScreens';
-import { loadOcbRoute } from '@/one-click-buy/loadOcbRoute';
 
 import type { FeatureAreas } from './featureAreaTypes';
 
@@ -11,11 +7,7 @@ export const featureAreas = {
   gallery: () => require('@/ui/ImageGallery'),
   browse: () => require('@/browse/browseScreens'),
   product: () => require('@/product/ProductPage'),
-  cart: loadCartScreens,
-  checkout: loadCheckoutScreens,
-  oneClickBuy: loadOcbRoute,
   account: () => require('@/account/accountScreens'),
-  coupons: loadCouponBoxes,
   notifications: () => require('@/notifications/NotificationsScreen'),
   deviceFacts: () => require('@/notifications/platform/deviceFacts'),
   position: () => require('@/app/platform/startupLocation'),

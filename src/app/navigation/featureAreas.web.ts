@@ -1,8 +1,3 @@
-import { loadCartScreens } from '@/cart/loadCartScreens';
-import { loadCouponBoxes } from '@/cart/coupons/loadCouponBoxes';
-import { loadCheckoutScreens } from '@/checkout/loadCheckoutScreens';
-import { loadOcbRoute } from '@/one-click-buy/loadOcbRoute';
-
 import type { FeatureAreas } from './featureAreaTypes';
 
 // (.web.ts rather than .web.tsx: the bundler would take the phones' featureAreas.ts first.)
@@ -13,11 +8,7 @@ export const featureAreas = {
   gallery: () => import('@/ui/ImageGallery'),
   browse: () => import('@/browse/browseScreens'),
   product: () => import('@/product/ProductPage'),
-  cart: loadCartScreens,
-  checkout: loadCheckoutScreens,
-  oneClickBuy: loadOcbRoute,
   account: () => import('@/account/accountScreens'),
-  coupons: loadCouponBoxes,
   notifications: () => import('@/notifications/NotificationsScreen'),
   deviceFacts: () => import('@/notifications/platform/deviceFacts'),
   position: () => import('@/app/platform/startupLocation'),

@@ -1,6 +1,6 @@
-import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
-import { lazyCheckoutParts } from '@/checkout/lazyCheckoutParts';
-import { lazyOcbScreen } from '@/one-click-buy/lazyOcbScreen';
+import { loadCartScreens } from '@/cart/loadCartScreens';
+import { loadCheckoutScreens } from '@/checkout/loadCheckoutScreens';
+import { loadOcbRoute } from '@/one-click-buy/loadOcbRoute';
 
 import { featureAreas as areas } from './featureAreas';
 import { screenOf } from './screenOf';
@@ -18,15 +18,15 @@ export const lazyScreens = {
   SearchScreen: screenOf(areas.browse, 'SearchScreen'),
   SearchScreenAl: screenOf(areas.browse, 'SearchScreenAl'),
   ProductPage: screenOf(areas.product, 'ProductPage'),
-  CartScreen: screenOf(areas.cart, 'CartScreen'),
-  CartScreenAl: screenOf(areas.cart, 'CartScreenAl'),
-  Wishlist: screenOf(areas.cart, 'Wishlist'),
-  WishlistAl: screenOf(areas.cart, 'WishlistAl'),
-  CheckoutScreen: screenOf(areas.checkout, 'CheckoutScreen'),
-  CheckoutScreenAl: screenOf(areas.checkout, 'CheckoutScreenAl'),
-  PaymentStackScreen: screenOf(areas.checkout, 'PaymentStackScreen'),
-  OCBRoute: screenOf(areas.oneClickBuy, 'OCBRoute'),
-  OCBScreen: lazyOcbScreen,
+  // The areas that other areas load parts of keep their loaders beside them.
+  CartScreen: screenOf(loadCartScreens, 'CartScreen'),
+  CartScreenAl: screenOf(loadCartScreens, 'CartScreenAl'),
+  Wishlist: screenOf(loadCartScreens, 'Wishlist'),
+  WishlistAl: screenOf(loadCartScreens, 'WishlistAl'),
+  CheckoutScreen: screenOf(loadCheckoutScreens, 'CheckoutScreen'),
+  CheckoutScreenAl: screenOf(loadCheckoutScreens, 'CheckoutScreenAl'),
+  PaymentStackScreen: screenOf(loadCheckoutScreens, 'PaymentStackScreen'),
+  OCBRoute: screenOf(loadOcbRoute, 'OCBRoute'),
   Addresses: screenOf(areas.account, 'Addresses'),
   CreateOrUpdateAddress: screenOf(areas.account, 'CreateOrUpdateAddress'),
   GiftCardsList: screenOf(areas.account, 'GiftCardsList'),
@@ -41,12 +41,4 @@ export const lazyScreens = {
   SubscriptionsList: screenOf(areas.account, 'SubscriptionsList'),
   VouchersList: screenOf(areas.account, 'VouchersList'),
   NotificationsScreen: screenOf(areas.notifications, 'NotificationsScreen'),
-  // Not a screen: the coupon box that the cart, the XK checkout and one-click buy show.
-  CouponBox: lazyCouponBoxes.CouponBox,
-  // Not screens: the checkout's pickers and payment view that the XK one-click buy shows.
-  ...lazyCheckoutParts,
-  CouponCodeBoxAl: lazyCouponBoxes.CouponCodeBoxAl,
-  // The XK checkout's code instances (held by its provider) and the box drawn over them.
-  CouponCodesHost: lazyCouponBoxes.CouponCodesHost,
-  CodeBoxes: lazyCouponBoxes.CodeBoxes,
 };

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,8 +10,7 @@ import {
 
 import { DiscountIcon } from '@/cart/coupons/DiscountIcon';
 import { lazyCouponBoxes } from '@/cart/coupons/lazyCouponBoxes';
-import type { OnlinePaymentProps } from '@/checkout/payment/OnlinePayment';
-import { loadCheckoutScreens } from '@/checkout/loadCheckoutScreens';
+import { lazyCheckoutParts } from '@/checkout/lazyCheckoutParts';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { $t } from '@/core/i18n/i18n';
 import { ConsentInfo } from '@/ui/ConsentInfo';
@@ -34,9 +33,7 @@ const GREY = '#6b6b6b';
 // The code box belongs to the coupon area, which the browser fetches once for cart and sheet.
 const CouponCodeBoxAl = lazyCouponBoxes.CouponCodeBoxAl();
 // The payment page belongs to the checkout area: taken from its chunk, it is built into one only.
-const OnlinePayment = lazy<ComponentType<OnlinePaymentProps>>(async () => ({
-  default: (await loadCheckoutScreens()).OnlinePayment,
-}));
+const OnlinePayment = lazyCheckoutParts.OnlinePayment();
 
 export interface OneClickBuyAlProps {
   onClose: (visible: boolean) => void;
@@ -64,11 +61,7 @@ export function chosenPaymentMethod(order: Record<string, unknown>): string {
 /** The online payment of the placed order, with the method the shopper chose. */
 function OrderPayment({ orderToken }: { orderToken: string }) {
   const order = useOcbOrder();
-  return (
-    <Suspense fallback={null}>
-      <OnlinePayment orderToken={orderToken} paymentMethod={chosenPaymentMethod(order)} />
-    </Suspense>
-  );
+  return <OnlinePayment orderToken={orderToken} paymentMethod={chosenPaymentMethod(order)} />;
 }
 
 const Extras = memo(function Extras({ formId }: { formId: string }) {
