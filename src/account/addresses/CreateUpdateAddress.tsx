@@ -28,6 +28,7 @@ import type { AddressAl, CustomerAddress } from '../accountTypes';
 import { isBusinessAddress, type SavedAddress } from './addressFields';
 import { addressBody, fieldsOf, type AddressFieldIds } from './addressBody';
 import { KOSOVO_COUNTRY_ID, toChoices, useCountryCityData } from './useCountryCityData';
+import { textOf } from '../fieldText';
 
 const numberOrNull = (value: unknown): number | null => {
   const number = Number(value);
@@ -36,9 +37,6 @@ const numberOrNull = (value: unknown): number | null => {
     : null;
 };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /**
  * The options of a select whose list may still be on its way: until it arrives the saved choice
  * is the one option, so the select shows it and the form keeps its name with its id. The key
@@ -46,10 +44,10 @@ const text = (value: unknown): string =>
  */
 function withSavedChoice(options: Choice[], name: unknown, id: unknown) {
   const savedId = numberOrNull(id);
-  if (options.length > 0 || savedId === null || text(name) === '') {
+  if (options.length > 0 || savedId === null || textOf(name) === '') {
     return { options, key: 'list' };
   }
-  return { options: [{ name: text(name), value: savedId }], key: 'saved' };
+  return { options: [{ name: textOf(name), value: savedId }], key: 'saved' };
 }
 
 interface InputRow {
@@ -241,7 +239,7 @@ export function CreateUpdateAddress() {
       fieldId={ids[row.field]}
       label={$t(row.label)}
       placeholder={$t(row.placeholder)}
-      defaultValue={text(row.from(address, xk))}
+      defaultValue={textOf(row.from(address, xk))}
       {...ruleProps(rules[row.rule])}
       required={row.required}
       inputMode={row.inputMode}
@@ -273,7 +271,7 @@ export function CreateUpdateAddress() {
             fieldId={ids.countryId}
             fieldName={ids.countryName}
             options={country.options}
-            defaultValue={text(address?.CountryName)}
+            defaultValue={textOf(address?.CountryName)}
             defaultId={numberOrNull(address?.CountryId)}
             label={$t('MobileApp.Common.Country')}
             placeholder={$t('MobileApp.Common.SelectCountry')}
@@ -288,7 +286,7 @@ export function CreateUpdateAddress() {
               fieldId="Address.CityId"
               fieldName="Address.City"
               options={city.options}
-              defaultValue={text((address as CustomerAddress | undefined)?.City)}
+              defaultValue={textOf((address as CustomerAddress | undefined)?.City)}
               defaultId={numberOrNull((address as CustomerAddress | undefined)?.CityId)}
               label={$t('MobileApp.Common.City')}
               placeholder={$t('MobileApp.Common.SelectCity')}
@@ -303,7 +301,7 @@ export function CreateUpdateAddress() {
               label={$t('MobileApp.Common.City')}
               placeholder={$t('MobileApp.Common.EnterCity')}
               defaultValue={
-                countryChanged ? '' : text((address as CustomerAddress | undefined)?.City)
+                countryChanged ? '' : textOf((address as CustomerAddress | undefined)?.City)
               }
               {...ruleProps(rules.addressRules)}
               required
@@ -314,7 +312,7 @@ export function CreateUpdateAddress() {
               fieldId="stateProvinceId"
               fieldName="city"
               options={stateOptions}
-              defaultValue={text((address as AddressAl | undefined)?.StateProvinceName)}
+              defaultValue={textOf((address as AddressAl | undefined)?.StateProvinceName)}
               defaultId={numberOrNull((address as AddressAl | undefined)?.StateProvinceId)}
               label={$t('MobileApp.Common.City')}
               placeholder={$t('MobileApp.Common.SelectCity')}

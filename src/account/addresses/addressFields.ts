@@ -1,12 +1,10 @@
 import type { AddressAl, CustomerAddress } from '../accountTypes';
+import { textOf } from '../fieldText';
 
 /** A saved address of either back end: the mobile API's on XK, the store API's on AL and MK. */
 export type SavedAddress = CustomerAddress | AddressAl;
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /**
  * Whether an address is a business's: on XK its `CompanyOption`; the store API's record has no
@@ -25,14 +23,16 @@ export function cardLines(address: SavedAddress, xk: boolean) {
   const place = xk ? (address as CustomerAddress).City : (address as AddressAl).StateProvinceName;
   return {
     business,
-    name: business ? text(address.Company) : `${text(address.FirstName)} ${text(address.LastName)}`,
-    phone: text(address.PhoneNumber),
+    name: business
+      ? textOf(address.Company)
+      : `${textOf(address.FirstName)} ${textOf(address.LastName)}`,
+    phone: textOf(address.PhoneNumber),
     // Only the mobile API's record says it is a business's and carries its number.
     businessNumber:
       xk && (address as CustomerAddress).CompanyOption === true
-        ? text((address as CustomerAddress).CompanyBizNo)
+        ? textOf((address as CustomerAddress).CompanyBizNo)
         : null,
-    street: filled(address.Address1) ? text(address.Address1) : null,
-    place: `${text(place)}, ${text(address.CountryName)}`,
+    street: filled(address.Address1) ? textOf(address.Address1) : null,
+    place: `${textOf(place)}, ${textOf(address.CountryName)}`,
   };
 }

@@ -8,7 +8,8 @@ import { formatDate } from '@/ui/formatDate';
 import { Ionicons } from '@/ui/icons';
 
 import type { OrderListItem } from '../accountTypes';
-import { listFields, textOf } from './orderFields';
+import { textOf } from '../fieldText';
+import { listFields } from './orderFields';
 import { OrderProductsImage } from './OrderProductsImage';
 import { getOrderStatusColor } from './orderStatus';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 
 import { ProductThumb } from '../profile/ProductThumb';
-import { textOf, type OrderItem } from './orderFields';
+import { textOf } from '../fieldText';
+import type { OrderItem } from './orderFields';
 
 /** One line of an order: picture, name, and quantity times unit price; both open the product. */
 export const ProductWrapper = memo(function ProductWrapper({ product }: { product: OrderItem }) {

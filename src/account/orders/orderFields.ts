@@ -1,14 +1,5 @@
 import type { OrderAddress, OrderDetailsModel, OrderListItem } from '../accountTypes';
-
-/** A field shown as text: nothing for a missing value. */
-export const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
-/** A text field that counts as given: present and not empty. */
-export const given = (value: unknown): value is string | number =>
-  value !== null && value !== undefined && value !== '';
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+import { given, listOf, textOf } from '../fieldText';
 
 export interface OrderPicture {
   productId: unknown;

@@ -3,7 +3,7 @@ import { $t } from '@/core/i18n/i18n';
 import { formatPrice } from '@/ui/formatPrice';
 
 import type { OrderDetailsModel } from '../accountTypes';
-import { given, textOf } from './orderFields';
+import { given, listOf, textOf } from '../fieldText';
 
 export const DISCOUNT_GREEN = '#16a34a';
 export const FREE_GREEN = '#22c55e';
@@ -29,8 +29,6 @@ interface Coupon {
   Remaining?: unknown;
   Amount?: unknown;
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The rows of an order's totals, top to bottom; amounts are shown as the back end sent them. */
 export function orderTotalRows(order: OrderDetailsModel): TotalRow[] {

@@ -6,14 +6,12 @@ import { $t } from '@/core/i18n/i18n';
 import { formatDate } from '@/ui/formatDate';
 
 import type { CustomerCoupon } from '../accountTypes';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { textOf } from '../fieldText';
 
 /** The orders a coupon was used in: XK sends a text, AL/MK a list of order ids. */
 function usedInOrders(coupon: CustomerCoupon, xk: boolean): string {
   const used = xk
-    ? text(coupon.UsedInOrders)
+    ? textOf(coupon.UsedInOrders)
     : (Array.isArray(coupon.UsedWithOrderIds) ? coupon.UsedWithOrderIds : []).join(', ');
   return used === '' ? $t('MobileApp.CouponsPage.CouponNotUsed') : used;
 }
@@ -36,14 +34,14 @@ export const CouponWrapper = memo(function CouponWrapper({ coupon }: { coupon: C
       <Line label="MobileApp.Common.CouponCode">
         {/* The code is there to be copied. */}
         <Text selectable style={styles.value}>
-          {text(xk ? coupon.CouponCode : coupon.GiftCardCouponCode)}
+          {textOf(xk ? coupon.CouponCode : coupon.GiftCardCouponCode)}
         </Text>
       </Line>
       <Line label="MobileApp.CouponsPage.CouponInitialValue">
-        <Text style={styles.value}>{text(coupon.Amount)}</Text>
+        <Text style={styles.value}>{textOf(coupon.Amount)}</Text>
       </Line>
       <Line label="MobileApp.CouponsPage.CouponRemainingValue">
-        <Text style={styles.value}>{text(xk ? coupon.Remaining : coupon.RemainingAmount)}</Text>
+        <Text style={styles.value}>{textOf(xk ? coupon.Remaining : coupon.RemainingAmount)}</Text>
       </Line>
       <Line label="MobileApp.CouponsPage.UsedInOrders">
         <Text style={[styles.value, styles.wraps]}>{usedInOrders(coupon, xk)}</Text>

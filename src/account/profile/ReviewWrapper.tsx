@@ -9,9 +9,7 @@ import { formatDate } from '@/ui/formatDate';
 
 import type { CustomerProductReview } from '../accountTypes';
 import { ProductThumb } from './ProductThumb';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { textOf } from '../fieldText';
 
 /** One review the shopper wrote; its picture and name open the product. */
 export const ReviewWrapper = memo(function ReviewWrapper({
@@ -30,7 +28,7 @@ export const ReviewWrapper = memo(function ReviewWrapper({
       ? review.Images[0]
       : undefined
     : review.PictureUrl;
-  const date = xk ? formatDate(review.CreatedOnUtc ?? '') : text(review.WrittenOnStr);
+  const date = xk ? formatDate(review.CreatedOnUtc ?? '') : textOf(review.WrittenOnStr);
 
   return (
     <View style={styles.card} testID="review-card">
@@ -38,7 +36,7 @@ export const ReviewWrapper = memo(function ReviewWrapper({
       <View style={styles.texts}>
         <Pressable onPress={openProduct}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {text(review.ProductName)}
+            {textOf(review.ProductName)}
           </Text>
         </Pressable>
         <ProductRating rating={review.Rating} />
@@ -48,11 +46,11 @@ export const ReviewWrapper = memo(function ReviewWrapper({
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail">
           <Text style={styles.label}>{`${$t('MobileApp.Common.Title')}: `}</Text>
-          <Text style={styles.value}>{text(review.Title)}</Text>
+          <Text style={styles.value}>{textOf(review.Title)}</Text>
         </Text>
         <Text numberOfLines={2} ellipsizeMode="tail">
           <Text style={styles.label}>{`${$t('MobileApp.Common.Description')}: `}</Text>
-          <Text style={styles.value}>{text(review.ReviewText)}</Text>
+          <Text style={styles.value}>{textOf(review.ReviewText)}</Text>
         </Text>
       </View>
     </View>

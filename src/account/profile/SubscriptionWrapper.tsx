@@ -11,6 +11,7 @@ import type { BackInStockSubscription } from '../accountTypes';
 import { CardIconButton } from '../CardIconButton';
 import { RemovalConfirmModal, useConfirmedRemoval } from '../confirmedRemoval';
 import { ProductThumb } from './ProductThumb';
+import { textOf } from '../fieldText';
 
 export interface SubscriptionWrapperProps {
   subscription: BackInStockSubscription;
@@ -20,23 +21,20 @@ export interface SubscriptionWrapperProps {
   removeSubscription: (id: number) => Promise<unknown>;
 }
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** What a card shows, from the fields of the selected store's back end. */
 function shownFields(subscription: BackInStockSubscription, xk: boolean) {
   return xk
     ? {
         picture: subscription.ImageUrl,
-        ean: text(subscription.Ean),
-        store: text(subscription.StoreName),
+        ean: textOf(subscription.Ean),
+        store: textOf(subscription.StoreName),
         price: typeof subscription.Price === 'number' ? formatPrice(subscription.Price) : '',
       }
     : {
         picture: subscription.DefaultPictureUrl,
-        ean: text(subscription.ProductSku),
-        store: text(subscription.Vendor?.Name),
-        price: text(subscription.UnitPrice),
+        ean: textOf(subscription.ProductSku),
+        store: textOf(subscription.Vendor?.Name),
+        price: textOf(subscription.UnitPrice),
       };
 }
 
@@ -70,7 +68,7 @@ export const SubscriptionWrapper = memo(function SubscriptionWrapper({
           <View style={styles.texts}>
             <Pressable onPress={openProduct}>
               <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-                {text(subscription.ProductName)}
+                {textOf(subscription.ProductName)}
               </Text>
             </Pressable>
             <Text>

@@ -10,14 +10,12 @@ import { formatDate } from '@/ui/formatDate';
 import type { ReturnRequest } from '../accountTypes';
 import { ProductThumb } from '../profile/ProductThumb';
 import { getReturnRequestStatusColor } from './returnRequestStatus';
+import { textOf } from '../fieldText';
 
 export interface ReturnRequestWrapperProps {
   returnRequest: ReturnRequest;
   isFirstItem: boolean;
 }
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** A grey label, a colon and the value, on one line. */
 function Line({ label, children }: { label: string; children: ReactNode }) {
@@ -52,7 +50,7 @@ export const ReturnRequestWrapper = memo(function ReturnRequestWrapper({
       </Line>
       {xk ? (
         <Line label={$t('MobileApp.Common.OrderNumber')}>
-          <Text style={styles.value}>{`#${text(returnRequest.OrderId)}`}</Text>
+          <Text style={styles.value}>{`#${textOf(returnRequest.OrderId)}`}</Text>
         </Line>
       ) : null}
       <Line label={$t('MobileApp.ReturnRequestsPage.ReturnRequestCreatedOn')}>
@@ -60,7 +58,7 @@ export const ReturnRequestWrapper = memo(function ReturnRequestWrapper({
       </Line>
       <Line label={$t('MobileApp.Common.Status')}>
         <Text style={[styles.status, { color }]} testID="return-request-status">
-          {text(returnRequest.ReturnRequestStatus)}
+          {textOf(returnRequest.ReturnRequestStatus)}
         </Text>
       </Line>
     </View>
@@ -76,18 +74,18 @@ export const ReturnRequestWrapper = memo(function ReturnRequestWrapper({
             onPress={openProduct}
           />
           <View style={styles.details}>
-            <Text style={styles.name}>{text(returnRequest.ProductName)}</Text>
+            <Text style={styles.name}>{textOf(returnRequest.ProductName)}</Text>
             <Line label={$t('MobileApp.ReturnRequestPage.ReturnReason')}>
-              <Text style={styles.value}>{text(returnRequest.ReturnReason)}</Text>
+              <Text style={styles.value}>{textOf(returnRequest.ReturnReason)}</Text>
             </Line>
             <Line label={$t('MobileApp.ReturnRequestPage.ReturnAction')}>
-              <Text style={styles.value}>{text(returnRequest.ReturnAction)}</Text>
+              <Text style={styles.value}>{textOf(returnRequest.ReturnAction)}</Text>
             </Line>
             <Line label={$t('MobileApp.Common.Quantity')}>
-              <Text style={styles.value}>{text(returnRequest.Quantity)}</Text>
+              <Text style={styles.value}>{textOf(returnRequest.Quantity)}</Text>
             </Line>
             <Line label={$t('MobileApp.Common.Comment')}>
-              <Text style={styles.value}>{text(returnRequest.Comments)}</Text>
+              <Text style={styles.value}>{textOf(returnRequest.Comments)}</Text>
             </Line>
           </View>
         </View>
