@@ -5,7 +5,10 @@ import type { AccountKnobs } from '../local-services/src/services/accountLists';
 import type { Session } from './browser';
 import { describeBrowser } from './browser';
 import {
+  openProfileRow,
   requestsTo,
+  scrollListUntil,
+  signInFromProfile,
   signInThroughPopup,
   skipStartupNotices,
   until,
@@ -58,11 +61,7 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
   }
 
   /** The store's Profile tab with its shopper signed in from the prompt, the menu shown. */
-  async function signedInProfile(s: Store) {
-    await openProfile(s);
-    await signInThroughPopup(session.page, s.shopper);
-    await visible('profile-menu').waitFor({ timeout: 20000 });
-  }
+  const signedInProfile = (s: Store) => signInFromProfile(session, s.store, s.shopper);
 
   /** Opens the subscriptions from the menu and waits for the first card. */
   async function openSubscriptions() {
@@ -75,22 +74,16 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
   }
 
   /** Opens a row of the menu and waits for its screen. */
-  async function openRow(route: string, testId: string) {
-    await visible(`profile-row-${route}`).click();
-    await visible(testId).waitFor();
-    return visible(testId);
-  }
+  const openRow = (route: string, testId: string) => openProfileRow(session.page, route, testId);
 
-  /** Scrolls the list to its end until the stand-ins have seen `count` requests to `path`. */
-  async function scrollUntil(list: Locator, count: () => number, expected: number) {
-    await list.hover();
-    const end = Date.now() + 20000;
-    while (count() < expected) {
-      if (Date.now() > end) throw new Error(`only ${count()} of ${expected} page requests`);
-      await session.page.mouse.wheel(0, 3000);
-      await session.page.waitForTimeout(150);
-    }
-  }
+  /** Scrolls the list to its end until the stand-ins have seen `expected` page requests. */
+  const scrollUntil = (list: Locator, count: () => number, expected: number) =>
+    scrollListUntil(
+      session.page,
+      list,
+      () => count() >= expected,
+      () => `only ${count()} of ${expected} page requests`,
+    );
 
   it.each(stores)(
     '$store: the prompt, the store row, the version; signing in shows the loader, the greeting and the rows',

@@ -5,6 +5,8 @@ import type { AddressKnobs } from '../local-services/src/services/addresses';
 import type { Session } from './browser';
 import { describeBrowser } from './browser';
 import {
+  enabled,
+  openProfileRow,
   requestsTo,
   signInFromProfile,
   signInThroughPopup,
@@ -63,11 +65,7 @@ describeBrowser('the address book, the personal details and signing out on the w
   const signedIn = (store: string, shopper: { email: string; password: string }) =>
     signInFromProfile(session, store, shopper);
 
-  async function openRow(route: string, testId: string): Promise<Locator> {
-    await visible(`profile-row-${route}`).click();
-    await visible(testId).waitFor();
-    return visible(testId);
-  }
+  const openRow = (route: string, testId: string) => openProfileRow(page, route, testId);
 
   /** How far the card moved sideways in its first moments on screen. */
   async function sidewaysTravel(card: Locator): Promise<number> {
@@ -83,15 +81,6 @@ describeBrowser('the address book, the personal details and signing out on the w
       await page.waitForTimeout(15);
     }
     return seen.length ? Math.max(...seen) - Math.min(...seen) : 0;
-  }
-
-  /** Waits until the button takes presses. */
-  async function enabled(button: Locator) {
-    const end = Date.now() + 10000;
-    while (await button.isDisabled()) {
-      if (Date.now() > end) throw new Error('The button stays disabled');
-      await page.waitForTimeout(50);
-    }
   }
 
   it.each(stores)(

@@ -7,8 +7,9 @@ import { describeBrowser } from './browser';
 import {
   requestsSeen,
   requestsTo,
-  signInThroughPopup,
-  skipStartupNotices,
+  scrollListUntil,
+  signInFromProfile,
+  statusColours,
   textsOf,
   until,
   useFreshSession,
@@ -18,9 +19,7 @@ import {
 const [arta, blerim] = testShoppers;
 const t = textsOf('sq');
 
-const AMBER = 'rgb(234, 179, 8)';
-const GREEN = 'rgb(22, 163, 74)';
-const RED = 'rgb(220, 38, 38)';
+const { amber: AMBER, green: GREEN, red: RED } = statusColours;
 
 const stores = [
   {
@@ -93,12 +92,7 @@ describeBrowser('the orders list and the order details on the web build', () => 
 
   /** The store's orders list, its shopper signed in from the Profile tab. */
   async function openOrders(s: Store) {
-    knobs().countryCode = s.store;
-    await skipStartupNotices(session.page);
-    await session.open('/');
-    await session.page.getByTestId('tab-Profile').click();
-    await visible('login-screen').waitFor({ timeout: 30000 });
-    await signInThroughPopup(session.page, s.shopper);
+    await signInFromProfile(session, s.store, s.shopper);
     await visible('profile-row-Orders').click();
     const list = visible('orders-list');
     await list.getByTestId(`order-${s.first}`).waitFor({ timeout: 20000 });
@@ -106,15 +100,13 @@ describeBrowser('the orders list and the order details on the web build', () => 
   }
 
   /** Scrolls the list to its end until the stand-ins have seen `expected` list requests. */
-  async function scrollUntil(s: Store, list: Locator, expected: number) {
-    await list.hover();
-    const end = Date.now() + 20000;
-    while (listRequests(s).length < expected) {
-      if (Date.now() > end) throw new Error(`only ${listRequests(s).length} list requests`);
-      await session.page.mouse.wheel(0, 3000);
-      await session.page.waitForTimeout(150);
-    }
-  }
+  const scrollUntil = (s: Store, list: Locator, expected: number) =>
+    scrollListUntil(
+      session.page,
+      list,
+      () => listRequests(s).length >= expected,
+      () => `only ${listRequests(s).length} list requests`,
+    );
 
   it.each(stores)(
     '$store: pages come in on scroll with their status colours; past 5 the end marker shows',

@@ -11,7 +11,9 @@ import { describeBrowser } from './browser';
 import {
   until,
   requestsTo,
+  scrollListUntil,
   signInFromProfile,
+  statusColours,
   textsOf,
   useFreshSession,
   visibleTestId,
@@ -45,11 +47,7 @@ const stores = [
 ] as const;
 type Store = (typeof stores)[number];
 
-const colours = {
-  amber: 'rgb(234, 179, 8)',
-  green: 'rgb(22, 163, 74)',
-  red: 'rgb(220, 38, 38)',
-};
+const colours = statusColours;
 
 describeBrowser('return requests on the web build', () => {
   const handle = useFreshSession();
@@ -77,13 +75,13 @@ describeBrowser('return requests on the web build', () => {
       .first()
       .waitFor({ timeout: 20000 });
     const card = list.getByTestId(`order-${s.order}-open`);
-    await list.hover();
-    const end = Date.now() + 20000;
-    while ((await card.count()) === 0) {
-      if (Date.now() > end) throw new Error(`order ${s.order} never came in`);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
+    await scrollListUntil(
+      page,
+      list,
+      async () => (await card.count()) > 0,
+      () => `order ${s.order} never came in`,
+      1500,
+    );
     await card.scrollIntoViewIfNeeded();
     await card.click();
     const details = visible('order-details');

@@ -68,6 +68,49 @@ export async function requestsSeen(
 export const visibleTestId = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
 
+/** Waits until a button takes presses. */
+export async function enabled(button: Locator, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (await button.isDisabled()) {
+    if (Date.now() > end) throw new Error('The button stayed disabled');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Opens a row of the Profile menu and waits for its screen; answers the screen. */
+export async function openProfileRow(page: Page, route: string, testId: string): Promise<Locator> {
+  await visibleTestId(page, `profile-row-${route}`).click();
+  await visibleTestId(page, testId).waitFor();
+  return visibleTestId(page, testId);
+}
+
+/**
+ * Scrolls a list down with the mouse wheel, `step` pixels at a time, until `done` holds; fails
+ * with `what` when it does not within 20 s.
+ */
+export async function scrollListUntil(
+  page: Page,
+  list: Locator,
+  done: () => boolean | Promise<boolean>,
+  what: () => string,
+  step = 3000,
+): Promise<void> {
+  await list.hover();
+  const end = Date.now() + 20000;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error(what());
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The colours the account lists draw their statuses in, as the browser computes them. */
+export const statusColours = {
+  amber: 'rgb(234, 179, 8)',
+  green: 'rgb(22, 163, 74)',
+  red: 'rgb(220, 38, 38)',
+};
+
 /**
  * One browser session for the file, with the stand-ins reset and a fresh page (new storage)
  * before each test. The handle is filled once the session runs.

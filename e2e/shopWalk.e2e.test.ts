@@ -1,26 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { testShoppers } from '../local-services/src/services/account';
 import { placedOrdersXkOf } from '../local-services/src/services/checkoutMobileApi';
 import { placedOrdersOf } from '../local-services/src/services/onePageCheckout';
 import { describeBrowser, type Session } from './browser';
 import {
+  enabled,
   openProductLink,
   requestsTo,
   signInThroughPopup,
   textsOf,
   until,
+  visibleTestId,
   useFreshSession,
 } from './sessionHelpers';
-
-/** Waits until a button takes presses. */
-async function enabled(button: ReturnType<Page['getByRole']>, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (await button.isDisabled()) {
-    if (Date.now() > end) throw new Error('The button stayed disabled');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const [arta, , elena] = testShoppers;
 
@@ -34,7 +27,7 @@ const stores: Walker[] = [
 type Shopper = (typeof testShoppers)[number];
 type Walker = { code: string; service: string; language: 'sq' | 'mk'; shopper: Shopper };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const visible = visibleTestId;
 
 /** Opens a product and puts it into the cart with the page's own choices. */
 async function addFromProductPage(session: Session, store: Walker, productId: number) {

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { isSafeExternalUrl } from '@/core/linking/safeUrl';
-import type { NotificationContent } from '@/notifications/CustomNotificationProvider';
+import type { NotificationContent } from '@/core/notices/notificationContent';
 
 import type { PushContent } from './platform/pushNotificationsTypes';
 

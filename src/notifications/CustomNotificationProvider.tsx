@@ -5,8 +5,6 @@ import type { NotificationContent } from '@/core/notices/notificationContent';
 /** How long the in-app card stays up after each opener shows it. */
 export const NOTIFICATION_CARD_MS = 5000;
 
-export type { NotificationContent };
-
 export interface CustomNotificationContextValue {
   showNotificationModal: boolean;
   setShowNotificationModal: (flag: boolean) => void;

@@ -1,6 +1,6 @@
 import { isSafeExternalUrl } from '@/core/linking/safeUrl';
 
-import type { NotificationContent } from './CustomNotificationProvider';
+import type { NotificationContent } from '@/core/notices/notificationContent';
 import type { InboxNotification } from './notificationService';
 import { notificationTypeEnum } from './notificationTypeEnum';
 

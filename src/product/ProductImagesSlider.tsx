@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GalleryImage, RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/app/navigation/types';
+import type { GalleryImage } from '@/ui/imageGalleryParts';
 import { OutletBox, Truck24, Truck48 } from '@/browse/products/badgeDrawings';
 import { isSoldOut } from '@/browse/products/cardView';
 import { OutOfStock } from '@/browse/products/OutOfStock';

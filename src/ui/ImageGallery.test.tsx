@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import type { GalleryImage, RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/app/navigation/types';
+import type { GalleryImage } from '@/ui/imageGalleryParts';
 
 import { ImageGallery } from './ImageGallery';
 

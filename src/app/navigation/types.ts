@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GalleryImage, GalleryParams } from '@/ui/imageGalleryParts';
+import type { GalleryParams } from '@/ui/imageGalleryParts';
 
 /** A category a search is limited to. */
 export interface SearchCategory {
@@ -111,8 +111,6 @@ export type PaymentStackParamList = {
   PaymentSuccess: { orderToken?: string } | undefined;
   PaymentFailed: { orderToken?: string } | undefined;
 };
-
-export type { GalleryImage };
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { NotificationContent } from '@/notifications/CustomNotificationProvider';
+import type { NotificationContent } from './notificationContent';
 
 import { CustomNotificationModal } from './CustomNotificationModal';
 
