@@ -71,4 +71,22 @@ describeBrowser('the markup of the web build', () => {
       expect(await heart.getAttribute('aria-selected')).toBeNull();
     },
   );
+
+  it('the store selection tells which country and currency are chosen', async () => {
+    const { page } = session;
+    session.services.standIn.knobs.countryCode = 'US';
+    await session.open('/');
+    const albania = page.getByTestId('country-card-AL');
+    await albania.waitFor({ timeout: 30000 });
+    expect(await albania.getAttribute('aria-pressed')).toBe('false');
+    await albania.click();
+    await page.getByTestId('choice-chip-EURO').click();
+    expect(
+      await Promise.all(
+        ['country-card-AL', 'country-card-MK', 'choice-chip-EURO'].map((id) =>
+          page.getByTestId(id).getAttribute('aria-pressed'),
+        ),
+      ),
+    ).toEqual(['true', 'false', 'true']);
+  });
 });

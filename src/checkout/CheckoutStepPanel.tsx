@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
+import { accessibleState } from '@/ui/accessibleState';
 
 export interface CheckoutStepPanelProps {
   title: string;
@@ -34,7 +35,7 @@ export function CheckoutStepPanel({
     <View style={styles.panel} testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded, disabled }}
+        {...accessibleState({ expanded, disabled })}
         disabled={disabled}
         style={[styles.header, disabled && styles.faded]}
         onPress={onHeaderPress}

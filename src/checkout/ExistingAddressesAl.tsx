@@ -9,6 +9,7 @@ import { colors } from '@/ui/theme';
 import { BrandLink } from './addressFieldsAl';
 import type { AddressAl } from './checkoutServiceAl';
 import { useCheckoutContext } from './CheckoutProviderAl';
+import { accessibleState } from '@/ui/accessibleState';
 
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
@@ -41,7 +42,7 @@ const AddressOption = memo(function AddressOption({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: invalid }}
+      {...accessibleState({ checked: chosen, disabled: invalid })}
       accessibilityLabel={address.StateProvinceName ?? ''}
       testID={`saved-address-${address.Id}`}
       activeOpacity={invalid ? 1 : 0.2}

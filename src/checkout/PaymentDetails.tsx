@@ -15,6 +15,7 @@ import { stepButtonStyles } from './stepButtonStyles';
 import { CheckoutStepPanel } from './CheckoutStepPanel';
 import { EUserType } from './paymentModel';
 import { usePaymentDetails } from './usePaymentDetails';
+import { accessibleState } from '@/ui/accessibleState';
 
 /** Step 2: payment method, billing type and address, consent and Complete order. */
 export function PaymentDetails() {
@@ -65,7 +66,7 @@ export function PaymentDetails() {
           {productIsGiftCard ? null : (
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: details.checked }}
+              {...accessibleState({ checked: details.checked })}
               style={styles.tick}
               onPress={details.toggleCheckBox}
             >

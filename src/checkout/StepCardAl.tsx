@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { Ionicons } from '@/ui/icons';
 import type { useAccordionAnimation } from '@/ui/useAccordionAnimation';
+import { accessibleState } from '@/ui/accessibleState';
 
 type Accordion = Pick<
   ReturnType<typeof useAccordionAnimation>,
@@ -56,7 +57,7 @@ export function StepCardAl({
     <View style={styles.card} testID={testID} aria-disabled={disabled}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded, disabled }}
+        {...accessibleState({ expanded, disabled })}
         disabled={disabled}
         style={[styles.header, disabled && styles.faded]}
         onPress={() => toggleExpanded()}

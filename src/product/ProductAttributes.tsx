@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/ui/theme';
 
 import type { ProductAttribute, SelectedAttributeIds } from './productTypes';
+import { accessibleState } from '@/ui/accessibleState';
 
 export interface ProductAttributesProps {
   attributes: readonly ProductAttribute[];
@@ -39,7 +40,7 @@ export const ProductAttributes = memo(function ProductAttributes({
                 <TouchableOpacity
                   key={value.Name}
                   accessibilityRole="button"
-                  accessibilityState={{ selected, disabled: soldOut }}
+                  {...accessibleState({ selected, disabled: soldOut })}
                   disabled={soldOut}
                   style={[styles.value, selected && styles.selected, soldOut && styles.soldOut]}
                   onPress={() => {

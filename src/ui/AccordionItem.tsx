@@ -12,6 +12,7 @@ import {
 
 import { Ionicons } from './icons';
 import { useAccordionAnimation } from './useAccordionAnimation';
+import { accessibleState } from './accessibleState';
 
 export interface AccordionItemProps {
   title: ReactNode;
@@ -48,7 +49,7 @@ function AccordionItemView({
     <View style={[hasBorder && !isLast && styles.bottomLine, generalStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...accessibleState({ expanded })}
         style={[styles.header, expanded && hasTitleBorder && styles.bottomLine, classes]}
         onPress={() => {
           onPress();

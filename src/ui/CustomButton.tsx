@@ -12,6 +12,7 @@ import {
 
 import { CustomLoading } from './CustomLoading';
 import { colors } from './theme';
+import { accessibleState } from './accessibleState';
 
 export interface CustomButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'style'> {
   title?: string;
@@ -50,7 +51,7 @@ export function CustomButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      {...accessibleState({ disabled: inactive, busy: loading })}
       {...touchableProps}
       disabled={disabled}
       onPress={inactive ? ignorePress : onPress}

@@ -13,6 +13,7 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { Ionicons } from './icons';
+import { accessibleState } from './accessibleState';
 
 export type RadioValue = number | string;
 
@@ -101,9 +102,7 @@ export function CustomRadioButton({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: active, disabled }}
-      // The browser build reads the checked state from this one.
-      aria-checked={active}
+      {...accessibleState({ checked: active, disabled })}
       accessibilityLabel={label}
       activeOpacity={0.9}
       disabled={disabled}

@@ -8,6 +8,7 @@ import { Ionicons } from './icons';
 import { isAndroid } from './platform';
 import { SheetList } from './SheetList';
 import { useSelect, type CustomSelectProps, type SelectOption } from './useSelect';
+import { accessibleState } from './accessibleState';
 
 /** The single-choice picker of the forms: a field that opens a searchable list in a sheet. */
 export function CustomSelect(props: CustomSelectProps) {
@@ -93,7 +94,7 @@ export function CustomSelect(props: CustomSelectProps) {
                 testID="select-option"
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
-                accessibilityState={{ selected: item.value === select.selectedOptionID }}
+                {...accessibleState({ selected: item.value === select.selectedOptionID })}
                 style={[styles.option, item.value === select.selectedOptionID && styles.chosen]}
                 onPress={() => pick(item)}
               >

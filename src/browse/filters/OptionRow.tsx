@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
+import { accessibleState } from '@/ui/accessibleState';
 
 export interface OptionRowProps {
   label: string;
@@ -26,7 +27,7 @@ export const OptionRow = memo(function OptionRow({
       style={styles.row}
       onPress={onPress}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: picked }}
+      {...accessibleState({ checked: picked })}
       testID={testID}
     >
       {multiple ? (

@@ -18,6 +18,7 @@ import { $t } from '@/core/i18n/i18n';
 import { CustomLoading } from '@/ui/CustomLoading';
 import { AntDesign } from '@/ui/icons';
 import { colors } from '@/ui/theme';
+import { accessibleState } from '@/ui/accessibleState';
 
 export interface WishlistHeartProps {
   productId: number;
@@ -102,10 +103,7 @@ function WishlistHeartView({
       onPress={onPress}
       disabled={pending}
       accessibilityRole="button"
-      accessibilityState={{ selected: inWishlist, busy: pending }}
-      // The browser build writes the state only from the aria props: a toggle button is pressed.
-      aria-pressed={inWishlist}
-      aria-busy={pending}
+      {...accessibleState({ selected: inWishlist, busy: pending })}
       testID={`wishlist-heart-${productId}`}
     >
       {pending ? (

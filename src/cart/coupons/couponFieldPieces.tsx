@@ -14,6 +14,7 @@ import { $t } from '@/core/i18n/i18n';
 import { AntDesign } from '@/ui/icons';
 
 import type { EndIcon, useCouponField } from './useCouponField';
+import { accessibleState } from '@/ui/accessibleState';
 
 /** The check or the warning at the field's end. */
 export function FieldEndIcon({ icon }: { icon: EndIcon }) {
@@ -40,7 +41,7 @@ export function ApplyButton({ disabled, isLoading, onPress, style, textStyle }: 
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+        {...accessibleState({ disabled: disabled || isLoading, busy: isLoading })}
         disabled={disabled || isLoading}
         onPress={onPress}
         style={[styles.button, style, disabled && styles.dimmed]}

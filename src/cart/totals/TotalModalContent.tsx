@@ -15,6 +15,7 @@ import { useCartContext } from '../CartProvider';
 
 import type { OrderTotals, OrderTotalsXk } from './orderTotals';
 import { TotalSummary } from './TotalSummary';
+import { accessibleState } from '@/ui/accessibleState';
 
 export interface TotalModalContentProps {
   total: OrderTotals | null | undefined;
@@ -110,7 +111,7 @@ function TotalModalContentView({ total }: TotalModalContentProps) {
             style={styles.left}
             onPress={toggle}
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            {...accessibleState({ expanded })}
             testID="total-toggle"
           >
             <View>

@@ -32,6 +32,7 @@ import {
   shownCardsOf,
   type StoredCardsInfo,
 } from './storedCardsInfo';
+import { accessibleState } from '@/ui/accessibleState';
 
 /** What the NLB card block needs of the checkout. */
 export interface NlbInfoProps {
@@ -229,7 +230,7 @@ export function NlbInfo({
             ) : null}
             <CustomButton
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: storeCard }}
+              {...accessibleState({ checked: storeCard })}
               accessibilityLabel={$t('MobileApp.PaymentMethod.OnlineNlb.Label.storecard')}
               onPress={toggleStoreCard}
               style={styles.keepCard}

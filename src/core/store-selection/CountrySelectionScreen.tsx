@@ -16,6 +16,7 @@ import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
 import { colors } from '@/ui/theme';
 
 import { countryFlags } from './countryFlags';
+import { accessibleState } from '@/ui/accessibleState';
 
 // Fixed English texts: this screen can show before the store's texts are loaded.
 export const SAVE_FAILED_TEXT =
@@ -51,7 +52,7 @@ function ChipRow({
               testID={`choice-chip-${name}`}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ selected: chosen }}
+              {...accessibleState({ selected: chosen })}
               style={[styles.chip, chosen && styles.chipChosen]}
               onPress={() => onChoose(id)}
             >
@@ -144,7 +145,7 @@ export function CountrySelectionScreen() {
                 testID={`country-card-${country.code}`}
                 accessibilityRole="button"
                 accessibilityLabel={country.name}
-                accessibilityState={{ selected: chosen }}
+                {...accessibleState({ selected: chosen })}
                 style={[styles.card, chosen && styles.cardChosen]}
                 onPress={() => handleCountrySelect(country)}
               >
