@@ -23,6 +23,7 @@ import { CustomLoading } from '@/ui/CustomLoading';
 import { CustomSelect } from '@/ui/CustomSelect';
 import { isAndroid } from '@/ui/platform';
 import type { SelectOption } from '@/ui/useSelect';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { useMakeReturnRequest } from '../accountHooks';
 import type { ReturnItem, ReturnRequestData } from '../accountTypes';
@@ -159,7 +160,7 @@ export function MakeReturnRequest() {
   const dispatch = useAppDispatch();
   const { commentRules } = useValidationRules();
   const values = useAppSelector((state) => state.form[formId]?.formValues ?? EMPTY_VALUES);
-  const { mutate: makeReturnRequest } = useMakeReturnRequest();
+  const { mutateAsync: makeReturnRequest } = useMakeReturnRequest();
 
   const [pictures, setPicturesState] = useState<PicturesByItem>({});
   const [quantities, setQuantities] = useState<QuantitiesByItem>({});
@@ -202,36 +203,35 @@ export function MakeReturnRequest() {
     false,
   );
 
-  if (!items) return <CustomLoader full />;
-
   const isFormValid = () => isReturnFormValid(items, values, commentRules, xk);
 
-  const onSubmit = () => {
-    if (!isFormValid()) return;
+  // One request per press: a second press in the same turn, before the overlay is drawn, is dropped.
+  const { run: submit } = useSingleFlight(async () => {
+    if (!items || !isFormValid()) return;
     setIsLoading(true);
     const returnRequest = buildReturnRequestBody(items, values, quantities, pictures, xk);
-    makeReturnRequest(
-      { orderId, returnRequest },
-      {
-        onSuccess: () => {
-          // The item selection gives way to the list: the stack ends in the order and the list.
-          const state = navigation.getState();
-          const selection = state?.routes[(state.index ?? 0) - 1];
-          navigation.dispatch(StackActions.pop(1));
-          if (selection && state) {
-            navigation.dispatch({
-              ...StackActions.replace('ReturnRequests'),
-              source: selection.key,
-              target: state.key,
-            });
-          }
-          setIsLoading(false);
-        },
-        // The hook has alerted the failure; every choice, text and picture stays.
-        onError: () => setIsLoading(false),
-      },
-    );
-  };
+    try {
+      await makeReturnRequest({ orderId, returnRequest });
+    } catch {
+      // The hook has alerted the failure; every choice, text and picture stays.
+      setIsLoading(false);
+      return;
+    }
+    // The item selection gives way to the list: the stack ends in the order and the list.
+    const state = navigation.getState();
+    const selection = state?.routes[(state.index ?? 0) - 1];
+    navigation.dispatch(StackActions.pop(1));
+    if (selection && state) {
+      navigation.dispatch({
+        ...StackActions.replace('ReturnRequests'),
+        source: selection.key,
+        target: state.key,
+      });
+    }
+    setIsLoading(false);
+  });
+
+  if (!items) return <CustomLoader full />;
 
   return (
     <KeyboardAvoidingView
@@ -243,7 +243,7 @@ export function MakeReturnRequest() {
       <ReturnFormHeader textKey="MobileApp.ReturnRequest.HeaderText" orderId={orderId} />
       <CustomForm
         buttonTitle={$t('MobileApp.ReturnRequest.Submit')}
-        onSubmit={onSubmit}
+        onSubmit={() => void submit()}
         isDisabled={!isFormValid()}
         onScrollBeginDrag={() => setIsScrolling(true)}
         onScrollEndDrag={() => setIsScrolling(false)}

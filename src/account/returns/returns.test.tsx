@@ -411,6 +411,19 @@ describe('the request', () => {
     });
   });
 
+  it('two presses of Submit in one turn, before the overlay is drawn, file one request', async () => {
+    const providers = await formFor(AL, [50090]);
+    typeComment('Comment', 'Nuk më pëlqen ngjyra');
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await screen.findByTestId('return-requests-list');
+    await screen.findByText('Kërkesa për kthim u dërgua.');
+    expect(routeNames(providers)).toEqual(['Order', 'ReturnRequests']);
+    expect(requests('POST', '/api/PublicReturnRequest/ReturnRequest/5009')).toHaveLength(1);
+  });
+
   it('a refused request alerts the server and keeps the form as it was', async () => {
     const providers = await formFor(XK, [12422]);
     knobs().returnsRefused = { times: 1 };
