@@ -6,6 +6,7 @@ import { isXK } from '@/core/country/countryState';
 import type { RequestError } from '@/core/http/RequestError';
 import { $t } from '@/core/i18n/i18n';
 import { Ionicons } from '@/ui/icons';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import {
   useDeleteReturnRequestAllImages,
@@ -59,15 +60,18 @@ export const ImageUpload = memo(function ImageUpload({
   const latest = useRef(images);
   latest.current = images;
 
-  /** Runs one operation with the form's busy flag set, whatever its outcome. */
-  const busy = async (operation: () => Promise<void>) => {
+  /**
+   * Runs one operation with the form's busy flag set, whatever its outcome. While one runs, another
+   * press is dropped, also one in the same turn, before the overlay is drawn.
+   */
+  const { run: busy } = useSingleFlight(async (operation: () => Promise<void>) => {
     setIsLoading(true);
     try {
       await operation();
     } finally {
       setIsLoading(false);
     }
-  };
+  });
 
   const bodyOf = (pictures: PickedImage[]) => {
     const formData = new FormData();

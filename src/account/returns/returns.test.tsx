@@ -352,6 +352,47 @@ describe('the picture limits', () => {
   });
 });
 
+describe('a double tap on a picture button, before the overlay is drawn', () => {
+  it('XK: on the pick button opens the picker once', async () => {
+    await formFor(XK, [12420]);
+    pick([10]);
+    const button = within(screen.getByTestId('image-upload-12420')).getByTestId(
+      'return-pictures-pick',
+    );
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByText('MobileApp.ReturnRequest.UploadImage.Success');
+    await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(uploads(XK)).toHaveLength(1);
+    expect(picturesOf(12420)).toEqual(['photo1.jpg']);
+  });
+
+  it("XK: on a picture's close icon sends one removal and alerts no error", async () => {
+    await formFor(XK, [12420]);
+    pick([10]);
+    await pressPick(12420);
+    expect(picturesOf(12420)).toEqual(['photo1.jpg']);
+    const close = within(screen.getByTestId('image-upload-12420')).getByTestId(
+      'return-picture-delete',
+    );
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    await screen.findByText('MobileApp.ReturnRequest.DeleteImage.Success');
+    await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
+    // A second removal, had it gone, would be answered within this pause.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requests('DELETE', '/api/ReturnRequest/DeleteImage')).toHaveLength(1);
+    expect(screen.queryByText('No such picture')).toBeNull();
+    expect(screen.getByText('MobileApp.ReturnRequest.DeleteImage.Success')).toBeOnTheScreen();
+    expect(picturesOf(12420)).toEqual([]);
+  });
+});
+
 describe('the request', () => {
   it("XK: one entry per line, by order item id, with its pictures; the list takes the selection's place", async () => {
     const providers = await formFor(XK, [12420, 12421]);
