@@ -12,7 +12,7 @@ export interface ProductDetailsProps {
   item: ReturnItem;
   /** The stepper's starting quantity. */
   quantity: number;
-  /** Receives each quantity the stepper reports. */
+  /** Receives each quantity the stepper shows, at once, so Submit reads the one on screen. */
   setQuantity: (quantity: number) => void;
 }
 
@@ -39,6 +39,7 @@ export const ProductDetails = memo(function ProductDetails({
               quantityInStock={item.Quantity}
               MaxQuantityAllowed={item.Quantity}
               onChange={setQuantity}
+              debounceMs={0}
             />
           </View>
         </View>

@@ -452,6 +452,20 @@ describe('the request', () => {
     });
   });
 
+  it('AL: a step of the quantity and Submit at once file the quantity shown', async () => {
+    await formFor(AL, [50092]);
+    typeComment('Comment', 'Nuk më pëlqen ngjyra');
+    const card = within(screen.getByTestId('return-item-50092'));
+    fireEvent.press(card.getByTestId('qty-plus'));
+    expect(card.getByTestId('qty-field').props.value).toBe('2');
+    fireEvent.press(submitButton());
+    await screen.findByTestId('return-requests-list');
+    const [filed] = requests('POST', '/api/PublicReturnRequest/ReturnRequest/5009');
+    expect((filed.body as { orderItemsQuantity: object }).orderItemsQuantity).toEqual({
+      '50092': '2',
+    });
+  });
+
   it('two presses of Submit in one turn, before the overlay is drawn, file one request', async () => {
     const providers = await formFor(AL, [50090]);
     typeComment('Comment', 'Nuk më pëlqen ngjyra');
