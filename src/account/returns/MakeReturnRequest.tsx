@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { AppRouteParams } from '@/app/navigation/types';
@@ -124,7 +124,11 @@ const ItemCard = memo(function ItemCard({
     (id: ReturnPicture['id']) => removePicture(item.Id, id),
     [item.Id, removePicture],
   );
-  const actions = xk ? choicesOf(item.AvailableReturnActions, true) : orderActions;
+  const itemActions = item.AvailableReturnActions;
+  const actions = useMemo(
+    () => (xk ? choicesOf(itemActions, true) : orderActions),
+    [xk, itemActions, orderActions],
+  );
   return (
     <View style={styles.card} testID={`return-form-item-${item.Id}`}>
       <ProductDetails item={item} quantity={1} setQuantity={onQuantity} />
@@ -194,14 +198,13 @@ export function MakeReturnRequest() {
     [],
   );
 
-  const reasons = choicesOf(
-    params?.availableReturnReasons as ReturnRequestData['AvailableReturnReasons'],
-    xk,
-  );
-  const orderActions = choicesOf(
-    params?.availableReturnActions as ReturnRequestData['AvailableReturnActions'],
-    false,
-  );
+  // Built once per list, so the item cards keep their memo while the form's values change.
+  const availableReasons = params?.availableReturnReasons as
+    ReturnRequestData['AvailableReturnReasons'] | undefined;
+  const availableActions = params?.availableReturnActions as
+    ReturnRequestData['AvailableReturnActions'] | undefined;
+  const reasons = useMemo(() => choicesOf(availableReasons, xk), [availableReasons, xk]);
+  const orderActions = useMemo(() => choicesOf(availableActions, false), [availableActions]);
 
   const isFormValid = () => isReturnFormValid(items, values, commentRules, xk);
 
