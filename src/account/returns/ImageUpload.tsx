@@ -20,12 +20,12 @@ import { lastSegment, type PickedImage } from './imagePickerTypes';
 import type { ReturnPicture } from './returnRequestForm';
 
 /** A picture above this many MiB is refused before any upload. */
-export const MAX_PICTURE_MIB = 5;
+const MAX_PICTURE_MIB = 5;
 /** At most this many pictures per order line. */
-export const MAX_PICTURES = 4;
+const MAX_PICTURES = 4;
 const MIB = 1048576;
 
-export interface ImageUploadProps {
+interface ImageUploadProps {
   orderItemId: number;
   images: ReturnPicture[];
   setImages: (images: ReturnPicture[]) => void;
@@ -37,7 +37,7 @@ const messageOf = (error: unknown): string =>
   (error as RequestError | undefined)?.message || TRY_AGAIN_LATER;
 
 /** Whether a pick holds a picture above the size limit; a picture without a size passes. */
-export const tooLarge = (picked: PickedImage[]) =>
+const tooLarge = (picked: PickedImage[]) =>
   picked.some((image) => image.fileSize !== undefined && image.fileSize / MIB > MAX_PICTURE_MIB);
 
 /**
