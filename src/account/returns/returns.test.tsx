@@ -10,7 +10,7 @@ import { Alert } from '@/core/alerts/Alert';
 import { multipartParts, type ReturnsKnobs } from '../../../local-services/src/services/returns';
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
-import { signInAs } from '../testing/renderAccountScreen';
+import { renderAccountScreen, signInAs } from '../testing/renderAccountScreen';
 import { MakeReturnRequest } from './MakeReturnRequest';
 import { getReturnRequestStatusColor } from './returnRequestStatus';
 import { ReturnRequestsList } from './ReturnRequestsList';
@@ -80,7 +80,7 @@ const routeNames = (providers: ReturnType<typeof makeAppTestProviders>) =>
 
 const tick = (line: number) => fireEvent.press(screen.getByTestId(`select-return-item-${line}`));
 const continueButton = () => screen.getByTestId('select-return-items-continue');
-const submitButton = (_xk?: boolean) => screen.getByText('MobileApp.ReturnRequest.Submit');
+const submitButton = () => screen.getByText('MobileApp.ReturnRequest.Submit');
 
 /** Chooses the first option of a select. */
 function chooseFirst(fieldId: string) {
@@ -106,7 +106,7 @@ async function formFor(store: typeof XK | typeof AL, lines: number[]) {
 const typeComment = (fieldId: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(fieldId), text);
 
-const isDisabled = (xk: boolean) => findDisabled(submitButton(xk));
+const isDisabled = () => findDisabled(submitButton());
 
 /** Whether the pressable holding the element is disabled. */
 function findDisabled(element: ReturnType<typeof screen.getByText>): boolean {
@@ -141,15 +141,7 @@ describe('the return requests list', () => {
     'store %s: the first card open, the statuses in their colours, the order line on XK only',
     async (store, orderLines) => {
       await selectStore(store as 2 | 3);
-      const providers = makeAppTestProviders();
-      queryClient = providers.queryClient;
-      render(
-        <providers.AppTestProviders>
-          <Stack.Navigator>
-            <Stack.Screen name="ReturnRequests" component={ReturnRequestsList} />
-          </Stack.Navigator>
-        </providers.AppTestProviders>,
-      );
+      queryClient = renderAccountScreen(ReturnRequestsList).queryClient;
       await screen.findByTestId('return-request-505');
       const cards = screen.getAllByTestId(/^return-request-\d+$/);
       expect(cards).toHaveLength(5);
@@ -163,9 +155,7 @@ describe('the return requests list', () => {
           return style.reduce<string | undefined>((found, each) => each?.color ?? found, undefined);
         }),
       ).toEqual(['#eab308', '#16a34a', '#16a34a', '#dc2626', '#dc2626']);
-      const key =
-        store === XK ? 'MobileApp.Common.OrderNumber: ' : 'MobileApp.Common.OrderNumber: ';
-      expect(screen.queryAllByText(key)).toHaveLength(orderLines * 5);
+      expect(screen.queryAllByText('MobileApp.Common.OrderNumber: ')).toHaveLength(orderLines * 5);
     },
   );
 });
@@ -225,9 +215,9 @@ describe('choosing the items of an order', () => {
 describe('the submit rule', () => {
   it('XK: each of two lines of one product needs its own passing comment', async () => {
     await formFor(XK, [12420, 12421]);
-    expect(isDisabled(true)).toBe(true);
+    expect(isDisabled()).toBe(true);
     typeComment('Item12420Comments', 'Ekrani');
-    expect(isDisabled(true)).toBe(true);
+    expect(isDisabled()).toBe(true);
     const cases: [string, boolean][] = [
       ['ab', true],
       ['abc', false],
@@ -236,7 +226,7 @@ describe('the submit rule', () => {
     ];
     for (const [comment, disabled] of cases) {
       typeComment('Item12421Comments', comment);
-      expect([comment.length, isDisabled(true)]).toEqual([comment.length, disabled]);
+      expect([comment.length, isDisabled()]).toEqual([comment.length, disabled]);
     }
   });
 
@@ -249,7 +239,7 @@ describe('the submit rule', () => {
       ['a'.repeat(201), true],
     ] as const) {
       typeComment('Comment', comment);
-      expect([comment.length, isDisabled(false)]).toEqual([comment.length, disabled]);
+      expect([comment.length, isDisabled()]).toEqual([comment.length, disabled]);
     }
   });
 });
@@ -408,7 +398,7 @@ describe('the request', () => {
     } finally {
       jest.useRealTimers();
     }
-    fireEvent.press(submitButton(true));
+    fireEvent.press(submitButton());
     await screen.findByTestId('return-requests-list');
     expect(routeNames(providers)).toEqual(['Order', 'ReturnRequests']);
     const [filed] = requests('POST', '/api/ReturnRequest/1242');
@@ -440,7 +430,7 @@ describe('the request', () => {
   it('AL: three maps by order item id written as text, and the one comment', async () => {
     await formFor(AL, [50090, 50091]);
     typeComment('Comment', 'Nuk më pëlqen ngjyra');
-    fireEvent.press(submitButton(false));
+    fireEvent.press(submitButton());
     await screen.findByTestId('return-requests-list');
     const [filed] = requests('POST', '/api/PublicReturnRequest/ReturnRequest/5009');
     expect(filed.query).toEqual({ orderId: '5009' });
@@ -483,11 +473,11 @@ describe('the request', () => {
     const providers = await formFor(XK, [12422]);
     knobs().returnsRefused = { times: 1 };
     typeComment('Item12422Comments', 'Nuk punon');
-    fireEvent.press(submitButton(true));
+    fireEvent.press(submitButton());
     await screen.findByText('Return requests are closed for this order.');
     await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
     expect(routeNames(providers)).toEqual(['Order', 'SelectReturnItems', 'MakeReturnRequest']);
     expect(screen.getByTestId('Item12422Comments').props.value).toBe('Nuk punon');
-    expect(isDisabled(true)).toBe(false);
+    expect(isDisabled()).toBe(false);
   });
 });
