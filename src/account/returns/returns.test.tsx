@@ -108,6 +108,13 @@ const typeComment = (fieldId: string, text: string) =>
 
 const isDisabled = () => findDisabled(submitButton());
 
+/** Two presses in one turn, as a quick double tap on a busy phone: no redraw between them. */
+const doubleTap = (element: ReturnType<typeof screen.getByText>) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+
 /** Whether the pressable holding the element is disabled. */
 function findDisabled(element: ReturnType<typeof screen.getByText>): boolean {
   for (let node: typeof element | null = element; node; node = node.parent) {
@@ -349,10 +356,7 @@ describe('a double tap on a picture button, before the overlay is drawn', () => 
     const button = within(screen.getByTestId('image-upload-12420')).getByTestId(
       'return-pictures-pick',
     );
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doubleTap(button);
     await screen.findByText('MobileApp.ReturnRequest.UploadImage.Success');
     await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
     expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
@@ -368,10 +372,7 @@ describe('a double tap on a picture button, before the overlay is drawn', () => 
     const close = within(screen.getByTestId('image-upload-12420')).getByTestId(
       'return-picture-delete',
     );
-    act(() => {
-      fireEvent.press(close);
-      fireEvent.press(close);
-    });
+    doubleTap(close);
     await screen.findByText('MobileApp.ReturnRequest.DeleteImage.Success');
     await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
     // A second removal, had it gone, would be answered within this pause.
@@ -459,10 +460,7 @@ describe('the request', () => {
   it('two presses of Submit in one turn, before the overlay is drawn, file one request', async () => {
     const providers = await formFor(AL, [50090]);
     typeComment('Comment', 'Nuk më pëlqen ngjyra');
-    act(() => {
-      fireEvent.press(submitButton());
-      fireEvent.press(submitButton());
-    });
+    doubleTap(submitButton());
     await screen.findByTestId('return-requests-list');
     await screen.findByText('Kërkesa për kthim u dërgua.');
     expect(routeNames(providers)).toEqual(['Order', 'ReturnRequests']);
