@@ -43,6 +43,17 @@ describe('QtyInput', () => {
     expect(Haptics.impactAsync).toHaveBeenCalledWith('medium');
   });
 
+  it('with no pause asked for, reports each step and each typed quantity at once', () => {
+    const onChange = jest.fn();
+    render(<QtyInput value={2} onChange={onChange} debounceMs={0} />);
+    fireEvent.press(plus());
+    fireEvent.press(plus());
+    type('2');
+    expect(onChange.mock.calls).toEqual([[3], [4], [2]]);
+    wait(300);
+    expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
   it('steps down with a light tick and stops at the minimum', () => {
     const onChange = jest.fn();
     render(<QtyInput value={2} onChange={onChange} />);

@@ -10,8 +10,13 @@ import { Ionicons } from './icons';
 export interface QtyInputProps {
   /** The quantity the caller holds. */
   value: number;
-  /** Receives a new quantity once the shopper has paused for 300 ms. */
+  /** Receives a new quantity once the shopper has paused for `debounceMs`. */
   onChange?: (quantity: number) => void;
+  /**
+   * The pause before a new quantity is reported, 300 ms by default so quick taps on a cart row
+   * make one request; 0 reports each change at once, for a form whose submit reads the quantity.
+   */
+  debounceMs?: number;
   MinQuantityAllowed?: number;
   MaxQuantityAllowed?: number;
   quantityInStock?: number;
@@ -21,15 +26,19 @@ export interface QtyInputProps {
 
 export const QTY_DEBOUNCE_MS = 300;
 
-/** A trailing debounce: each call restarts the wait; the last quantity handed over is sent. */
-function debounced(send: ((quantity: number) => void) | undefined) {
+/**
+ * A trailing debounce: each call restarts the wait; the last quantity handed over is sent. Without
+ * a wait each quantity is sent at once.
+ */
+function debounced(send: ((quantity: number) => void) | undefined, waitMs: number) {
+  if (waitMs <= 0) return (quantity: number) => send?.(quantity);
   let timer: ReturnType<typeof setTimeout> | undefined;
   return (quantity: number) => {
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
       send?.(quantity);
-    }, QTY_DEBOUNCE_MS);
+    }, waitMs);
   };
 }
 
@@ -45,6 +54,7 @@ export function QtyInput({
   quantityInStock,
   loading = false,
   disabled = false,
+  debounceMs = QTY_DEBOUNCE_MS,
 }: QtyInputProps) {
   const minimum = MinQuantityAllowed ?? 1;
   const maximum =
@@ -66,7 +76,7 @@ export function QtyInput({
   }
 
   // A call already waiting still reaches the `onChange` it was handed to.
-  const emit = useMemo(() => debounced(onChange), [onChange]);
+  const emit = useMemo(() => debounced(onChange, debounceMs), [onChange, debounceMs]);
 
   const show = (next: number) => {
     setQuantity(next);

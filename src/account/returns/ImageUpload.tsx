@@ -6,6 +6,7 @@ import { isXK } from '@/core/country/countryState';
 import type { RequestError } from '@/core/http/RequestError';
 import { $t } from '@/core/i18n/i18n';
 import { Ionicons } from '@/ui/icons';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import {
   useDeleteReturnRequestAllImages,
@@ -19,12 +20,12 @@ import { lastSegment, type PickedImage } from './imagePickerTypes';
 import type { ReturnPicture } from './returnRequestForm';
 
 /** A picture above this many MiB is refused before any upload. */
-export const MAX_PICTURE_MIB = 5;
+const MAX_PICTURE_MIB = 5;
 /** At most this many pictures per order line. */
-export const MAX_PICTURES = 4;
+const MAX_PICTURES = 4;
 const MIB = 1048576;
 
-export interface ImageUploadProps {
+interface ImageUploadProps {
   orderItemId: number;
   images: ReturnPicture[];
   setImages: (images: ReturnPicture[]) => void;
@@ -36,7 +37,7 @@ const messageOf = (error: unknown): string =>
   (error as RequestError | undefined)?.message || TRY_AGAIN_LATER;
 
 /** Whether a pick holds a picture above the size limit; a picture without a size passes. */
-export const tooLarge = (picked: PickedImage[]) =>
+const tooLarge = (picked: PickedImage[]) =>
   picked.some((image) => image.fileSize !== undefined && image.fileSize / MIB > MAX_PICTURE_MIB);
 
 /**
@@ -59,15 +60,18 @@ export const ImageUpload = memo(function ImageUpload({
   const latest = useRef(images);
   latest.current = images;
 
-  /** Runs one operation with the form's busy flag set, whatever its outcome. */
-  const busy = async (operation: () => Promise<void>) => {
+  /**
+   * Runs one operation with the form's busy flag set, whatever its outcome. While one runs, another
+   * press is dropped, also one in the same turn, before the overlay is drawn.
+   */
+  const { run: busy } = useSingleFlight(async (operation: () => Promise<void>) => {
     setIsLoading(true);
     try {
       await operation();
     } finally {
       setIsLoading(false);
     }
-  };
+  });
 
   const bodyOf = (pictures: PickedImage[]) => {
     const formData = new FormData();

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { AppRouteParams } from '@/app/navigation/types';
@@ -23,6 +23,7 @@ import { CustomLoading } from '@/ui/CustomLoading';
 import { CustomSelect } from '@/ui/CustomSelect';
 import { isAndroid } from '@/ui/platform';
 import type { SelectOption } from '@/ui/useSelect';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { useMakeReturnRequest } from '../accountHooks';
 import type { ReturnItem, ReturnRequestData } from '../accountTypes';
@@ -123,7 +124,11 @@ const ItemCard = memo(function ItemCard({
     (id: ReturnPicture['id']) => removePicture(item.Id, id),
     [item.Id, removePicture],
   );
-  const actions = xk ? choicesOf(item.AvailableReturnActions, true) : orderActions;
+  const itemActions = item.AvailableReturnActions;
+  const actions = useMemo(
+    () => (xk ? choicesOf(itemActions, true) : orderActions),
+    [xk, itemActions, orderActions],
+  );
   return (
     <View style={styles.card} testID={`return-form-item-${item.Id}`}>
       <ProductDetails item={item} quantity={1} setQuantity={onQuantity} />
@@ -159,7 +164,7 @@ export function MakeReturnRequest() {
   const dispatch = useAppDispatch();
   const { commentRules } = useValidationRules();
   const values = useAppSelector((state) => state.form[formId]?.formValues ?? EMPTY_VALUES);
-  const { mutate: makeReturnRequest } = useMakeReturnRequest();
+  const { mutateAsync: makeReturnRequest } = useMakeReturnRequest();
 
   const [pictures, setPicturesState] = useState<PicturesByItem>({});
   const [quantities, setQuantities] = useState<QuantitiesByItem>({});
@@ -193,45 +198,43 @@ export function MakeReturnRequest() {
     [],
   );
 
-  const reasons = choicesOf(
-    params?.availableReturnReasons as ReturnRequestData['AvailableReturnReasons'],
-    xk,
-  );
-  const orderActions = choicesOf(
-    params?.availableReturnActions as ReturnRequestData['AvailableReturnActions'],
-    false,
-  );
-
-  if (!items) return <CustomLoader full />;
+  // Built once per list, so the item cards keep their memo while the form's values change.
+  const availableReasons = params?.availableReturnReasons as
+    ReturnRequestData['AvailableReturnReasons'] | undefined;
+  const availableActions = params?.availableReturnActions as
+    ReturnRequestData['AvailableReturnActions'] | undefined;
+  const reasons = useMemo(() => choicesOf(availableReasons, xk), [availableReasons, xk]);
+  const orderActions = useMemo(() => choicesOf(availableActions, false), [availableActions]);
 
   const isFormValid = () => isReturnFormValid(items, values, commentRules, xk);
 
-  const onSubmit = () => {
-    if (!isFormValid()) return;
+  // One request per press: a second press in the same turn, before the overlay is drawn, is dropped.
+  const { run: submit } = useSingleFlight(async () => {
+    if (!items || !isFormValid()) return;
     setIsLoading(true);
     const returnRequest = buildReturnRequestBody(items, values, quantities, pictures, xk);
-    makeReturnRequest(
-      { orderId, returnRequest },
-      {
-        onSuccess: () => {
-          // The item selection gives way to the list: the stack ends in the order and the list.
-          const state = navigation.getState();
-          const selection = state?.routes[(state.index ?? 0) - 1];
-          navigation.dispatch(StackActions.pop(1));
-          if (selection && state) {
-            navigation.dispatch({
-              ...StackActions.replace('ReturnRequests'),
-              source: selection.key,
-              target: state.key,
-            });
-          }
-          setIsLoading(false);
-        },
-        // The hook has alerted the failure; every choice, text and picture stays.
-        onError: () => setIsLoading(false),
-      },
-    );
-  };
+    try {
+      await makeReturnRequest({ orderId, returnRequest });
+    } catch {
+      // The hook has alerted the failure; every choice, text and picture stays.
+      setIsLoading(false);
+      return;
+    }
+    // The item selection gives way to the list: the stack ends in the order and the list.
+    const state = navigation.getState();
+    const selection = state?.routes[(state.index ?? 0) - 1];
+    navigation.dispatch(StackActions.pop(1));
+    if (selection && state) {
+      navigation.dispatch({
+        ...StackActions.replace('ReturnRequests'),
+        source: selection.key,
+        target: state.key,
+      });
+    }
+    setIsLoading(false);
+  });
+
+  if (!items) return <CustomLoader full />;
 
   return (
     <KeyboardAvoidingView
@@ -243,7 +246,7 @@ export function MakeReturnRequest() {
       <ReturnFormHeader textKey="MobileApp.ReturnRequest.HeaderText" orderId={orderId} />
       <CustomForm
         buttonTitle={$t('MobileApp.ReturnRequest.Submit')}
-        onSubmit={onSubmit}
+        onSubmit={() => void submit()}
         isDisabled={!isFormValid()}
         onScrollBeginDrag={() => setIsScrolling(true)}
         onScrollEndDrag={() => setIsScrolling(false)}

@@ -12,7 +12,7 @@ export interface ProductDetailsProps {
   item: ReturnItem;
   /** The stepper's starting quantity. */
   quantity: number;
-  /** Receives each quantity the stepper reports. */
+  /** Receives each quantity the stepper shows, at once, so Submit reads the one on screen. */
   setQuantity: (quantity: number) => void;
 }
 
@@ -22,10 +22,9 @@ export const ProductDetails = memo(function ProductDetails({
   quantity,
   setQuantity,
 }: ProductDetailsProps) {
-  const picture = isXK() ? item.PictureUrl : item.ProductPictureUrl;
   return (
     <View style={styles.box} testID={`return-item-${item.Id}`}>
-      <ReturnItemPicture uri={picture} />
+      <ReturnItemPicture item={item} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {item.ProductName ?? ''}
@@ -39,6 +38,7 @@ export const ProductDetails = memo(function ProductDetails({
               quantityInStock={item.Quantity}
               MaxQuantityAllowed={item.Quantity}
               onChange={setQuantity}
+              debounceMs={0}
             />
           </View>
         </View>
@@ -47,12 +47,9 @@ export const ProductDetails = memo(function ProductDetails({
   );
 });
 
-/** A product picture in a 64 by 64 box, scaled to fit. */
-export const ReturnItemPicture = memo(function ReturnItemPicture({
-  uri,
-}: {
-  uri: string | null | undefined;
-}) {
+/** The product picture of an order line (the store's own field) in a 64 by 64 box, scaled to fit. */
+export const ReturnItemPicture = memo(function ReturnItemPicture({ item }: { item: ReturnItem }) {
+  const uri = isXK() ? item.PictureUrl : item.ProductPictureUrl;
   return (
     <View style={styles.picture}>
       <CustomImage source={uri ? { uri } : {}} style={styles.fill} resizeMode="contain" />

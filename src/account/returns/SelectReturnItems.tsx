@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import type { AppRouteParams } from '@/app/navigation/types';
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
-import { isXK } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomLoader } from '@/ui/CustomLoader';
@@ -43,7 +42,7 @@ const ItemRow = memo(function ItemRow({
       <View style={[styles.check, selected && styles.checked]}>
         {selected ? <Ionicons name="checkmark" size={12} color="#FFFFFF" /> : null}
       </View>
-      <ReturnItemPicture uri={isXK() ? item.PictureUrl : item.ProductPictureUrl} />
+      <ReturnItemPicture item={item} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {item.ProductName ?? ''}

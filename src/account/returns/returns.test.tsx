@@ -10,7 +10,7 @@ import { Alert } from '@/core/alerts/Alert';
 import { multipartParts, type ReturnsKnobs } from '../../../local-services/src/services/returns';
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
-import { signInAs } from '../testing/renderAccountScreen';
+import { renderAccountScreen, signInAs } from '../testing/renderAccountScreen';
 import { MakeReturnRequest } from './MakeReturnRequest';
 import { getReturnRequestStatusColor } from './returnRequestStatus';
 import { ReturnRequestsList } from './ReturnRequestsList';
@@ -80,7 +80,7 @@ const routeNames = (providers: ReturnType<typeof makeAppTestProviders>) =>
 
 const tick = (line: number) => fireEvent.press(screen.getByTestId(`select-return-item-${line}`));
 const continueButton = () => screen.getByTestId('select-return-items-continue');
-const submitButton = (_xk?: boolean) => screen.getByText('MobileApp.ReturnRequest.Submit');
+const submitButton = () => screen.getByText('MobileApp.ReturnRequest.Submit');
 
 /** Chooses the first option of a select. */
 function chooseFirst(fieldId: string) {
@@ -106,7 +106,14 @@ async function formFor(store: typeof XK | typeof AL, lines: number[]) {
 const typeComment = (fieldId: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(fieldId), text);
 
-const isDisabled = (xk: boolean) => findDisabled(submitButton(xk));
+const isDisabled = () => findDisabled(submitButton());
+
+/** Two presses in one turn, as a quick double tap on a busy phone: no redraw between them. */
+const doubleTap = (element: ReturnType<typeof screen.getByText>) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
 
 /** Whether the pressable holding the element is disabled. */
 function findDisabled(element: ReturnType<typeof screen.getByText>): boolean {
@@ -141,15 +148,7 @@ describe('the return requests list', () => {
     'store %s: the first card open, the statuses in their colours, the order line on XK only',
     async (store, orderLines) => {
       await selectStore(store as 2 | 3);
-      const providers = makeAppTestProviders();
-      queryClient = providers.queryClient;
-      render(
-        <providers.AppTestProviders>
-          <Stack.Navigator>
-            <Stack.Screen name="ReturnRequests" component={ReturnRequestsList} />
-          </Stack.Navigator>
-        </providers.AppTestProviders>,
-      );
+      queryClient = renderAccountScreen(ReturnRequestsList).queryClient;
       await screen.findByTestId('return-request-505');
       const cards = screen.getAllByTestId(/^return-request-\d+$/);
       expect(cards).toHaveLength(5);
@@ -163,9 +162,7 @@ describe('the return requests list', () => {
           return style.reduce<string | undefined>((found, each) => each?.color ?? found, undefined);
         }),
       ).toEqual(['#eab308', '#16a34a', '#16a34a', '#dc2626', '#dc2626']);
-      const key =
-        store === XK ? 'MobileApp.Common.OrderNumber: ' : 'MobileApp.Common.OrderNumber: ';
-      expect(screen.queryAllByText(key)).toHaveLength(orderLines * 5);
+      expect(screen.queryAllByText('MobileApp.Common.OrderNumber: ')).toHaveLength(orderLines * 5);
     },
   );
 });
@@ -225,9 +222,9 @@ describe('choosing the items of an order', () => {
 describe('the submit rule', () => {
   it('XK: each of two lines of one product needs its own passing comment', async () => {
     await formFor(XK, [12420, 12421]);
-    expect(isDisabled(true)).toBe(true);
+    expect(isDisabled()).toBe(true);
     typeComment('Item12420Comments', 'Ekrani');
-    expect(isDisabled(true)).toBe(true);
+    expect(isDisabled()).toBe(true);
     const cases: [string, boolean][] = [
       ['ab', true],
       ['abc', false],
@@ -236,7 +233,7 @@ describe('the submit rule', () => {
     ];
     for (const [comment, disabled] of cases) {
       typeComment('Item12421Comments', comment);
-      expect([comment.length, isDisabled(true)]).toEqual([comment.length, disabled]);
+      expect([comment.length, isDisabled()]).toEqual([comment.length, disabled]);
     }
   });
 
@@ -249,7 +246,7 @@ describe('the submit rule', () => {
       ['a'.repeat(201), true],
     ] as const) {
       typeComment('Comment', comment);
-      expect([comment.length, isDisabled(false)]).toEqual([comment.length, disabled]);
+      expect([comment.length, isDisabled()]).toEqual([comment.length, disabled]);
     }
   });
 });
@@ -352,6 +349,41 @@ describe('the picture limits', () => {
   });
 });
 
+describe('a double tap on a picture button, before the overlay is drawn', () => {
+  it('XK: on the pick button opens the picker once', async () => {
+    await formFor(XK, [12420]);
+    pick([10]);
+    const button = within(screen.getByTestId('image-upload-12420')).getByTestId(
+      'return-pictures-pick',
+    );
+    doubleTap(button);
+    await screen.findByText('MobileApp.ReturnRequest.UploadImage.Success');
+    await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(uploads(XK)).toHaveLength(1);
+    expect(picturesOf(12420)).toEqual(['photo1.jpg']);
+  });
+
+  it("XK: on a picture's close icon sends one removal and alerts no error", async () => {
+    await formFor(XK, [12420]);
+    pick([10]);
+    await pressPick(12420);
+    expect(picturesOf(12420)).toEqual(['photo1.jpg']);
+    const close = within(screen.getByTestId('image-upload-12420')).getByTestId(
+      'return-picture-delete',
+    );
+    doubleTap(close);
+    await screen.findByText('MobileApp.ReturnRequest.DeleteImage.Success');
+    await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
+    // A second removal, had it gone, would be answered within this pause.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requests('DELETE', '/api/ReturnRequest/DeleteImage')).toHaveLength(1);
+    expect(screen.queryByText('No such picture')).toBeNull();
+    expect(screen.getByText('MobileApp.ReturnRequest.DeleteImage.Success')).toBeOnTheScreen();
+    expect(picturesOf(12420)).toEqual([]);
+  });
+});
+
 describe('the request', () => {
   it("XK: one entry per line, by order item id, with its pictures; the list takes the selection's place", async () => {
     const providers = await formFor(XK, [12420, 12421]);
@@ -367,7 +399,7 @@ describe('the request', () => {
     } finally {
       jest.useRealTimers();
     }
-    fireEvent.press(submitButton(true));
+    fireEvent.press(submitButton());
     await screen.findByTestId('return-requests-list');
     expect(routeNames(providers)).toEqual(['Order', 'ReturnRequests']);
     const [filed] = requests('POST', '/api/ReturnRequest/1242');
@@ -399,7 +431,7 @@ describe('the request', () => {
   it('AL: three maps by order item id written as text, and the one comment', async () => {
     await formFor(AL, [50090, 50091]);
     typeComment('Comment', 'Nuk më pëlqen ngjyra');
-    fireEvent.press(submitButton(false));
+    fireEvent.press(submitButton());
     await screen.findByTestId('return-requests-list');
     const [filed] = requests('POST', '/api/PublicReturnRequest/ReturnRequest/5009');
     expect(filed.query).toEqual({ orderId: '5009' });
@@ -411,15 +443,39 @@ describe('the request', () => {
     });
   });
 
+  it('AL: a step of the quantity and Submit at once file the quantity shown', async () => {
+    await formFor(AL, [50092]);
+    typeComment('Comment', 'Nuk më pëlqen ngjyra');
+    const card = within(screen.getByTestId('return-item-50092'));
+    fireEvent.press(card.getByTestId('qty-plus'));
+    expect(card.getByTestId('qty-field').props.value).toBe('2');
+    fireEvent.press(submitButton());
+    await screen.findByTestId('return-requests-list');
+    const [filed] = requests('POST', '/api/PublicReturnRequest/ReturnRequest/5009');
+    expect((filed.body as { orderItemsQuantity: object }).orderItemsQuantity).toEqual({
+      '50092': '2',
+    });
+  });
+
+  it('two presses of Submit in one turn, before the overlay is drawn, file one request', async () => {
+    const providers = await formFor(AL, [50090]);
+    typeComment('Comment', 'Nuk më pëlqen ngjyra');
+    doubleTap(submitButton());
+    await screen.findByTestId('return-requests-list');
+    await screen.findByText('Kërkesa për kthim u dërgua.');
+    expect(routeNames(providers)).toEqual(['Order', 'ReturnRequests']);
+    expect(requests('POST', '/api/PublicReturnRequest/ReturnRequest/5009')).toHaveLength(1);
+  });
+
   it('a refused request alerts the server and keeps the form as it was', async () => {
     const providers = await formFor(XK, [12422]);
     knobs().returnsRefused = { times: 1 };
     typeComment('Item12422Comments', 'Nuk punon');
-    fireEvent.press(submitButton(true));
+    fireEvent.press(submitButton());
     await screen.findByText('Return requests are closed for this order.');
     await waitFor(() => expect(screen.queryByTestId('return-request-busy')).toBeNull());
     expect(routeNames(providers)).toEqual(['Order', 'SelectReturnItems', 'MakeReturnRequest']);
     expect(screen.getByTestId('Item12422Comments').props.value).toBe('Nuk punon');
-    expect(isDisabled(true)).toBe(false);
+    expect(isDisabled()).toBe(false);
   });
 });
