@@ -15,6 +15,7 @@ import { TRY_AGAIN_LATER } from '../accountMutation';
 import type { ReturnItem } from '../accountTypes';
 import { ReturnItemPicture } from './ProductDetails';
 import { ReturnFormHeader } from './ReturnFormHeader';
+import { accessibleState } from '@/ui/accessibleState';
 
 /** Ticked order lines by their order item id. */
 type Selection = Record<number, boolean>;
@@ -36,7 +37,7 @@ const ItemRow = memo(function ItemRow({
       style={styles.row}
       onPress={() => onToggle(item.Id)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...accessibleState({ checked: selected })}
       testID={`select-return-item-${item.Id}`}
     >
       <View style={[styles.check, selected && styles.checked]}>
