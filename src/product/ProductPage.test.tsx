@@ -218,6 +218,19 @@ describe('an AL product page reused for another product', () => {
   });
 });
 
+describe('the quantity of an AL product page', () => {
+  it('Add to cart right after a step of the quantity adds the quantity shown', async () => {
+    renderPage(3);
+    expect(await screen.findByTestId('product-name')).toBeOnTheScreen();
+    services.standIn.log = [];
+    fireEvent.press(screen.getByTestId('qty-plus'));
+    fireEvent.press(screen.getByText('Shto në shportë'));
+    await waitFor(() => expect(sentTo('/api/PublicShoppingCart/AddToCart/3')).toHaveLength(1));
+    expect(screen.getByTestId('qty-field')).toHaveDisplayValue('2');
+    expect(sentTo('/api/PublicShoppingCart/AddToCart/3')[0].body).toMatchObject({ quantity: 2 });
+  });
+});
+
 describe('the AL wishlist heart and the cached product record', () => {
   it("changes the heart only: the shopper's pick and quantity stay, nothing is re-priced again", async () => {
     const picked = await changeProductAttribute(2, { 12: '59', 13: '61' });

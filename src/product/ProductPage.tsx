@@ -438,6 +438,9 @@ function ProductPageOf({ routeProductId }: { routeProductId: unknown }) {
                   value={quantity}
                   quantityInStock={xk ? (product.TotalStock ?? undefined) : stock}
                   onChange={setQuantity}
+                  // The page only holds the quantity: Add to cart and Buy now right after a
+                  // step must take the quantity the field shows.
+                  debounceMs={0}
                   loading={false}
                   MinQuantityAllowed={product.MinQuantityAllowed ?? 1}
                   MaxQuantityAllowed={xk ? (product.MaxQuantityAllowed ?? undefined) : stock}
