@@ -3,7 +3,7 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims, testShoppers } from './account';
+import { shopperKeyOf, signedInShopper } from './account';
 import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
 
 /**
@@ -56,7 +56,6 @@ export interface AccountKnobs {
 const fixture = () => readFixture<Fixture>('account/accountLists.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as AccountKnobs;
 const profileOf = (standIn: StandIn): Profile => knobsOf(standIn).accountShopper ?? 'allShown';
-const shopperOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
 
 /** The store, currency and language of a request: XK answers in Albanian and euro. */
 const localeOf = (service: Service, req: Request, standIn: StandIn) =>
@@ -99,15 +98,14 @@ const savedDetails = (standIn: StandIn) =>
   standIn.slot('account.details', () => new Map<string, Record<string, unknown>>());
 
 const detailsOf = (service: Service, req: Request, standIn: StandIn) => {
-  const claims = bearerClaims(req.headers);
-  const shopper = testShoppers.find((candidate) => candidate.sub === claims?.sub);
+  const shopper = signedInShopper(req.headers);
   const data = fixture();
-  const saved = savedDetails(standIn).get(`${service}:${shopperOf(req)}`);
+  const saved = savedDetails(standIn).get(`${service}:${shopperKeyOf(req)}`);
   return {
     FirstName: (shopper?.given_name as string | undefined) ?? 'Test',
     LastName: (shopper?.family_name as string | undefined) ?? 'Shopper',
     Email: shopper?.email ?? 'guest@example.com',
-    ...(data.detailsByShopper[shopperOf(req)] ?? data.details),
+    ...(data.detailsByShopper[shopperKeyOf(req)] ?? data.details),
     ...saved,
   };
 };
@@ -129,7 +127,7 @@ function updateDetails(service: Service, req: Request, standIn: StandIn): Reply 
   const first = String(body.FirstName ?? '').trim();
   const last = String(body.LastName ?? '').trim();
   if (!first || !last) return failed('The name is missing');
-  savedDetails(standIn).set(`${service}:${shopperOf(req)}`, {
+  savedDetails(standIn).set(`${service}:${shopperKeyOf(req)}`, {
     FirstName: first,
     LastName: last,
     DateOfBirth: body.DateOfBirth ?? null,
@@ -143,7 +141,7 @@ const flagsOf = (standIn: StandIn) =>
 
 /** The shopper's subscribed product ids, shared with the product page's toggle. */
 function subscribedIds(service: Service, req: Request, standIn: StandIn): Set<number> {
-  const shopper = shopperOf(req);
+  const shopper = shopperKeyOf(req);
   const all = standIn.slot(`${service}.backInStock`, () => new Map<string, Set<number>>());
   const seeded = standIn.slot(`${service}.backInStockSeeded`, () => new Set<string>());
   let set = all.get(shopper);

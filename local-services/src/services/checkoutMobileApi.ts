@@ -3,7 +3,7 @@ import { readFixture } from '../fixtures';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
+import { shopperKeyOf } from './account';
 import { addressBookXk } from './addresses';
 import { clearShopperCart, shopperCartLines, OUT_OF_STOCK_WARNING } from './cartStandIn';
 import { heldAmount, heldCodesOf } from './heldCodes';
@@ -53,8 +53,6 @@ function totalsOf(subtotal: number, isTransport: boolean, codes = 0) {
   };
 }
 
-const uidOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
-
 /** A saved address of the shopper's address book, in the checkout's shape. */
 const checkoutAddressOf = (address: Address): Address => ({
   Id: address.Id,
@@ -77,7 +75,9 @@ const checkoutAddressOf = (address: Address): Address => ({
  */
 const addressesOf = (req: Request, standIn: StandIn): Address[] => {
   const uid =
-    typeof standIn.knobs.checkoutShopper === 'string' ? standIn.knobs.checkoutShopper : uidOf(req);
+    typeof standIn.knobs.checkoutShopper === 'string'
+      ? standIn.knobs.checkoutShopper
+      : shopperKeyOf(req);
   const saved = addressBookXk(standIn, uid).addresses;
   return saved.length > 0 ? saved.map(checkoutAddressOf) : [fixture().noAddress];
 };

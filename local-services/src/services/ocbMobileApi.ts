@@ -3,7 +3,7 @@ import { readFixture } from '../fixtures';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
+import { shopperKeyOf } from './account';
 import { CURRENCY, priced } from './catalogData';
 import { recordPlacedOrder } from './placedOrders';
 import { productOf } from './productData';
@@ -52,8 +52,7 @@ const fixture = () => readFixture<OcbFixture>('checkout/ocbFormXk.json');
 /** The signed-in shopper; the knob `ocbShopper` (a UID) stands in for a sign-in. */
 export const uidOf = (req: Request, standIn: StandIn) => {
   const knob = (standIn.knobs as OcbKnobs).ocbShopper;
-  const uid = typeof knob === 'string' ? knob : bearerClaims(req.headers)?.UID;
-  return uid == null ? 'guest' : String(uid);
+  return typeof knob === 'string' ? knob : shopperKeyOf(req);
 };
 
 /** The orders taken in this run, newest last. */

@@ -5,7 +5,7 @@ import type { StandIn } from '../state';
 
 import { urlOf } from '../ports';
 
-import { bearerClaims, signedInShopper } from './account';
+import { shopperKeyOf, signedInShopper } from './account';
 import { clearShopperCart, shopperCartItemsAl, shopperCheckoutTotalsAl } from './cartStandIn';
 import { recordPlacedOrder } from './placedOrders';
 
@@ -139,7 +139,7 @@ const moreAddresses = (standIn: StandIn, store: string): Address[] =>
  * (a first order without it).
  */
 function orderOf(req: Request, standIn: StandIn, seed?: CheckoutShopper): Order {
-  const shopper = String(bearerClaims(req.headers)?.UID ?? 'guest');
+  const shopper = shopperKeyOf(req);
   const orders = standIn.slot('storeApi.checkoutOrders', () => new Map<string, Order>());
   const held = orders.get(shopper);
   if (held) return held;

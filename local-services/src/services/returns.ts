@@ -5,7 +5,7 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
+import { shopperKeyOf } from './account';
 import { priced, storeApiLocale, type CatalogProduct } from './catalogData';
 import { returnableOrdersOf } from './orders';
 
@@ -99,7 +99,6 @@ interface ShopperReturns {
 
 const fixture = () => readFixture<Fixture>('account/returns.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as ReturnsKnobs;
-const shopperOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
 
 const languageOf = (service: Service, req: Request, standIn: StandIn): LanguageCode =>
   service === 'mobileApi' ? 'sq' : storeApiLocale(req, standIn).language;
@@ -122,7 +121,7 @@ function returnableOrders(service: Service): { id: number; index: number; lines:
 
 function stateOf(service: Service, req: Request, standIn: StandIn): ShopperReturns {
   const all = standIn.slot(`${service}.returns`, () => new Map<string, ShopperReturns>());
-  const shopper = shopperOf(req);
+  const shopper = shopperKeyOf(req);
   let state = all.get(shopper);
   if (!state) {
     const { orders, filed, filedOn } = fixture();
