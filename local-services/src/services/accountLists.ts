@@ -5,6 +5,7 @@ import type { StandIn } from '../state';
 
 import { shopperKeyOf, signedInShopper } from './account';
 import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { hits, pageNumberOf, pageOf } from './paging';
 
 /**
  * The signed-in shopper's account answers of both back ends: personal details, the menu flags,
@@ -63,29 +64,11 @@ const localeOf = (service: Service, req: Request, standIn: StandIn) =>
     ? { currencyId: 6, language: 'sq' as LanguageCode }
     : storeApiLocale(req, standIn);
 
-/** Uses up one hit of a counted knob; true while it holds. */
-export function hits(knob: { times?: number } | undefined): boolean {
-  if (!knob) return false;
-  if (knob.times === undefined) return true;
-  if (knob.times <= 0) return false;
-  knob.times -= 1;
-  return true;
-}
-
 function failingPage(standIn: StandIn, list: ListName, page: number): Reply | null {
   const knob = knobsOf(standIn).accountFailingPage;
   if (!knob || knob.page !== page || (knob.list && knob.list !== list)) return null;
   return hits(knob) ? failed(fixture().messages.listNotLoaded, [], 500) : null;
 }
-
-/** A page number of a request; 1 for a missing or odd one. */
-export const pageNumberOf = (value: string | null | undefined): number => {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
-
-const pageOf = <T>(rows: T[], page: number, size: number) =>
-  rows.slice((page - 1) * size, page * size);
 
 /** Products the fixture's lists are made of: the catalog's out-of-stock ones first. */
 const productsFor = (count: number): CatalogProduct[] => {

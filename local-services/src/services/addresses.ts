@@ -3,10 +3,10 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { hits } from './accountLists';
 import { storeApiLocale } from './catalogData';
 import { uidOf as ocbUidOf, type OcbKnobs } from './ocbMobileApi';
 import { addressBookAl } from './onePageCheckout';
+import { hits, pagedOf, pageNumberOf } from './paging';
 
 /**
  * The shopper's address book on both back ends, and the mobile API's country and city lists.
@@ -74,19 +74,6 @@ const filled = (value: unknown) => text(value).trim() !== '';
 
 const languageOf = (service: Service, req: Request, standIn: StandIn): LanguageCode =>
   service === 'mobileApi' ? 'sq' : storeApiLocale(req, standIn).language;
-
-const pageNumberOf = (value: string | null | undefined): number => {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
-
-function pageOf<T>(rows: T[], page: number) {
-  const size = fixture().pageSize;
-  return {
-    items: rows.slice((page - 1) * size, page * size),
-    pages: Math.max(1, Math.ceil(rows.length / size)),
-  };
-}
 
 // The mobile API's book.
 
@@ -171,7 +158,7 @@ export function registerAddressesMobileApi(router: Router): Router {
         const all =
           knob === 'empty' ? [] : addressBookXk(standIn, ocbUidOf(req, standIn)).addresses;
         const page = pageNumberOf(req.params.page);
-        const { items, pages } = pageOf(all, page);
+        const { items, pages } = pagedOf(all, page, fixture().pageSize);
         return ok({
           PageNumber: page,
           TotalPages: pages,
@@ -266,7 +253,7 @@ export function registerAddressesStoreApi(router: Router): Router {
       const all = addressBookAl(req, standIn)
         .list()
         .map((address) => ({ ...address, CityName: address.StateProvinceName }));
-      const { items, pages } = pageOf(all, page);
+      const { items, pages } = pagedOf(all, page, fixture().pageSize);
       return ok({ PageNumber: page, TotalPages: pages, Items: items });
     })
     .get('/api/PublicCustomer/AddAddress', (req, standIn) => {

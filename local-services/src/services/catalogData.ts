@@ -131,12 +131,6 @@ export function storeApiLocale(req: Request, standIn: StandIn) {
 
 export const PAGE_SIZE = 24;
 
-/** One page (from 1) of a list; past its end, an empty page. */
-export const pageOf = <T>(items: T[], page: number, size = PAGE_SIZE): T[] => {
-  const number = Number.isFinite(page) && page >= 1 ? Math.floor(page) : 1;
-  return items.slice((number - 1) * size, number * size);
-};
-
 /** The values of a filter sent as a list ("name[]") or as one value joined with ",". */
 export const listValues = (query: URLSearchParams, name: string): string[] => [
   ...query.getAll(`${name}[]`),

@@ -3,9 +3,9 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { hits, pageNumberOf } from './accountLists';
 import { addToShopperCart } from './cartStandIn';
 import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { hits, pagedOf, pageNumberOf } from './paging';
 import { placedOrdersOfShopper, type PlacedOrder } from './placedOrders';
 
 /**
@@ -217,10 +217,8 @@ function ordersPage(
       (!status || String(order.statusId) === status) &&
       (!search || order.number.toLowerCase().includes(search.toLowerCase())),
   );
-  const pages = Math.max(1, Math.ceil(all.length / size));
-  const orders = all
-    .slice((page - 1) * size, page * size)
-    .map((order) => listItem(service, order, currencyId));
+  const { items, pages } = pagedOf(all, page, size);
+  const orders = items.map((order) => listItem(service, order, currencyId));
   if (service === 'mobileApi') {
     return ok({
       Orders: orders,

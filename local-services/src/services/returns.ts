@@ -8,6 +8,7 @@ import type { StandIn } from '../state';
 import { shopperKeyOf } from './account';
 import { priced, storeApiLocale, type CatalogProduct } from './catalogData';
 import { returnableOrdersOf } from './orders';
+import { hits, pagedOf, pageNumberOf } from './paging';
 
 /**
  * The return requests of both back ends: the shopper's filed requests (paged), the returnable
@@ -233,23 +234,18 @@ function filedRow(service: Service, row: Filed, language: LanguageCode) {
     : { ...common, ReturnRequestEnum: row.status, ProductPictureUrl: product.picture };
 }
 
-const pageNumberOf = (value: string | null | undefined): number => {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
-
 function filedPage(service: Service, req: Request, standIn: StandIn, page: number): Reply {
   const language = languageOf(service, req, standIn);
-  const rows = stateOf(service, req, standIn).filed;
-  const size = fixture().pageSize;
-  const items = rows
-    .slice((page - 1) * size, page * size)
-    .map((row) => filedRow(service, row, language));
-  const totalPages = Math.max(1, Math.ceil(rows.length / size));
+  const { items: rows, pages } = pagedOf(
+    stateOf(service, req, standIn).filed,
+    page,
+    fixture().pageSize,
+  );
+  const items = rows.map((row) => filedRow(service, row, language));
   return ok(
     service === 'mobileApi'
-      ? { CurrentPage: page, TotalPages: totalPages, Items: items }
-      : { PageNumber: page, TotalPages: totalPages, Items: items },
+      ? { CurrentPage: page, TotalPages: pages, Items: items }
+      : { PageNumber: page, TotalPages: pages, Items: items },
   );
 }
 
@@ -414,10 +410,7 @@ function entriesOf(service: Service, orderLines: Line[], body: unknown): Entry[]
 function fileRequest(service: Service, req: Request, standIn: StandIn, orderId: unknown): Reply {
   const order = orderOf(service, orderId);
   if (!order) return failed(fixture().messages.notFound, [], 404);
-  const refused = knobsOf(standIn).returnsRefused;
-  if (refused && (refused.times === undefined || refused.times-- > 0)) {
-    return failed(fixture().messages.refused);
-  }
+  if (hits(knobsOf(standIn).returnsRefused)) return failed(fixture().messages.refused);
   const entries = entriesOf(service, order.lines, req.body);
   if (typeof entries === 'string') return failed(entries, [], 400);
   const { reasons, actions } = fixture();
