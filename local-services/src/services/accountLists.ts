@@ -4,7 +4,7 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { shopperKeyOf, signedInShopper } from './account';
-import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { catalogProducts, priced, serviceLocale, type CatalogProduct } from './catalogData';
 import { hits, pageNumberOf, pageOf } from './paging';
 
 /**
@@ -58,12 +58,6 @@ const fixture = () => readFixture<Fixture>('account/accountLists.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as AccountKnobs;
 const profileOf = (standIn: StandIn): Profile => knobsOf(standIn).accountShopper ?? 'allShown';
 
-/** The store, currency and language of a request: XK answers in Albanian and euro. */
-const localeOf = (service: Service, req: Request, standIn: StandIn) =>
-  service === 'mobileApi'
-    ? { currencyId: 6, language: 'sq' as LanguageCode }
-    : storeApiLocale(req, standIn);
-
 function failingPage(standIn: StandIn, list: ListName, page: number): Reply | null {
   const knob = knobsOf(standIn).accountFailingPage;
   if (!knob || knob.page !== page || (knob.list && knob.list !== list)) return null;
@@ -116,7 +110,7 @@ function updateDetails(service: Service, req: Request, standIn: StandIn): Reply 
     DateOfBirth: body.DateOfBirth ?? null,
     Gender: body.Gender ?? '',
   });
-  return ok(null, messages.detailsSaved[localeOf(service, req, standIn).language]);
+  return ok(null, messages.detailsSaved[serviceLocale(service, req, standIn).language]);
 }
 
 const flagsOf = (standIn: StandIn) =>
@@ -152,7 +146,7 @@ const productById = (id: number): CatalogProduct | undefined => {
 const SUBSCRIPTION_ID_OFFSET = 50000;
 
 function subscriptionRows(service: Service, req: Request, standIn: StandIn) {
-  const { currencyId, language } = localeOf(service, req, standIn);
+  const { currencyId, language } = serviceLocale(service, req, standIn);
   return [...subscribedIds(service, req, standIn)].flatMap(
     (productId): Record<string, unknown>[] => {
       const product = productById(productId);
@@ -220,7 +214,10 @@ function removeSubscription(service: Service, req: Request, standIn: StandIn, id
   }
   const set = subscribedIds(service, req, standIn);
   if (!set.delete(id - SUBSCRIPTION_ID_OFFSET)) return failed('No such subscription');
-  return ok(null, fixture().messages.subscriptionRemoved[localeOf(service, req, standIn).language]);
+  return ok(
+    null,
+    fixture().messages.subscriptionRemoved[serviceLocale(service, req, standIn).language],
+  );
 }
 
 const GIFT_CARD = 0;
@@ -229,7 +226,7 @@ const VOUCHER = 3;
 function couponRows(service: Service, req: Request, standIn: StandIn, type: number) {
   if (type !== GIFT_CARD && type !== VOUCHER) return [];
   if (profileOf(standIn) === 'noRows') return [];
-  const { currencyId } = localeOf(service, req, standIn);
+  const { currencyId } = serviceLocale(service, req, standIn);
   const counts = fixture().counts[service];
   const count = type === GIFT_CARD ? counts.giftCards : counts.vouchers;
   const prefix = `${type === GIFT_CARD ? 'GC' : 'VO'}-${service === 'mobileApi' ? 'XK' : 'AL'}`;
@@ -265,7 +262,7 @@ function couponRows(service: Service, req: Request, standIn: StandIn, type: numb
 
 function reviewRows(service: Service, req: Request, standIn: StandIn) {
   if (profileOf(standIn) === 'noRows') return [];
-  const { language } = localeOf(service, req, standIn);
+  const { language } = serviceLocale(service, req, standIn);
   const texts = fixture().reviewTexts[language];
   return productsFor(fixture().counts[service].reviews).map((product, index) => {
     const created = new Date(Date.UTC(2025, index % 12, 2 + (index % 26), 10));

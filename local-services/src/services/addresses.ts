@@ -3,7 +3,7 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { storeApiLocale } from './catalogData';
+import { serviceLocale } from './catalogData';
 import { uidOf as ocbUidOf, type OcbKnobs } from './ocbMobileApi';
 import { addressBookAl } from './onePageCheckout';
 import { hits, pagedOf, pageNumberOf } from './paging';
@@ -72,9 +72,6 @@ const record = (value: unknown): Record<string, unknown> =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown) => text(value).trim() !== '';
 
-const languageOf = (service: Service, req: Request, standIn: StandIn): LanguageCode =>
-  service === 'mobileApi' ? 'sq' : storeApiLocale(req, standIn).language;
-
 // The mobile API's book.
 
 interface XkBook {
@@ -132,7 +129,7 @@ function xkAddressOf(body: Record<string, unknown>): Omit<Address, 'Id'> | strin
 }
 
 const saved = (service: Service, req: Request, standIn: StandIn) =>
-  ok(null, fixture().messages.saved[languageOf(service, req, standIn)]);
+  ok(null, fixture().messages.saved[serviceLocale(service, req, standIn).language]);
 
 /** Answers after the knob's delay, so a form can open before its lists. */
 async function slowList(standIn: StandIn, answer: () => Reply): Promise<Reply> {

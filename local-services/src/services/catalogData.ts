@@ -129,6 +129,16 @@ export function storeApiLocale(req: Request, standIn: StandIn) {
   return { storeId, currencyId, language: (languageId === 2 ? 'mk' : 'sq') as LanguageCode };
 }
 
+/** The currency and language a back end answers a request in: the mobile API in euro and Albanian. */
+export const serviceLocale = (
+  service: 'mobileApi' | 'storeApi',
+  req: Request,
+  standIn: StandIn,
+): { currencyId: number; language: LanguageCode } =>
+  service === 'mobileApi'
+    ? { currencyId: CURRENCY.EURO, language: 'sq' }
+    : storeApiLocale(req, standIn);
+
 export const PAGE_SIZE = 24;
 
 /** The values of a filter sent as a list ("name[]") or as one value joined with ",". */

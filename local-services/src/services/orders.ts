@@ -4,7 +4,7 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { addToShopperCart } from './cartStandIn';
-import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { catalogProducts, priced, serviceLocale, type CatalogProduct } from './catalogData';
 import { hits, pagedOf, pageNumberOf } from './paging';
 import { placedOrdersOfShopper, type PlacedOrder } from './placedOrders';
 
@@ -70,11 +70,6 @@ const fixture = () => readFixture<Fixture>('account/orders.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as OrdersKnobs;
 
 export const FIRST_ORDER_ID: Record<Service, number> = { mobileApi: 1234, storeApi: 5001 };
-
-const localeOf = (service: Service, req: Request, standIn: StandIn) =>
-  service === 'mobileApi'
-    ? { currencyId: 6, language: 'sq' as LanguageCode }
-    : storeApiLocale(req, standIn);
 
 interface Order {
   index: number;
@@ -210,7 +205,7 @@ function ordersPage(
   status: string | null,
   search: string | null,
 ): Reply {
-  const { currencyId } = localeOf(service, req, standIn);
+  const { currencyId } = serviceLocale(service, req, standIn);
   const size = fixture().pageSize;
   const all = shopOrdersOf(service, req, standIn).filter(
     (order) =>
@@ -371,7 +366,7 @@ function detailsAnswer(service: Service, req: Request, standIn: StandIn, id: str
   if (hits(knobsOf(standIn).ordersFailingDetails)) return failed(messages.detailsFailed, [], 500);
   const order = orderOf(service, req, standIn, id);
   if (!order) return failed(messages.notFound, [], 404);
-  const { currencyId, language } = localeOf(service, req, standIn);
+  const { currencyId, language } = serviceLocale(service, req, standIn);
   return ok(details(service, order, currencyId, language));
 }
 

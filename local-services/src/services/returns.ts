@@ -6,7 +6,7 @@ import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
 import { shopperKeyOf } from './account';
-import { priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { priced, serviceLocale, type CatalogProduct } from './catalogData';
 import { returnableOrdersOf } from './orders';
 import { hits, pagedOf, pageNumberOf } from './paging';
 
@@ -101,12 +101,6 @@ interface ShopperReturns {
 const fixture = () => readFixture<Fixture>('account/returns.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as ReturnsKnobs;
 
-const languageOf = (service: Service, req: Request, standIn: StandIn): LanguageCode =>
-  service === 'mobileApi' ? 'sq' : storeApiLocale(req, standIn).language;
-
-const currencyOf = (service: Service, req: Request, standIn: StandIn): number =>
-  service === 'mobileApi' ? 6 : storeApiLocale(req, standIn).currencyId;
-
 /** The orders of a back end that may be returned, with the actions offered per line. */
 function returnableOrders(service: Service): { id: number; index: number; lines: Line[] }[] {
   const { orders, actions } = fixture();
@@ -178,8 +172,7 @@ function offered(service: Service, language: LanguageCode) {
 function returnData(service: Service, req: Request, standIn: StandIn, orderId: unknown): Reply {
   const order = orderOf(service, orderId);
   if (!order) return failed(fixture().messages.notFound, [], 404);
-  const language = languageOf(service, req, standIn);
-  const currency = currencyOf(service, req, standIn);
+  const { language, currencyId: currency } = serviceLocale(service, req, standIn);
   const { reasons, actions } = offered(service, language);
   const items = order.lines.map((line) => {
     const { product } = line;
@@ -235,7 +228,7 @@ function filedRow(service: Service, row: Filed, language: LanguageCode) {
 }
 
 function filedPage(service: Service, req: Request, standIn: StandIn, page: number): Reply {
-  const language = languageOf(service, req, standIn);
+  const language = serviceLocale(service, req, standIn).language;
   const { items: rows, pages } = pagedOf(
     stateOf(service, req, standIn).filed,
     page,
@@ -414,7 +407,7 @@ function fileRequest(service: Service, req: Request, standIn: StandIn, orderId: 
   const entries = entriesOf(service, order.lines, req.body);
   if (typeof entries === 'string') return failed(entries, [], 400);
   const { reasons, actions } = fixture();
-  const language = languageOf(service, req, standIn);
+  const language = serviceLocale(service, req, standIn).language;
   // XK values and AL/MK ids both count from 1.
   const pick = (value: unknown, count: number) => {
     const index = Number(value) - 1;
