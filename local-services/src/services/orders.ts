@@ -390,9 +390,10 @@ function invoice(service: Service, req: Request, standIn: StandIn, id: string): 
   if (hits(knobsOf(standIn).ordersRefusedInvoice)) return failed(messages.invoiceRefused);
   const order = orderOf(service, req, standIn, id);
   if (!order) return failed(messages.notFound, [], 404);
+  const { currencyId } = serviceLocale(service, req, standIn);
   return ok(
     `<!doctype html><html><head><meta charset="utf-8"><title>Fatura ${order.number}</title></head>` +
-      `<body><h1>Fatura #${order.number}</h1><p>Totali: ${totalTextOf(order, 6)}</p>` +
+      `<body><h1>Fatura #${order.number}</h1><p>Totali: ${totalTextOf(order, currencyId)}</p>` +
       '<script>try{window.parent.__invoiceScriptRan=true}catch(e){}window.__invoiceScriptRan=true</script>' +
       '</body></html>',
   );
