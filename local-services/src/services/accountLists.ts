@@ -44,6 +44,8 @@ interface Fixture {
     subscriptionRemoved: Record<LanguageCode, string>;
     subscriptionNotRemoved: string;
     listNotLoaded: string;
+    detailsSaved: Record<LanguageCode, string>;
+    detailsRefused: string;
   };
 }
 
@@ -94,8 +96,7 @@ const DETAIL_FIELDS = ['FirstName', 'LastName', 'DateOfBirth', 'Email', 'Gender'
  * clears the birthday. The e-mail is the account's and is not changed here.
  */
 function updateDetails(service: Service, req: Request, standIn: StandIn): Reply {
-  const messages = readFixture<{ messages: Record<string, unknown> }>('account/addresses.json')
-    .messages as { detailsSaved: Record<LanguageCode, string>; detailsRefused: string };
+  const { messages } = fixture();
   if (hits(knobsOf(standIn).detailsSaveRefused)) return failed(messages.detailsRefused);
   const body = (req.body ?? {}) as Record<string, unknown>;
   if (DETAIL_FIELDS.some((field) => body[field] !== undefined && typeof body[field] !== 'string')) {
