@@ -5,7 +5,7 @@ import type { StandIn } from '../state';
 
 import { serviceLocale } from './catalogData';
 import { uidOf as ocbUidOf, type OcbKnobs } from './ocbMobileApi';
-import { addressBookAl } from './onePageCheckout';
+import { addressBookAl, type CheckoutKnobs } from './onePageCheckout';
 import { hits, pagedOf, pageNumberOf } from './paging';
 
 /**
@@ -40,7 +40,7 @@ export interface AddressKnobs {
 
 interface Fixture {
   pageSize: number;
-  firstNewId: Record<Service, number>;
+  firstNewId: { mobileApi: number };
   moreXk: Address[];
   messages: {
     saved: Record<LanguageCode, string>;
@@ -59,10 +59,10 @@ interface CheckoutXkFixture {
 }
 
 const fixture = () => readFixture<Fixture>('account/addresses.json');
-const knobsOf = (standIn: StandIn) => standIn.knobs as AddressKnobs & OcbKnobs;
+const knobsOf = (standIn: StandIn) => standIn.knobs as AddressKnobs & OcbKnobs & CheckoutKnobs;
 
 /** Kosovo in the mobile API's country list: the one country with a city list. */
-export const KOSOVO = 238;
+const KOSOVO = 238;
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value)
@@ -131,6 +131,17 @@ function xkAddressOf(body: Record<string, unknown>): Omit<Address, 'Id'> | strin
 const saved = (service: Service, req: Request, standIn: StandIn) =>
   ok(null, fixture().messages.saved[serviceLocale(service, req, standIn).language]);
 
+/** The store API's message of a deletion, in the store's language, unless the checkout's knob sets it. */
+const deletedAl = (req: Request, standIn: StandIn) =>
+  knobsOf(standIn).checkoutDeleteMessage ??
+  fixture().messages.deleted[serviceLocale('storeApi', req, standIn).language];
+
+const refusedSave = (standIn: StandIn) =>
+  hits(knobsOf(standIn).addressSaveRefused) ? failed(fixture().messages.saveRefused) : null;
+
+const refusedDelete = (standIn: StandIn) =>
+  hits(knobsOf(standIn).addressDeleteRefused) ? failed(fixture().messages.deleteRefused) : null;
+
 /** Answers after the knob's delay, so a form can open before its lists. */
 async function slowList(standIn: StandIn, answer: () => Reply): Promise<Reply> {
   const delay = Number(knobsOf(standIn).addressListsDelayMs ?? 0);
@@ -143,8 +154,6 @@ const optionsOf = (table: Record<string, string>) =>
 
 export function registerAddressesMobileApi(router: Router): Router {
   const service = 'mobileApi';
-  const refusedSave = (standIn: StandIn) =>
-    hits(knobsOf(standIn).addressSaveRefused) ? failed(fixture().messages.saveRefused) : null;
   return (
     router
       // Also the one-click buy's saved addresses, whose knobs stand for its failures. The knob
@@ -187,9 +196,8 @@ export function registerAddressesMobileApi(router: Router): Router {
         return saved(service, req, standIn);
       })
       .delete('/api/customer/addresses/:id', (req, standIn) => {
-        if (hits(knobsOf(standIn).addressDeleteRefused)) {
-          return failed(fixture().messages.deleteRefused);
-        }
+        const refused = refusedDelete(standIn);
+        if (refused) return refused;
         const book = addressBookXk(standIn, ocbUidOf(req, standIn));
         const id = Number(req.params.id);
         const before = book.addresses.length;
@@ -242,8 +250,6 @@ function alAddressOf(body: Record<string, unknown>, states: unknown): Omit<Addre
 
 export function registerAddressesStoreApi(router: Router): Router {
   const service = 'storeApi';
-  const refusedSave = (standIn: StandIn) =>
-    hits(knobsOf(standIn).addressSaveRefused) ? failed(fixture().messages.saveRefused) : null;
   return router
     .get('/api/PublicCustomer/GetCustomerAddresses', (req, standIn) => {
       const page = pageNumberOf(req.query.get('pageNumber'));
@@ -285,13 +291,12 @@ export function registerAddressesStoreApi(router: Router): Router {
       return saved(service, req, standIn);
     })
     .delete('/api/PublicCustomer/DeleteAddress', (req, standIn) => {
-      if (hits(knobsOf(standIn).addressDeleteRefused)) {
-        return failed(fixture().messages.deleteRefused);
-      }
+      const refused = refusedDelete(standIn);
+      if (refused) return refused;
       const book = addressBookAl(req, standIn);
       if (!book.remove(Number(req.query.get('addressId')))) {
         return failed(fixture().messages.noSuchAddress);
       }
-      return ok(true, book.deleted());
+      return ok(true, deletedAl(req, standIn));
     });
 }
