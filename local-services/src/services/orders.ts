@@ -69,7 +69,7 @@ export interface OrdersKnobs {
 const fixture = () => readFixture<Fixture>('account/orders.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as OrdersKnobs;
 
-export const FIRST_ORDER_ID: Record<Service, number> = { mobileApi: 1234, storeApi: 5001 };
+const FIRST_ORDER_ID: Record<Service, number> = { mobileApi: 1234, storeApi: 5001 };
 
 interface Order {
   index: number;

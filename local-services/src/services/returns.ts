@@ -114,8 +114,12 @@ function returnableOrders(service: Service): { id: number; index: number; lines:
   });
 }
 
+/** Every shopper's return requests and pictures on a back end. */
+const returnsOf = (standIn: StandIn, service: Service) =>
+  standIn.slot(`${service}.returns`, () => new Map<string, ShopperReturns>());
+
 function stateOf(service: Service, req: Request, standIn: StandIn): ShopperReturns {
-  const all = standIn.slot(`${service}.returns`, () => new Map<string, ShopperReturns>());
+  const all = returnsOf(standIn, service);
   const shopper = shopperKeyOf(req);
   let state = all.get(shopper);
   if (!state) {
@@ -332,8 +336,7 @@ function deletePictures(req: Request, standIn: StandIn, orderItemId: string | nu
 
 /** The pictures held for an order line (the browser tests read what the server kept). */
 export function heldPictures(standIn: StandIn, service: Service, shopper: string, lineId: number) {
-  const all = standIn.slot(`${service}.returns`, () => new Map<string, ShopperReturns>());
-  return all.get(shopper)?.pictures.get(lineId) ?? [];
+  return returnsOf(standIn, service).get(shopper)?.pictures.get(lineId) ?? [];
 }
 
 interface Entry {
