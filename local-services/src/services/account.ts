@@ -112,6 +112,10 @@ export function bearerClaims(headers: IncomingHttpHeaders): AccessTokenClaims | 
   return verifyAccessToken(header.slice(7).trim());
 }
 
+/** The key the stand-ins keep a shopper's things under: the token's UID, "guest" without one. */
+export const shopperKeyOf = (req: { headers: IncomingHttpHeaders }): string =>
+  String(bearerClaims(req.headers)?.UID ?? 'guest');
+
 /** The test shopper whose access token the request carries; none for a guest. */
 export function signedInShopper(headers: IncomingHttpHeaders): Shopper | undefined {
   const claims = bearerClaims(headers);

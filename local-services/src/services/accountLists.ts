@@ -3,8 +3,9 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims, testShoppers } from './account';
-import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { shopperKeyOf, signedInShopper } from './account';
+import { catalogProducts, priced, serviceLocale, type CatalogProduct } from './catalogData';
+import { hits, pageNumberOf, pageOf } from './paging';
 
 /**
  * The signed-in shopper's account answers of both back ends: personal details, the menu flags,
@@ -43,6 +44,8 @@ interface Fixture {
     subscriptionRemoved: Record<LanguageCode, string>;
     subscriptionNotRemoved: string;
     listNotLoaded: string;
+    detailsSaved: Record<LanguageCode, string>;
+    detailsRefused: string;
   };
 }
 
@@ -56,37 +59,12 @@ export interface AccountKnobs {
 const fixture = () => readFixture<Fixture>('account/accountLists.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as AccountKnobs;
 const profileOf = (standIn: StandIn): Profile => knobsOf(standIn).accountShopper ?? 'allShown';
-const shopperOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
-
-/** The store, currency and language of a request: XK answers in Albanian and euro. */
-const localeOf = (service: Service, req: Request, standIn: StandIn) =>
-  service === 'mobileApi'
-    ? { currencyId: 6, language: 'sq' as LanguageCode }
-    : storeApiLocale(req, standIn);
-
-/** Uses up one hit of a counted knob; true while it holds. */
-export function hits(knob: { times?: number } | undefined): boolean {
-  if (!knob) return false;
-  if (knob.times === undefined) return true;
-  if (knob.times <= 0) return false;
-  knob.times -= 1;
-  return true;
-}
 
 function failingPage(standIn: StandIn, list: ListName, page: number): Reply | null {
   const knob = knobsOf(standIn).accountFailingPage;
   if (!knob || knob.page !== page || (knob.list && knob.list !== list)) return null;
   return hits(knob) ? failed(fixture().messages.listNotLoaded, [], 500) : null;
 }
-
-/** A page number of a request; 1 for a missing or odd one. */
-export const pageNumberOf = (value: string | null | undefined): number => {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
-
-const pageOf = <T>(rows: T[], page: number, size: number) =>
-  rows.slice((page - 1) * size, page * size);
 
 /** Products the fixture's lists are made of: the catalog's out-of-stock ones first. */
 const productsFor = (count: number): CatalogProduct[] => {
@@ -99,15 +77,14 @@ const savedDetails = (standIn: StandIn) =>
   standIn.slot('account.details', () => new Map<string, Record<string, unknown>>());
 
 const detailsOf = (service: Service, req: Request, standIn: StandIn) => {
-  const claims = bearerClaims(req.headers);
-  const shopper = testShoppers.find((candidate) => candidate.sub === claims?.sub);
+  const shopper = signedInShopper(req.headers);
   const data = fixture();
-  const saved = savedDetails(standIn).get(`${service}:${shopperOf(req)}`);
+  const saved = savedDetails(standIn).get(`${service}:${shopperKeyOf(req)}`);
   return {
     FirstName: (shopper?.given_name as string | undefined) ?? 'Test',
     LastName: (shopper?.family_name as string | undefined) ?? 'Shopper',
     Email: shopper?.email ?? 'guest@example.com',
-    ...(data.detailsByShopper[shopperOf(req)] ?? data.details),
+    ...(data.detailsByShopper[shopperKeyOf(req)] ?? data.details),
     ...saved,
   };
 };
@@ -119,8 +96,7 @@ const DETAIL_FIELDS = ['FirstName', 'LastName', 'DateOfBirth', 'Email', 'Gender'
  * clears the birthday. The e-mail is the account's and is not changed here.
  */
 function updateDetails(service: Service, req: Request, standIn: StandIn): Reply {
-  const messages = readFixture<{ messages: Record<string, unknown> }>('account/addresses.json')
-    .messages as { detailsSaved: Record<LanguageCode, string>; detailsRefused: string };
+  const { messages } = fixture();
   if (hits(knobsOf(standIn).detailsSaveRefused)) return failed(messages.detailsRefused);
   const body = (req.body ?? {}) as Record<string, unknown>;
   if (DETAIL_FIELDS.some((field) => body[field] !== undefined && typeof body[field] !== 'string')) {
@@ -129,13 +105,13 @@ function updateDetails(service: Service, req: Request, standIn: StandIn): Reply 
   const first = String(body.FirstName ?? '').trim();
   const last = String(body.LastName ?? '').trim();
   if (!first || !last) return failed('The name is missing');
-  savedDetails(standIn).set(`${service}:${shopperOf(req)}`, {
+  savedDetails(standIn).set(`${service}:${shopperKeyOf(req)}`, {
     FirstName: first,
     LastName: last,
     DateOfBirth: body.DateOfBirth ?? null,
     Gender: body.Gender ?? '',
   });
-  return ok(null, messages.detailsSaved[localeOf(service, req, standIn).language]);
+  return ok(null, messages.detailsSaved[serviceLocale(service, req, standIn).language]);
 }
 
 const flagsOf = (standIn: StandIn) =>
@@ -143,7 +119,7 @@ const flagsOf = (standIn: StandIn) =>
 
 /** The shopper's subscribed product ids, shared with the product page's toggle. */
 function subscribedIds(service: Service, req: Request, standIn: StandIn): Set<number> {
-  const shopper = shopperOf(req);
+  const shopper = shopperKeyOf(req);
   const all = standIn.slot(`${service}.backInStock`, () => new Map<string, Set<number>>());
   const seeded = standIn.slot(`${service}.backInStockSeeded`, () => new Set<string>());
   let set = all.get(shopper);
@@ -171,7 +147,7 @@ const productById = (id: number): CatalogProduct | undefined => {
 const SUBSCRIPTION_ID_OFFSET = 50000;
 
 function subscriptionRows(service: Service, req: Request, standIn: StandIn) {
-  const { currencyId, language } = localeOf(service, req, standIn);
+  const { currencyId, language } = serviceLocale(service, req, standIn);
   return [...subscribedIds(service, req, standIn)].flatMap(
     (productId): Record<string, unknown>[] => {
       const product = productById(productId);
@@ -239,7 +215,10 @@ function removeSubscription(service: Service, req: Request, standIn: StandIn, id
   }
   const set = subscribedIds(service, req, standIn);
   if (!set.delete(id - SUBSCRIPTION_ID_OFFSET)) return failed('No such subscription');
-  return ok(null, fixture().messages.subscriptionRemoved[localeOf(service, req, standIn).language]);
+  return ok(
+    null,
+    fixture().messages.subscriptionRemoved[serviceLocale(service, req, standIn).language],
+  );
 }
 
 const GIFT_CARD = 0;
@@ -248,7 +227,7 @@ const VOUCHER = 3;
 function couponRows(service: Service, req: Request, standIn: StandIn, type: number) {
   if (type !== GIFT_CARD && type !== VOUCHER) return [];
   if (profileOf(standIn) === 'noRows') return [];
-  const { currencyId } = localeOf(service, req, standIn);
+  const { currencyId } = serviceLocale(service, req, standIn);
   const counts = fixture().counts[service];
   const count = type === GIFT_CARD ? counts.giftCards : counts.vouchers;
   const prefix = `${type === GIFT_CARD ? 'GC' : 'VO'}-${service === 'mobileApi' ? 'XK' : 'AL'}`;
@@ -284,7 +263,7 @@ function couponRows(service: Service, req: Request, standIn: StandIn, type: numb
 
 function reviewRows(service: Service, req: Request, standIn: StandIn) {
   if (profileOf(standIn) === 'noRows') return [];
-  const { language } = localeOf(service, req, standIn);
+  const { language } = serviceLocale(service, req, standIn);
   const texts = fixture().reviewTexts[language];
   return productsFor(fixture().counts[service].reviews).map((product, index) => {
     const created = new Date(Date.UTC(2025, index % 12, 2 + (index % 26), 10));

@@ -1,4 +1,5 @@
 import { StandIn } from '../state';
+import { ADDRESS_DELETED } from './onePageCheckout';
 import { useStoreBackEnds } from './storeBackEndsForTests';
 
 describe('the address book stand-in', () => {
@@ -78,6 +79,40 @@ describe('the address book stand-in', () => {
     standIn.knobs.ocbShopper = 'newShopper';
     expect(await offered()).toEqual([]);
   });
+
+  it.each([
+    ['AL', '3', 'Adresa u ruajt.', ADDRESS_DELETED],
+    ['MK', '1', 'Адресата е зачувана.', 'Адресата е избришана.'],
+  ])(
+    '%s: a save and a deletion answer in the store’s language',
+    async (_store, store, saved, deleted) => {
+      standIn.knobs.checkoutShopper = 'returning';
+      const send = (path: string, method: string, body?: unknown) =>
+        backEnds.call('storeApi', path, {
+          method,
+          body: body === undefined ? undefined : JSON.stringify(body),
+          headers: { Store: store },
+        });
+      const book = await send('/api/PublicCustomer/GetCustomerAddresses?pageNumber=1', 'GET');
+      const [first] = book.body.Data.Items;
+      const states = first.AvailableStates as { Value: string }[];
+      const edited = await send(`/api/PublicCustomer/EditAddress?id=${first.Id}`, 'PUT', {
+        id: first.Id,
+        firstName: 'Ana',
+        lastName: 'Hoxha',
+        address1: 'Rruga 1',
+        email: 'ana@example.com',
+        phoneNumber: '070123456',
+        stateProvinceId: states[1].Value,
+      });
+      expect(edited.body).toMatchObject({ Success: true, Message: saved });
+      const removed = await send(
+        `/api/PublicCustomer/DeleteAddress/?addressId=${first.Id}`,
+        'DELETE',
+      );
+      expect(removed.body).toMatchObject({ Success: true, Message: deleted });
+    },
+  );
 
   it.each([
     ['mobileApi', '/api/customer/addresses', 'POST', { Address: { FirstName: 'A' } }],

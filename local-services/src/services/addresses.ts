@@ -3,10 +3,10 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { hits } from './accountLists';
-import { storeApiLocale } from './catalogData';
+import { serviceLocale } from './catalogData';
 import { uidOf as ocbUidOf, type OcbKnobs } from './ocbMobileApi';
-import { addressBookAl } from './onePageCheckout';
+import { addressBookAl, type CheckoutKnobs } from './onePageCheckout';
+import { hits, pagedOf, pageNumberOf } from './paging';
 
 /**
  * The shopper's address book on both back ends, and the mobile API's country and city lists.
@@ -40,7 +40,7 @@ export interface AddressKnobs {
 
 interface Fixture {
   pageSize: number;
-  firstNewId: Record<Service, number>;
+  firstNewId: { mobileApi: number };
   moreXk: Address[];
   messages: {
     saved: Record<LanguageCode, string>;
@@ -59,10 +59,10 @@ interface CheckoutXkFixture {
 }
 
 const fixture = () => readFixture<Fixture>('account/addresses.json');
-const knobsOf = (standIn: StandIn) => standIn.knobs as AddressKnobs & OcbKnobs;
+const knobsOf = (standIn: StandIn) => standIn.knobs as AddressKnobs & OcbKnobs & CheckoutKnobs;
 
 /** Kosovo in the mobile API's country list: the one country with a city list. */
-export const KOSOVO = 238;
+const KOSOVO = 238;
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value)
@@ -71,22 +71,6 @@ const record = (value: unknown): Record<string, unknown> =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown) => text(value).trim() !== '';
-
-const languageOf = (service: Service, req: Request, standIn: StandIn): LanguageCode =>
-  service === 'mobileApi' ? 'sq' : storeApiLocale(req, standIn).language;
-
-const pageNumberOf = (value: string | null | undefined): number => {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
-
-function pageOf<T>(rows: T[], page: number) {
-  const size = fixture().pageSize;
-  return {
-    items: rows.slice((page - 1) * size, page * size),
-    pages: Math.max(1, Math.ceil(rows.length / size)),
-  };
-}
 
 // The mobile API's book.
 
@@ -145,7 +129,18 @@ function xkAddressOf(body: Record<string, unknown>): Omit<Address, 'Id'> | strin
 }
 
 const saved = (service: Service, req: Request, standIn: StandIn) =>
-  ok(null, fixture().messages.saved[languageOf(service, req, standIn)]);
+  ok(null, fixture().messages.saved[serviceLocale(service, req, standIn).language]);
+
+/** The store API's message of a deletion, in the store's language, unless the checkout's knob sets it. */
+const deletedAl = (req: Request, standIn: StandIn) =>
+  knobsOf(standIn).checkoutDeleteMessage ??
+  fixture().messages.deleted[serviceLocale('storeApi', req, standIn).language];
+
+const refusedSave = (standIn: StandIn) =>
+  hits(knobsOf(standIn).addressSaveRefused) ? failed(fixture().messages.saveRefused) : null;
+
+const refusedDelete = (standIn: StandIn) =>
+  hits(knobsOf(standIn).addressDeleteRefused) ? failed(fixture().messages.deleteRefused) : null;
 
 /** Answers after the knob's delay, so a form can open before its lists. */
 async function slowList(standIn: StandIn, answer: () => Reply): Promise<Reply> {
@@ -159,8 +154,6 @@ const optionsOf = (table: Record<string, string>) =>
 
 export function registerAddressesMobileApi(router: Router): Router {
   const service = 'mobileApi';
-  const refusedSave = (standIn: StandIn) =>
-    hits(knobsOf(standIn).addressSaveRefused) ? failed(fixture().messages.saveRefused) : null;
   return (
     router
       // Also the one-click buy's saved addresses, whose knobs stand for its failures. The knob
@@ -171,7 +164,7 @@ export function registerAddressesMobileApi(router: Router): Router {
         const all =
           knob === 'empty' ? [] : addressBookXk(standIn, ocbUidOf(req, standIn)).addresses;
         const page = pageNumberOf(req.params.page);
-        const { items, pages } = pageOf(all, page);
+        const { items, pages } = pagedOf(all, page, fixture().pageSize);
         return ok({
           PageNumber: page,
           TotalPages: pages,
@@ -203,9 +196,8 @@ export function registerAddressesMobileApi(router: Router): Router {
         return saved(service, req, standIn);
       })
       .delete('/api/customer/addresses/:id', (req, standIn) => {
-        if (hits(knobsOf(standIn).addressDeleteRefused)) {
-          return failed(fixture().messages.deleteRefused);
-        }
+        const refused = refusedDelete(standIn);
+        if (refused) return refused;
         const book = addressBookXk(standIn, ocbUidOf(req, standIn));
         const id = Number(req.params.id);
         const before = book.addresses.length;
@@ -258,15 +250,13 @@ function alAddressOf(body: Record<string, unknown>, states: unknown): Omit<Addre
 
 export function registerAddressesStoreApi(router: Router): Router {
   const service = 'storeApi';
-  const refusedSave = (standIn: StandIn) =>
-    hits(knobsOf(standIn).addressSaveRefused) ? failed(fixture().messages.saveRefused) : null;
   return router
     .get('/api/PublicCustomer/GetCustomerAddresses', (req, standIn) => {
       const page = pageNumberOf(req.query.get('pageNumber'));
       const all = addressBookAl(req, standIn)
         .list()
         .map((address) => ({ ...address, CityName: address.StateProvinceName }));
-      const { items, pages } = pageOf(all, page);
+      const { items, pages } = pagedOf(all, page, fixture().pageSize);
       return ok({ PageNumber: page, TotalPages: pages, Items: items });
     })
     .get('/api/PublicCustomer/AddAddress', (req, standIn) => {
@@ -301,13 +291,12 @@ export function registerAddressesStoreApi(router: Router): Router {
       return saved(service, req, standIn);
     })
     .delete('/api/PublicCustomer/DeleteAddress', (req, standIn) => {
-      if (hits(knobsOf(standIn).addressDeleteRefused)) {
-        return failed(fixture().messages.deleteRefused);
-      }
+      const refused = refusedDelete(standIn);
+      if (refused) return refused;
       const book = addressBookAl(req, standIn);
       if (!book.remove(Number(req.query.get('addressId')))) {
         return failed(fixture().messages.noSuchAddress);
       }
-      return ok(true, book.deleted());
+      return ok(true, deletedAl(req, standIn));
     });
 }

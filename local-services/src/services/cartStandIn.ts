@@ -2,7 +2,7 @@ import { failed, ok } from '../envelope';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
+import { bearerClaims, shopperKeyOf } from './account';
 import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
 import { codesAl, codesXk, heldAmount, heldCodesOf, type Held } from './heldCodes';
 import { attributePricing, type AttributeChoice } from './productData';
@@ -30,12 +30,12 @@ export const OUT_OF_STOCK_WARNING = 'MobileApp.ShoppingCart.ProductOutOfStock';
 
 /** Each back end keeps a cart and a wishlist per shopper (the bearer token's UID, or "guest"). */
 function listsOf(req: Request, standIn: StandIn, service: string, uid?: string): Lists {
-  const shopper = uid ?? bearerClaims(req.headers)?.UID ?? 'guest';
+  const shopper = uid ?? shopperKeyOf(req);
   const all = standIn.slot(`${service}.carts`, () => new Map<string, Lists>());
-  let lists = all.get(String(shopper));
+  let lists = all.get(shopper);
   if (!lists) {
     lists = { cart: [], wishlist: [], nextId: 1001 };
-    all.set(String(shopper), lists);
+    all.set(shopper, lists);
   }
   return lists;
 }

@@ -129,13 +129,17 @@ export function storeApiLocale(req: Request, standIn: StandIn) {
   return { storeId, currencyId, language: (languageId === 2 ? 'mk' : 'sq') as LanguageCode };
 }
 
-export const PAGE_SIZE = 24;
+/** The currency and language a back end answers a request in: the mobile API in euro and Albanian. */
+export const serviceLocale = (
+  service: 'mobileApi' | 'storeApi',
+  req: Request,
+  standIn: StandIn,
+): { currencyId: number; language: LanguageCode } =>
+  service === 'mobileApi'
+    ? { currencyId: CURRENCY.EURO, language: 'sq' }
+    : storeApiLocale(req, standIn);
 
-/** One page (from 1) of a list; past its end, an empty page. */
-export const pageOf = <T>(items: T[], page: number, size = PAGE_SIZE): T[] => {
-  const number = Number.isFinite(page) && page >= 1 ? Math.floor(page) : 1;
-  return items.slice((number - 1) * size, number * size);
-};
+export const PAGE_SIZE = 24;
 
 /** The values of a filter sent as a list ("name[]") or as one value joined with ",". */
 export const listValues = (query: URLSearchParams, name: string): string[] => [

@@ -9,7 +9,6 @@ import {
   listValues,
   matchesTerm,
   notFoundReply,
-  pageOf,
   priced,
   rangeOf,
   subCategoriesOf,
@@ -17,6 +16,7 @@ import {
   type CatalogProduct,
 } from './catalogData';
 import { categoryWithChildren } from './categoryBrowser';
+import { pageOf } from './paging';
 
 /** A product as the mobile API lists it (always in Albanian and in euro). */
 export function summaryXk(product: CatalogProduct) {

@@ -10,7 +10,7 @@ import {
   listValues,
   matchesTerm,
   notFoundReply,
-  pageOf,
+  PAGE_SIZE,
   priced,
   rangeOf,
   storeApiLocale,
@@ -19,6 +19,7 @@ import {
   type CatalogProduct,
 } from './catalogData';
 import { categoryWithChildren } from './categoryBrowser';
+import { pageOf } from './paging';
 
 /** A product as the store API lists it, in the shopper's currency and language. */
 export function summaryAl(product: CatalogProduct, currencyId: number, language: LanguageCode) {
@@ -139,7 +140,9 @@ function listingPage(
   const picked = rangeOf(query.get('price'), '-');
   const prices = products.map((p) => priced(p.euro, locale.currencyId).value);
   return {
-    Products: pageOf(found, page).map((p) => summaryAl(p, locale.currencyId, locale.language)),
+    Products: pageOf(found, page, PAGE_SIZE).map((p) =>
+      summaryAl(p, locale.currencyId, locale.language),
+    ),
     TotalItems: found.length,
     AvailableSortOptions: [
       { Value: '0', Text: mk ? 'Препорачани' : 'Të rekomanduara' },

@@ -3,7 +3,7 @@ import { readFixture } from '../fixtures';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
+import { shopperKeyOf } from './account';
 import { addressBookXk } from './addresses';
 import { clearShopperCart, shopperCartLines, OUT_OF_STOCK_WARNING } from './cartStandIn';
 import { heldAmount, heldCodesOf } from './heldCodes';
@@ -53,8 +53,6 @@ function totalsOf(subtotal: number, isTransport: boolean, codes = 0) {
   };
 }
 
-const uidOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
-
 /** A saved address of the shopper's address book, in the checkout's shape. */
 const checkoutAddressOf = (address: Address): Address => ({
   Id: address.Id,
@@ -77,12 +75,17 @@ const checkoutAddressOf = (address: Address): Address => ({
  */
 const addressesOf = (req: Request, standIn: StandIn): Address[] => {
   const uid =
-    typeof standIn.knobs.checkoutShopper === 'string' ? standIn.knobs.checkoutShopper : uidOf(req);
+    typeof standIn.knobs.checkoutShopper === 'string'
+      ? standIn.knobs.checkoutShopper
+      : shopperKeyOf(req);
   const saved = addressBookXk(standIn, uid).addresses;
   return saved.length > 0 ? saved.map(checkoutAddressOf) : [fixture().noAddress];
 };
 
-/** The checkout's lines: the shopper's cart, and what those lines come to, delivered or not. */
+/**
+ * The checkout's lines: the shopper's cart, what those lines come to, delivered or not, and what
+ * the held codes take off (`lines` and `codes` are for the order record, not for an answer).
+ */
 function linesAndTotals(req: Request, standIn: StandIn, isTransport: boolean) {
   const lines = shopperCartLines(req, standIn, 'mobileApi').map((line, index) => ({
     ...line,
@@ -90,21 +93,22 @@ function linesAndTotals(req: Request, standIn: StandIn, isTransport: boolean) {
       index === 0 && standIn.knobs.checkoutStockWarning ? [OUT_OF_STOCK_WARNING] : line.Warnings,
   }));
   const subtotal = lines.reduce((sum, line) => sum + line.euro * line.Quantity, 0);
+  const codes = heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart'));
   return {
+    lines,
+    codes,
     CartDetails: lines.map(({ euro: _euro, ...line }) => line),
-    OrderTotals: totalsOf(
-      subtotal,
-      isTransport,
-      heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart')),
-    ),
+    OrderTotals: totalsOf(subtotal, isTransport, codes),
   };
 }
+
+type CartCheckout = ReturnType<typeof linesAndTotals>;
 
 /** An order the mobile API's checkout placed: the lines and totals it was placed with. */
 export interface PlacedOrderXk {
   OrderToken: string;
   ShippingAddress: Record<string, unknown>;
-  CartDetails: ReturnType<typeof linesAndTotals>['CartDetails'];
+  CartDetails: CartCheckout['CartDetails'];
   OrderTotals: ReturnType<typeof totalsOf>;
 }
 
@@ -114,8 +118,10 @@ export const placedOrdersXkOf = (standIn: StandIn) =>
 
 function checkoutData(req: Request, standIn: StandIn) {
   const data = fixture();
+  const { CartDetails, OrderTotals } = linesAndTotals(req, standIn, true);
   return {
-    ...linesAndTotals(req, standIn, true),
+    CartDetails,
+    OrderTotals,
     Address: addressesOf(req, standIn),
     Cities: data.Cities,
     Countries: data.Countries,
@@ -123,12 +129,6 @@ function checkoutData(req: Request, standIn: StandIn) {
     MaxShippingDate: data.MaxShippingDate,
   };
 }
-
-const subtotalOf = (req: Request, standIn: StandIn) =>
-  shopperCartLines(req, standIn, 'mobileApi').reduce(
-    (sum, line) => sum + line.euro * line.Quantity,
-    0,
-  );
 
 const record = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -155,15 +155,12 @@ function heldAddress(req: Request, standIn: StandIn, body: Record<string, unknow
   };
 }
 
-/** Keeps the order of the shopper's cart, its lines and totals as the checkout showed them. */
-function recordCartOrder(req: Request, standIn: StandIn) {
-  const lines = shopperCartLines(req, standIn, 'mobileApi');
-  if (!lines.length) return;
-  const shipping = record(record(req.body).ShippingAddress).IsTransport !== false;
-  const codes = heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart'));
-  const totals = totalsOf(subtotalOf(req, standIn), shipping, codes);
+/** Keeps the order of the shopper's cart, its lines and totals as the checkout placed it. */
+function recordCartOrder(req: Request, standIn: StandIn, cart: CartCheckout, isTransport: boolean) {
+  if (!cart.lines.length) return;
+  const totals = cart.OrderTotals;
   recordPlacedOrder(req, standIn, 'mobileApi', {
-    lines: lines.map((line) => ({
+    lines: cart.lines.map((line) => ({
       productId: line.Id,
       quantity: line.Quantity,
       unitPrice: euro(line.euro),
@@ -171,10 +168,10 @@ function recordCartOrder(req: Request, standIn: StandIn) {
     totals: {
       subtotal: totals.SubTotal,
       shipping: totals.Shipping,
-      discount: codes > 0 ? `-${euro(codes)}` : null,
+      discount: cart.codes > 0 ? `-${euro(cart.codes)}` : null,
       total: totals.OrderPaymentTotal,
     },
-    pickUp: !shipping,
+    pickUp: !isTransport,
   });
 }
 
@@ -187,7 +184,6 @@ export function registerCheckoutMobileApi(router: Router): Router {
       .get('/api/checkout/cities', (req, standIn) => {
         const data = fixture();
         const countryId = Number(req.query.get('countryId'));
-        const isTransport = true;
         if (countryId === data.countryWithWarning) {
           return ok({ Cities: [], Warnings: [data.countryWarning] });
         }
@@ -198,20 +194,13 @@ export function registerCheckoutMobileApi(router: Router): Router {
         return ok({
           Cities: cities,
           Warnings: [],
-          OrderTotals: totalsOf(
-            subtotalOf(req, standIn),
-            isTransport,
-            heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart')),
-          ),
+          OrderTotals: linesAndTotals(req, standIn, true).OrderTotals,
         });
       })
       .post('/api/checkout/update/transport', (req, standIn) =>
         ok({
-          OrderTotals: totalsOf(
-            subtotalOf(req, standIn),
-            req.query.get('isTransport') === 'true',
-            heldAmount(heldCodesOf(req, standIn, 'mobileApi', 'cart')),
-          ),
+          OrderTotals: linesAndTotals(req, standIn, req.query.get('isTransport') === 'true')
+            .OrderTotals,
         }),
       )
       // The payment-method groups for the posted address.
@@ -228,12 +217,15 @@ export function registerCheckoutMobileApi(router: Router): Router {
         placed.count += 1;
         const OrderToken = `ord-${Date.now().toString(36)}-${placed.count}`;
         const shipping = record(record(req.body).ShippingAddress);
+        const isTransport = shipping.IsTransport !== false;
+        const cart = linesAndTotals(req, standIn, isTransport);
         placed.orders.push({
           OrderToken,
           ShippingAddress: shipping,
-          ...linesAndTotals(req, standIn, shipping.IsTransport !== false),
+          CartDetails: cart.CartDetails,
+          OrderTotals: cart.OrderTotals,
         });
-        recordCartOrder(req, standIn);
+        recordCartOrder(req, standIn, cart, isTransport);
         clearShopperCart(req, standIn, 'mobileApi');
         return ok({
           ContinueOnlinePayment: answer === 'online',

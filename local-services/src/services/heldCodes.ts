@@ -1,7 +1,7 @@
 import type { Request } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
+import { shopperKeyOf } from './account';
 
 // The discount codes and gift cards each back end holds for a shopper: the coupon calls change
 // them, the cart's own answers (lines, totals) report them.
@@ -26,7 +26,7 @@ export function heldCodesOf(
   service: string,
   scope: 'cart' | 'ocb',
 ): Held {
-  const shopper = String(bearerClaims(req.headers)?.UID ?? 'guest');
+  const shopper = shopperKeyOf(req);
   const all = standIn.slot(`${service}.coupons`, () => new Map<string, Held>());
   const key = `${shopper}/${scope}`;
   let held = all.get(key);

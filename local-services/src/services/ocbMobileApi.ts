@@ -3,7 +3,7 @@ import { readFixture } from '../fixtures';
 import type { Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
+import { shopperKeyOf } from './account';
 import { CURRENCY, priced } from './catalogData';
 import { recordPlacedOrder } from './placedOrders';
 import { productOf } from './productData';
@@ -52,8 +52,7 @@ const fixture = () => readFixture<OcbFixture>('checkout/ocbFormXk.json');
 /** The signed-in shopper; the knob `ocbShopper` (a UID) stands in for a sign-in. */
 export const uidOf = (req: Request, standIn: StandIn) => {
   const knob = (standIn.knobs as OcbKnobs).ocbShopper;
-  const uid = typeof knob === 'string' ? knob : bearerClaims(req.headers)?.UID;
-  return uid == null ? 'guest' : String(uid);
+  return typeof knob === 'string' ? knob : shopperKeyOf(req);
 };
 
 /** The orders taken in this run, newest last. */
@@ -62,11 +61,17 @@ export const ocbOrders = (standIn: StandIn): OcbPlacedOrder[] =>
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
+/** The one product of a one-click buy, how many of it (one at least) and what they come to. */
+function ocbLine(productId: unknown, quantity: unknown) {
+  const product = productOf(String(productId));
+  const count = Math.max(1, Number(quantity) || 1);
+  return { product, quantity: count, total: round((product?.euro ?? 0) * count) };
+}
+
 function formOf(req: Request, standIn: StandIn) {
   const data = fixture();
   const productId = Number(req.query.get('productId'));
-  const quantity = Math.max(1, Number(req.query.get('productQuantity')) || 1);
-  const product = productOf(String(productId));
+  const { quantity, total } = ocbLine(productId, req.query.get('productQuantity'));
   const own = data.shopperForms[uidOf(req, standIn)] ?? data.guestForm;
   return {
     ProductId: productId,
@@ -75,7 +80,7 @@ function formOf(req: Request, standIn: StandIn) {
     ShippingOptions: data.ShippingOptions,
     Cities: data.Cities,
     Countries: data.Countries,
-    OrderPaymentObligation: round((product?.euro ?? 0) * quantity),
+    OrderPaymentObligation: total,
   };
 }
 
@@ -83,13 +88,11 @@ const euro = (value: number) => priced(value, CURRENCY.EURO).text;
 
 /** Keeps the one product of an order, at the price the form showed. */
 function recordOcbOrder(req: Request, standIn: StandIn, body: Form) {
-  const product = productOf(String(body.ProductId));
-  const quantity = Math.max(1, Number(body.ProductQuantity) || 1);
+  const { product, quantity, total } = ocbLine(body.ProductId, body.ProductQuantity);
   if (!product) return;
-  const total = euro(round(product.euro * quantity));
   recordPlacedOrder(req, standIn, 'mobileApi', {
     lines: [{ productId: product.id, quantity, unitPrice: euro(product.euro) }],
-    totals: { subtotal: total, shipping: euro(0), discount: null, total },
+    totals: { subtotal: euro(total), shipping: euro(0), discount: null, total: euro(total) },
     pickUp: false,
   });
 }

@@ -127,15 +127,14 @@ export function savedAddressesOf(req: Request, standIn: StandIn) {
   const storeId = storeOf(storeApiLocale(req, standIn).storeId);
   const { country } = checkoutFixture().places[storeId];
   const seed = knobsOf(standIn).ocbShopper === 'returning' ? 'returning' : undefined;
-  return addressBookAl(req, standIn, seed)
-    .saved()
-    .map((address) => address as SavedAddress & Record<string, unknown>)
-    .map((address) => ({
-      ...address,
-      CityName: address.StateProvinceName,
-      CountryName: country.Text,
-      CountryId: Number(country.Value),
-    }));
+  const saved = addressBookAl(req, standIn, seed).saved() as (SavedAddress &
+    Record<string, unknown>)[];
+  return saved.map((address) => ({
+    ...address,
+    CityName: address.StateProvinceName,
+    CountryName: country.Text,
+    CountryId: Number(country.Value),
+  }));
 }
 
 /** What the shopper's address save left for the next form: the address in use. */

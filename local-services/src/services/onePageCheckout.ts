@@ -5,7 +5,7 @@ import type { StandIn } from '../state';
 
 import { urlOf } from '../ports';
 
-import { bearerClaims, signedInShopper } from './account';
+import { shopperKeyOf, signedInShopper } from './account';
 import { clearShopperCart, shopperCartItemsAl, shopperCheckoutTotalsAl } from './cartStandIn';
 import { recordPlacedOrder } from './placedOrders';
 
@@ -51,7 +51,7 @@ export interface CheckoutKnobs {
    * order keeps the method it held.
    */
   checkoutPaymentSaveRefused?: Record<string, string>;
-  /** The message a saved address's deletion answers with ("Adresa u fshi." otherwise). */
+  /** The message a saved address's deletion answers with (the store's own text otherwise). */
   checkoutDeleteMessage?: string;
   /** How the order's confirmation answers. */
   checkoutConfirm?: ConfirmAnswer;
@@ -93,6 +93,7 @@ const offeredMethods = (standIn: StandIn, data: Fixture) =>
   knobsOf(standIn).checkoutEveryPaymentMethod ? data.everyPaymentMethod : data.paymentMethods;
 
 export const STOCK_WARNING = 'MobileApp.ShoppingCart.ProductOutOfStock';
+/** What the AL store answers a saved address's deletion with (the address book's text). */
 export const ADDRESS_DELETED = 'Adresa u fshi.';
 
 /** One shopper's order as the store API holds it. */
@@ -117,7 +118,7 @@ const unsaved = (): Address => ({ Id: 0, Company: null });
  * The store's saved addresses as it holds them for the signed-in shopper: under the shopper's own
  * name and e-mail (a guest sees them as the fixture has them).
  */
-export function inShoppersName<T extends object>(req: Request, addresses: T[]): T[] {
+function inShoppersName<T extends object>(req: Request, addresses: T[]): T[] {
   const shopper = signedInShopper(req.headers);
   if (!shopper) return addresses;
   return addresses.map((address) => ({
@@ -139,7 +140,7 @@ const moreAddresses = (standIn: StandIn, store: string): Address[] =>
  * (a first order without it).
  */
 function orderOf(req: Request, standIn: StandIn, seed?: CheckoutShopper): Order {
-  const shopper = String(bearerClaims(req.headers)?.UID ?? 'guest');
+  const shopper = shopperKeyOf(req);
   const orders = standIn.slot('storeApi.checkoutOrders', () => new Map<string, Order>());
   const held = orders.get(shopper);
   if (held) return held;
@@ -196,8 +197,6 @@ export function addressBookAl(req: Request, standIn: StandIn, seed?: CheckoutSho
       order.invalid = order.invalid.filter((address) => address.Id !== id);
       return order.saved.length + order.invalid.length < before;
     },
-    /** The message of a deletion. */
-    deleted: () => knobsOf(standIn).checkoutDeleteMessage ?? ADDRESS_DELETED,
   };
 }
 

@@ -149,6 +149,35 @@ describe('the orders stand-in', () => {
     expect((await call('storeApi', '/api/PublicOrder/GetOrderDetails/1246')).status).toBe(404);
   });
 
+  it.each([
+    ['XK', 'mobileApi', '2', '/api/customer/orders/1', '/api/order/1234/print', '€'],
+    [
+      'AL',
+      'storeApi',
+      '3',
+      '/api/PublicOrder/GetCustomerOrders?pageNumber=1',
+      '/api/PublicOrder/GetPdfInvoice/5001',
+      'Lekë',
+    ],
+    [
+      'MK',
+      'storeApi',
+      '1',
+      '/api/PublicOrder/GetCustomerOrders?pageNumber=1',
+      '/api/PublicOrder/GetPdfInvoice/5001',
+      'ден',
+    ],
+  ] as const)(
+    '%s: the invoice shows the total of the order’s list row, in the store’s currency',
+    async (_store, service, store, listPath, invoicePath, currency) => {
+      const headers = { Store: store };
+      const [row] = (await call(service, listPath, { headers })).body.Data.Orders;
+      expect(row.OrderTotal).toContain(currency);
+      const invoice = (await call(service, invoicePath, { headers })).body.Data;
+      expect(invoice).toContain(`Totali: ${row.OrderTotal}</p>`);
+    },
+  );
+
   it('serves the invoice page, or refuses it by the knob', async () => {
     const invoice = await call('mobileApi', '/api/order/1234/print');
     expect(invoice.body.Data).toContain('Fatura #1234');

@@ -3,9 +3,9 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { hits, pageNumberOf } from './accountLists';
 import { addToShopperCart } from './cartStandIn';
-import { catalogProducts, priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { catalogProducts, priced, serviceLocale, type CatalogProduct } from './catalogData';
+import { hits, pagedOf, pageNumberOf } from './paging';
 import { placedOrdersOfShopper, type PlacedOrder } from './placedOrders';
 
 /**
@@ -69,12 +69,7 @@ export interface OrdersKnobs {
 const fixture = () => readFixture<Fixture>('account/orders.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as OrdersKnobs;
 
-export const FIRST_ORDER_ID: Record<Service, number> = { mobileApi: 1234, storeApi: 5001 };
-
-const localeOf = (service: Service, req: Request, standIn: StandIn) =>
-  service === 'mobileApi'
-    ? { currencyId: 6, language: 'sq' as LanguageCode }
-    : storeApiLocale(req, standIn);
+const FIRST_ORDER_ID: Record<Service, number> = { mobileApi: 1234, storeApi: 5001 };
 
 interface Order {
   index: number;
@@ -210,17 +205,15 @@ function ordersPage(
   status: string | null,
   search: string | null,
 ): Reply {
-  const { currencyId } = localeOf(service, req, standIn);
+  const { currencyId } = serviceLocale(service, req, standIn);
   const size = fixture().pageSize;
   const all = shopOrdersOf(service, req, standIn).filter(
     (order) =>
       (!status || String(order.statusId) === status) &&
       (!search || order.number.toLowerCase().includes(search.toLowerCase())),
   );
-  const pages = Math.max(1, Math.ceil(all.length / size));
-  const orders = all
-    .slice((page - 1) * size, page * size)
-    .map((order) => listItem(service, order, currencyId));
+  const { items, pages } = pagedOf(all, page, size);
+  const orders = items.map((order) => listItem(service, order, currencyId));
   if (service === 'mobileApi') {
     return ok({
       Orders: orders,
@@ -373,7 +366,7 @@ function detailsAnswer(service: Service, req: Request, standIn: StandIn, id: str
   if (hits(knobsOf(standIn).ordersFailingDetails)) return failed(messages.detailsFailed, [], 500);
   const order = orderOf(service, req, standIn, id);
   if (!order) return failed(messages.notFound, [], 404);
-  const { currencyId, language } = localeOf(service, req, standIn);
+  const { currencyId, language } = serviceLocale(service, req, standIn);
   return ok(details(service, order, currencyId, language));
 }
 
@@ -397,9 +390,10 @@ function invoice(service: Service, req: Request, standIn: StandIn, id: string): 
   if (hits(knobsOf(standIn).ordersRefusedInvoice)) return failed(messages.invoiceRefused);
   const order = orderOf(service, req, standIn, id);
   if (!order) return failed(messages.notFound, [], 404);
+  const { currencyId } = serviceLocale(service, req, standIn);
   return ok(
     `<!doctype html><html><head><meta charset="utf-8"><title>Fatura ${order.number}</title></head>` +
-      `<body><h1>Fatura #${order.number}</h1><p>Totali: ${totalTextOf(order, 6)}</p>` +
+      `<body><h1>Fatura #${order.number}</h1><p>Totali: ${totalTextOf(order, currencyId)}</p>` +
       '<script>try{window.parent.__invoiceScriptRan=true}catch(e){}window.__invoiceScriptRan=true</script>' +
       '</body></html>',
   );

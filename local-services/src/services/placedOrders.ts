@@ -1,7 +1,7 @@
 import type { Request } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
+import { shopperKeyOf } from './account';
 
 /**
  * The orders a shopper placed through any checkout of a back end (the checkout, the one-click
@@ -17,9 +17,6 @@ export interface PlacedOrder {
 
 type Service = 'mobileApi' | 'storeApi';
 
-/** The signed-in shopper of a request, by the token's UID; "guest" without one. */
-const shopperOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
-
 const recordOf = (standIn: StandIn, service: Service) =>
   standIn.slot(`${service}.shopOrders`, () => new Map<string, PlacedOrder[]>());
 
@@ -28,7 +25,7 @@ export const placedOrdersOfShopper = (
   req: Request,
   standIn: StandIn,
   service: Service,
-): readonly PlacedOrder[] => recordOf(standIn, service).get(shopperOf(req)) ?? [];
+): readonly PlacedOrder[] => recordOf(standIn, service).get(shopperKeyOf(req)) ?? [];
 
 /** Keeps an order the shopper of the request has just placed. */
 export function recordPlacedOrder(
@@ -38,7 +35,7 @@ export function recordPlacedOrder(
   order: Omit<PlacedOrder, 'placedOn'>,
 ): void {
   const record = recordOf(standIn, service);
-  const shopper = shopperOf(req);
+  const shopper = shopperKeyOf(req);
   record.set(shopper, [
     ...(record.get(shopper) ?? []),
     { ...order, placedOn: new Date().toISOString() },

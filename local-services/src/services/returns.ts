@@ -5,9 +5,10 @@ import { readFixture, type LanguageCode } from '../fixtures';
 import type { Reply, Request, Router } from '../router';
 import type { StandIn } from '../state';
 
-import { bearerClaims } from './account';
-import { priced, storeApiLocale, type CatalogProduct } from './catalogData';
+import { shopperKeyOf } from './account';
+import { priced, serviceLocale, type CatalogProduct } from './catalogData';
 import { returnableOrdersOf } from './orders';
+import { hits, pagedOf, pageNumberOf } from './paging';
 
 /**
  * The return requests of both back ends: the shopper's filed requests (paged), the returnable
@@ -99,13 +100,6 @@ interface ShopperReturns {
 
 const fixture = () => readFixture<Fixture>('account/returns.json');
 const knobsOf = (standIn: StandIn) => standIn.knobs as ReturnsKnobs;
-const shopperOf = (req: Request) => String(bearerClaims(req.headers)?.UID ?? 'guest');
-
-const languageOf = (service: Service, req: Request, standIn: StandIn): LanguageCode =>
-  service === 'mobileApi' ? 'sq' : storeApiLocale(req, standIn).language;
-
-const currencyOf = (service: Service, req: Request, standIn: StandIn): number =>
-  service === 'mobileApi' ? 6 : storeApiLocale(req, standIn).currencyId;
 
 /** The orders of a back end that may be returned, with the actions offered per line. */
 function returnableOrders(service: Service): { id: number; index: number; lines: Line[] }[] {
@@ -120,9 +114,13 @@ function returnableOrders(service: Service): { id: number; index: number; lines:
   });
 }
 
+/** Every shopper's return requests and pictures on a back end. */
+const returnsOf = (standIn: StandIn, service: Service) =>
+  standIn.slot(`${service}.returns`, () => new Map<string, ShopperReturns>());
+
 function stateOf(service: Service, req: Request, standIn: StandIn): ShopperReturns {
-  const all = standIn.slot(`${service}.returns`, () => new Map<string, ShopperReturns>());
-  const shopper = shopperOf(req);
+  const all = returnsOf(standIn, service);
+  const shopper = shopperKeyOf(req);
   let state = all.get(shopper);
   if (!state) {
     const { orders, filed, filedOn } = fixture();
@@ -178,8 +176,7 @@ function offered(service: Service, language: LanguageCode) {
 function returnData(service: Service, req: Request, standIn: StandIn, orderId: unknown): Reply {
   const order = orderOf(service, orderId);
   if (!order) return failed(fixture().messages.notFound, [], 404);
-  const language = languageOf(service, req, standIn);
-  const currency = currencyOf(service, req, standIn);
+  const { language, currencyId: currency } = serviceLocale(service, req, standIn);
   const { reasons, actions } = offered(service, language);
   const items = order.lines.map((line) => {
     const { product } = line;
@@ -234,23 +231,18 @@ function filedRow(service: Service, row: Filed, language: LanguageCode) {
     : { ...common, ReturnRequestEnum: row.status, ProductPictureUrl: product.picture };
 }
 
-const pageNumberOf = (value: string | null | undefined): number => {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-};
-
 function filedPage(service: Service, req: Request, standIn: StandIn, page: number): Reply {
-  const language = languageOf(service, req, standIn);
-  const rows = stateOf(service, req, standIn).filed;
-  const size = fixture().pageSize;
-  const items = rows
-    .slice((page - 1) * size, page * size)
-    .map((row) => filedRow(service, row, language));
-  const totalPages = Math.max(1, Math.ceil(rows.length / size));
+  const language = serviceLocale(service, req, standIn).language;
+  const { items: rows, pages } = pagedOf(
+    stateOf(service, req, standIn).filed,
+    page,
+    fixture().pageSize,
+  );
+  const items = rows.map((row) => filedRow(service, row, language));
   return ok(
     service === 'mobileApi'
-      ? { CurrentPage: page, TotalPages: totalPages, Items: items }
-      : { PageNumber: page, TotalPages: totalPages, Items: items },
+      ? { CurrentPage: page, TotalPages: pages, Items: items }
+      : { PageNumber: page, TotalPages: pages, Items: items },
   );
 }
 
@@ -344,8 +336,7 @@ function deletePictures(req: Request, standIn: StandIn, orderItemId: string | nu
 
 /** The pictures held for an order line (the browser tests read what the server kept). */
 export function heldPictures(standIn: StandIn, service: Service, shopper: string, lineId: number) {
-  const all = standIn.slot(`${service}.returns`, () => new Map<string, ShopperReturns>());
-  return all.get(shopper)?.pictures.get(lineId) ?? [];
+  return returnsOf(standIn, service).get(shopper)?.pictures.get(lineId) ?? [];
 }
 
 interface Entry {
@@ -415,14 +406,11 @@ function entriesOf(service: Service, orderLines: Line[], body: unknown): Entry[]
 function fileRequest(service: Service, req: Request, standIn: StandIn, orderId: unknown): Reply {
   const order = orderOf(service, orderId);
   if (!order) return failed(fixture().messages.notFound, [], 404);
-  const refused = knobsOf(standIn).returnsRefused;
-  if (refused && (refused.times === undefined || refused.times-- > 0)) {
-    return failed(fixture().messages.refused);
-  }
+  if (hits(knobsOf(standIn).returnsRefused)) return failed(fixture().messages.refused);
   const entries = entriesOf(service, order.lines, req.body);
   if (typeof entries === 'string') return failed(entries, [], 400);
   const { reasons, actions } = fixture();
-  const language = languageOf(service, req, standIn);
+  const language = serviceLocale(service, req, standIn).language;
   // XK values and AL/MK ids both count from 1.
   const pick = (value: unknown, count: number) => {
     const index = Number(value) - 1;

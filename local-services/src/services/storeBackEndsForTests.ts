@@ -12,7 +12,8 @@ type BackEnd = 'mobileApi' | 'storeApi';
 /**
  * Both store back ends over one stand-in, each on a free port of 127.0.0.1, for a test file:
  * started before its tests and closed after them. `bases` holds their addresses once started;
- * `call` sends a JSON request to one of them as the AL store and answers its status and body.
+ * `call` sends a JSON request to one of them as the AL store (unless `init.headers` names another)
+ * and answers its status and body.
  */
 export function useStoreBackEnds(standIn: StandIn) {
   const servers: Server[] = [];
@@ -34,7 +35,11 @@ export function useStoreBackEnds(standIn: StandIn) {
   const call = async (service: BackEnd, path: string, init: RequestInit = {}) => {
     const answer = await fetch(`${bases[service]}${path}`, {
       ...init,
-      headers: { 'Content-Type': 'application/json', Store: '3' },
+      headers: {
+        'Content-Type': 'application/json',
+        Store: '3',
+        ...(init.headers as Record<string, string> | undefined),
+      },
     });
     return { status: answer.status, body: await answer.json() };
   };
