@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { EUserType } from '@/checkout/paymentModel';
-import { isXK } from '@/core/country/countryState';
+import { isXK, KOSOVO_COUNTRY_ID } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 import { formIds } from '@/forms/formIds';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
@@ -19,6 +19,7 @@ import { CustomForm } from '@/ui/CustomForm';
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomSelect } from '@/ui/CustomSelect';
 import type { RadioValue } from '@/ui/CustomRadioButton';
+import { selectOptionsOf } from '@/ui/selectOptionsOf';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { SelectOption as Choice } from '@/ui/useSelect';
 import { UserType } from '@/ui/UserType';
@@ -27,7 +28,7 @@ import { useAddNewUserAddress, useUpdateUserAddress } from '../accountHooks';
 import type { AddressAl, CustomerAddress } from '../accountTypes';
 import { isBusinessAddress, type SavedAddress } from './addressFields';
 import { addressBody, fieldsOf, type AddressFieldIds } from './addressBody';
-import { KOSOVO_COUNTRY_ID, toChoices, useCountryCityData } from './useCountryCityData';
+import { useCountryCityData } from './useCountryCityData';
 import { textOf } from '../fieldText';
 
 const numberOrNull = (value: unknown): number | null => {
@@ -179,7 +180,7 @@ export function CreateUpdateAddress() {
     setCountryId(numberOrNull(option.value));
     setCountryChanged(true);
   };
-  const { countries, cities } = useCountryCityData(countryId, xk);
+  const { countries, cities } = useCountryCityData(countryId);
   const withCitySelect = xk && countryId === KOSOVO_COUNTRY_ID;
 
   // The fields no control draws: the business flag, the id, and the city id abroad.
@@ -216,7 +217,8 @@ export function CreateUpdateAddress() {
   });
 
   const countryOptions = useMemo(
-    () => (xk ? countries : toChoices((address as AddressAl | undefined)?.AvailableCountries)),
+    () =>
+      xk ? countries : selectOptionsOf((address as AddressAl | undefined)?.AvailableCountries),
     [xk, countries, address],
   );
   const country = withSavedChoice(countryOptions, address?.CountryName, address?.CountryId);
@@ -228,7 +230,7 @@ export function CreateUpdateAddress() {
       )
     : null;
   const stateOptions = useMemo(
-    () => toChoices((address as AddressAl | undefined)?.AvailableStates),
+    () => selectOptionsOf((address as AddressAl | undefined)?.AvailableStates),
     [address],
   );
 
