@@ -229,8 +229,10 @@ export function CreateUpdateAddress() {
         (address as CustomerAddress | undefined)?.CityId,
       )
     : null;
+  // The list's "choose a city" entry (value 0) is a prompt, not a city to save.
   const stateOptions = useMemo(
-    () => selectOptionsOf((address as AddressAl | undefined)?.AvailableStates),
+    () =>
+      selectOptionsOf((address as AddressAl | undefined)?.AvailableStates, { withoutNone: true }),
     [address],
   );
 
