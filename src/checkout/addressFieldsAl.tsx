@@ -1,13 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
+import { addressRows, type AddressRowName } from '@/forms/addressRows';
 import { useAppSelector } from '@/forms/hooks';
 import { isNestedMap, type NestedMap } from '@/forms/nestedFields';
-import {
-  ruleProps,
-  useValidationRules,
-  type FormValidationRules,
-} from '@/forms/useValidationRules';
+import { ruleProps, useValidationRules } from '@/forms/useValidationRules';
 import type { ValidationRule } from '@/forms/validationRules';
 import { Ionicons, type IoniconName } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -100,84 +97,47 @@ export function CitySelect({ formId, address, cities, required }: CitySelectProp
   );
 }
 
-/** One text input of an address form: its field under the address, texts and rule. */
-export interface AddressRow {
-  field: string;
-  label: string;
-  placeholder: string;
-  rule: keyof FormValidationRules;
-  tel?: boolean;
-}
+/** The store API's names of the address fields that the checkout's inputs fill. */
+const storeFieldNames = {
+  firstName: 'FirstName',
+  lastName: 'LastName',
+  phoneNumber: 'PhoneNumber',
+  address: 'Address1',
+  alternativeAddress: 'Address2',
+  company: 'Company',
+  businessNumber: 'FiscalNumber',
+} satisfies Partial<Record<AddressRowName, string>>;
 
-export const addressRows = {
-  firstName: {
-    field: 'FirstName',
-    label: 'MobileApp.Common.FirstName',
-    placeholder: 'MobileApp.Common.EnterFirstName',
-    rule: 'firstNameRules',
-  },
-  lastName: {
-    field: 'LastName',
-    label: 'MobileApp.Common.LastName',
-    placeholder: 'MobileApp.Common.EnterLastName',
-    rule: 'lastNameRules',
-  },
-  phoneNumber: {
-    field: 'PhoneNumber',
-    label: 'MobileApp.Common.PhoneNumber',
-    placeholder: 'MobileApp.Common.EnterPhoneNumber',
-    rule: 'phoneNumberRules',
-    tel: true,
-  },
-  address: {
-    field: 'Address1',
-    label: 'MobileApp.Common.Address',
-    placeholder: 'MobileApp.Common.EnterAddress',
-    rule: 'addressRules',
-  },
-  alternativeAddress: {
-    field: 'Address2',
-    label: 'MobileApp.Common.AlternativeAddress',
-    placeholder: 'MobileApp.Common.EnterAddress',
-    rule: 'addressRules',
-  },
-  company: {
-    field: 'Company',
-    label: 'MobileApp.Common.CompanyName',
-    placeholder: 'MobileApp.Common.EnterCompanyName',
-    rule: 'companyRules',
-  },
-  fiscalNumber: {
-    field: 'FiscalNumber',
-    label: 'MobileApp.Common.CompanyBizNo',
-    placeholder: 'MobileApp.Common.EnterCompanyBizNo',
-    rule: 'companyBizNoRules',
-  },
-} satisfies Record<string, AddressRow>;
+/** A text field of a checkout address. */
+export type CheckoutAddressRow = keyof typeof storeFieldNames;
 
 interface AddressInputsProps {
   formId: string;
   /** The address's field ids begin with this, e.g. "BillingAddress.BillingNewAddress". */
   address: string;
-  rows: AddressRow[];
+  rows: CheckoutAddressRow[];
   required: boolean;
 }
 
 /** Inputs of an address, one per row, with the selected store's rules. */
 export function AddressInputs({ formId, address, rows, required }: AddressInputsProps) {
   const rules = useValidationRules();
-  return rows.map((row) => (
-    <AddressInput
-      key={row.field}
-      formId={formId}
-      fieldId={`${address}.${row.field}`}
-      label={row.label}
-      placeholder={row.placeholder}
-      rule={rules[row.rule] as ValidationRule}
-      required={required}
-      tel={row.tel}
-    />
-  ));
+  return rows.map((name) => {
+    const row = addressRows[name];
+    return (
+      <AddressInput
+        key={name}
+        formId={formId}
+        fieldId={`${address}.${storeFieldNames[name]}`}
+        label={row.label}
+        placeholder={row.placeholder}
+        rule={rules[row.rule]}
+        required={required}
+        // Only the phone takes a keypad of its own here; the fiscal number keeps the text one.
+        tel={row.inputMode === 'tel'}
+      />
+    );
+  });
 }
 
 interface BrandLinkProps {
