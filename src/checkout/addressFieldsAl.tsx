@@ -2,13 +2,12 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
 import { addressRows, type AddressRowName } from '@/forms/addressRows';
+import { InputRow, type InputRowProps } from '@/forms/FormRows';
 import { useAppSelector } from '@/forms/hooks';
 import { isNestedMap, type NestedMap } from '@/forms/nestedFields';
-import { ruleProps, useValidationRules } from '@/forms/useValidationRules';
-import type { ValidationRule } from '@/forms/validationRules';
+import { useValidationRules } from '@/forms/useValidationRules';
 import { Ionicons, type IoniconName } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { CustomInput } from '@/ui/CustomInput';
 import { CustomSelect } from '@/ui/CustomSelect';
 import type { SelectOption } from '@/ui/useSelect';
 
@@ -26,39 +25,15 @@ export function valueAt(values: NestedMap | undefined, fieldId: string): unknown
 export const useFieldValue = (formId: string, fieldId: string) =>
   useAppSelector((state) => valueAt(state.form[formId]?.formValues, fieldId));
 
-interface AddressInputProps {
-  formId: string;
-  fieldId: string;
-  label: string;
-  placeholder: string;
-  rule: ValidationRule;
-  required: boolean;
+type AddressInputProps = Omit<InputRowProps, 'defaultValue' | 'inputMode' | 'isRounded'> & {
   tel?: boolean;
-}
+};
 
 /** A rounded text input of the address forms, starting from what the form holds. */
-export function AddressInput({
-  formId,
-  fieldId,
-  label,
-  placeholder,
-  rule,
-  required,
-  tel = false,
-}: AddressInputProps) {
-  const value = useFieldValue(formId, fieldId);
+export function AddressInput({ tel = false, ...row }: AddressInputProps) {
+  const value = useFieldValue(row.formId, row.fieldId);
   return (
-    <CustomInput
-      formId={formId}
-      fieldId={fieldId}
-      label={$t(label)}
-      placeholder={$t(placeholder)}
-      defaultValue={value ?? ''}
-      {...ruleProps(rule)}
-      required={required}
-      inputMode={tel ? 'tel' : 'text'}
-      isRounded
-    />
+    <InputRow {...row} defaultValue={value ?? ''} inputMode={tel ? 'tel' : 'text'} isRounded />
   );
 }
 

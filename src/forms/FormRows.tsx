@@ -14,10 +14,11 @@ export interface InputRowProps {
   placeholder: string;
   required?: boolean;
   rule?: ValidationRule;
-  /** The text it starts with; empty unless given. */
-  defaultValue?: string;
+  /** The value it starts with; empty unless given. */
+  defaultValue?: CustomInputProps['defaultValue'];
   /** The keypad; the text one unless given. */
   inputMode?: CustomInputProps['inputMode'];
+  isRounded?: boolean;
 }
 
 /** A text field of a form, its texts translated. */
@@ -30,6 +31,7 @@ export function InputRow({
   rule,
   defaultValue = '',
   inputMode,
+  isRounded,
 }: InputRowProps) {
   return (
     <CustomInput
@@ -41,6 +43,7 @@ export function InputRow({
       required={required}
       {...(rule ? ruleProps(rule) : null)}
       inputMode={inputMode}
+      isRounded={isRounded}
     />
   );
 }

@@ -813,6 +813,15 @@ describe('the account forms at a sign-out', () => {
       }
     });
   const valuesOf = (formId: string) => forms.getState().form[formId]?.formValues;
+  /** Signed in with a token near its end and the forms typed; the refresh gets `answer`. */
+  const refreshAnswered = (answer: Route) => async () => {
+    store({ access_token: accessToken(120), refresh_token: 'refresh-1' });
+    await renderSession();
+    later(90);
+    typeIntoForms();
+    account.token.mockImplementation(answer);
+    await call(() => context.checkAndRefreshAccessToken!());
+  };
 
   it.each<[string, () => Promise<void>]>([
     [
@@ -826,30 +835,11 @@ describe('the account forms at a sign-out', () => {
     ],
     [
       'the account server refuses the refresh',
-      async () => {
-        store({ access_token: accessToken(120), refresh_token: 'refresh-1' });
-        await renderSession();
-        later(90);
-        typeIntoForms();
-        account.token.mockImplementation(() => ({
-          status: 400,
-          json: { error: 'invalid_grant' },
-        }));
-        await call(() => context.checkAndRefreshAccessToken!());
-      },
+      refreshAnswered(() => ({ status: 400, json: { error: 'invalid_grant' } })),
     ],
     [
       'a refresh answer lacks its refresh token',
-      async () => {
-        store({ access_token: accessToken(120), refresh_token: 'refresh-1' });
-        await renderSession();
-        later(90);
-        typeIntoForms();
-        account.token.mockImplementation(() => ({
-          json: tokenAnswer(blerim, { refresh_token: undefined }),
-        }));
-        await call(() => context.checkAndRefreshAccessToken!());
-      },
+      refreshAnswered(() => ({ json: tokenAnswer(blerim, { refresh_token: undefined }) })),
     ],
   ])('are forgotten when %s; the other forms stay', async (_case, signOut) => {
     await signOut();
