@@ -9,12 +9,13 @@ import type { AppDispatch } from '@/forms/store';
 import { useAppDispatch } from '@/forms/hooks';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
+import { selectOptionsOf } from '@/ui/selectOptionsOf';
 import type { SelectOption } from '@/ui/useSelect';
 import { UserType } from '@/ui/UserType';
 
 import { BrandLink } from './addressFieldsAl';
 import { BillingForm } from './BillingFormAl';
-import type { AddressOption, CheckoutModel } from './checkoutServiceAl';
+import type { CheckoutModel } from './checkoutServiceAl';
 import { useCheckoutContext } from './CheckoutProviderAl';
 import { EShippingMethod, EUserType } from './paymentModel';
 import { ShippingForm } from './ShippingFormAl';
@@ -23,9 +24,7 @@ import { ShippingForm } from './ShippingFormAl';
 export function cityOptions(model: CheckoutModel | undefined): SelectOption[] | undefined {
   const states = model?.ShippingAddress?.ShippingNewAddress?.AvailableStates;
   if (!states) return undefined;
-  return states
-    .filter((state: AddressOption) => Number(state.Value) !== 0)
-    .map((state) => ({ name: state.Text, value: Number(state.Value) }));
+  return selectOptionsOf(states, { withoutNone: true });
 }
 
 /** A private buyer's billing address carries no company name or fiscal number. */

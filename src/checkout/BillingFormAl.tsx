@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { SelectOption } from '@/ui/useSelect';
 
-import { addressFieldStyles, AddressInputs, addressRows, CitySelect } from './addressFieldsAl';
+import { addressFieldStyles, AddressInputs, CitySelect } from './addressFieldsAl';
 import { useCheckoutContext } from './CheckoutProviderAl';
 import { EShippingMethod, EUserType } from './paymentModel';
 
@@ -17,11 +17,11 @@ export function BillingForm({ citiesArr }: { citiesArr: SelectOption[] | undefin
   const field = { formId: addressFormId, address: ADDRESS, required: !hidden };
   return (
     <View style={hidden ? addressFieldStyles.hidden : undefined} testID="billing-form">
-      <AddressInputs {...field} rows={[addressRows.firstName, addressRows.lastName]} />
+      <AddressInputs {...field} rows={['firstName', 'lastName']} />
       <CitySelect {...field} cities={citiesArr} />
-      <AddressInputs {...field} rows={[addressRows.address, addressRows.phoneNumber]} />
+      <AddressInputs {...field} rows={['address', 'phoneNumber']} />
       {activeUserType === EUserType.Company ? (
-        <AddressInputs {...field} rows={[addressRows.company, addressRows.fiscalNumber]} />
+        <AddressInputs {...field} rows={['company', 'businessNumber']} />
       ) : null}
     </View>
   );

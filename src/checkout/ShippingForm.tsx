@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
+import { InputRow, SelectRow } from '@/forms/FormRows';
 import { useValidationRules } from '@/forms/useValidationRules';
 import { DatePickerInput } from '@/ui/DatePickerInput';
 import { Ionicons } from '@/ui/icons';
@@ -8,7 +9,6 @@ import { Ionicons } from '@/ui/icons';
 import { useCheckoutContext } from './CheckoutProvider';
 import { EShippingMethod } from './paymentModel';
 import { RecipientFields } from './RecipientFields';
-import { InputRow, SelectRow } from './ShippingFormRows';
 import { heldId, heldText, useShippingForm } from './useShippingForm';
 
 function TextButton({

@@ -7,7 +7,7 @@ import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import type { SelectOption } from '@/ui/useSelect';
 
-import { addressFieldStyles, AddressInputs, addressRows, CitySelect } from './addressFieldsAl';
+import { addressFieldStyles, AddressInputs, CitySelect } from './addressFieldsAl';
 import { useCheckoutContext } from './CheckoutProviderAl';
 import { EShippingMethod } from './paymentModel';
 
@@ -33,10 +33,7 @@ export function ShippingForm({ citiesArr }: { citiesArr: SelectOption[] | undefi
 
   return (
     <View style={delivering ? undefined : addressFieldStyles.hidden} testID="shipping-form">
-      <AddressInputs
-        {...field}
-        rows={[addressRows.firstName, addressRows.lastName, addressRows.phoneNumber]}
-      />
+      <AddressInputs {...field} rows={['firstName', 'lastName', 'phoneNumber']} />
       <CitySelect {...field} cities={citiesArr} />
       {showAlternativeAddress ? null : (
         <TouchableOpacity
@@ -49,7 +46,7 @@ export function ShippingForm({ citiesArr }: { citiesArr: SelectOption[] | undefi
           </Text>
         </TouchableOpacity>
       )}
-      <AddressInputs {...field} rows={[addressRows.address]} />
+      <AddressInputs {...field} rows={['address']} />
       {showAlternativeAddress ? (
         <>
           <TouchableOpacity
@@ -60,7 +57,7 @@ export function ShippingForm({ citiesArr }: { citiesArr: SelectOption[] | undefi
             <Ionicons name="trash-outline" size={14} color={colors.brand} />
             <Text style={addressFieldStyles.linkText}>{$t('MobileApp.Common.Remove')}</Text>
           </TouchableOpacity>
-          <AddressInputs {...field} required={false} rows={[addressRows.alternativeAddress]} />
+          <AddressInputs {...field} required={false} rows={['alternativeAddress']} />
         </>
       ) : null}
     </View>

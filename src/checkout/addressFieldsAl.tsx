@@ -1,17 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
+import { addressRows, type AddressRowName } from '@/forms/addressRows';
+import { InputRow, type InputRowProps } from '@/forms/FormRows';
 import { useAppSelector } from '@/forms/hooks';
 import { isNestedMap, type NestedMap } from '@/forms/nestedFields';
-import {
-  ruleProps,
-  useValidationRules,
-  type FormValidationRules,
-} from '@/forms/useValidationRules';
-import type { ValidationRule } from '@/forms/validationRules';
+import { useValidationRules } from '@/forms/useValidationRules';
 import { Ionicons, type IoniconName } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { CustomInput } from '@/ui/CustomInput';
 import { CustomSelect } from '@/ui/CustomSelect';
 import type { SelectOption } from '@/ui/useSelect';
 
@@ -29,39 +25,15 @@ export function valueAt(values: NestedMap | undefined, fieldId: string): unknown
 export const useFieldValue = (formId: string, fieldId: string) =>
   useAppSelector((state) => valueAt(state.form[formId]?.formValues, fieldId));
 
-interface AddressInputProps {
-  formId: string;
-  fieldId: string;
-  label: string;
-  placeholder: string;
-  rule: ValidationRule;
-  required: boolean;
+type AddressInputProps = Omit<InputRowProps, 'defaultValue' | 'inputMode' | 'isRounded'> & {
   tel?: boolean;
-}
+};
 
 /** A rounded text input of the address forms, starting from what the form holds. */
-export function AddressInput({
-  formId,
-  fieldId,
-  label,
-  placeholder,
-  rule,
-  required,
-  tel = false,
-}: AddressInputProps) {
-  const value = useFieldValue(formId, fieldId);
+export function AddressInput({ tel = false, ...row }: AddressInputProps) {
+  const value = useFieldValue(row.formId, row.fieldId);
   return (
-    <CustomInput
-      formId={formId}
-      fieldId={fieldId}
-      label={$t(label)}
-      placeholder={$t(placeholder)}
-      defaultValue={value ?? ''}
-      {...ruleProps(rule)}
-      required={required}
-      inputMode={tel ? 'tel' : 'text'}
-      isRounded
-    />
+    <InputRow {...row} defaultValue={value ?? ''} inputMode={tel ? 'tel' : 'text'} isRounded />
   );
 }
 
@@ -100,84 +72,47 @@ export function CitySelect({ formId, address, cities, required }: CitySelectProp
   );
 }
 
-/** One text input of an address form: its field under the address, texts and rule. */
-export interface AddressRow {
-  field: string;
-  label: string;
-  placeholder: string;
-  rule: keyof FormValidationRules;
-  tel?: boolean;
-}
+/** The store API's names of the address fields that the checkout's inputs fill. */
+const storeFieldNames = {
+  firstName: 'FirstName',
+  lastName: 'LastName',
+  phoneNumber: 'PhoneNumber',
+  address: 'Address1',
+  alternativeAddress: 'Address2',
+  company: 'Company',
+  businessNumber: 'FiscalNumber',
+} satisfies Partial<Record<AddressRowName, string>>;
 
-export const addressRows = {
-  firstName: {
-    field: 'FirstName',
-    label: 'MobileApp.Common.FirstName',
-    placeholder: 'MobileApp.Common.EnterFirstName',
-    rule: 'firstNameRules',
-  },
-  lastName: {
-    field: 'LastName',
-    label: 'MobileApp.Common.LastName',
-    placeholder: 'MobileApp.Common.EnterLastName',
-    rule: 'lastNameRules',
-  },
-  phoneNumber: {
-    field: 'PhoneNumber',
-    label: 'MobileApp.Common.PhoneNumber',
-    placeholder: 'MobileApp.Common.EnterPhoneNumber',
-    rule: 'phoneNumberRules',
-    tel: true,
-  },
-  address: {
-    field: 'Address1',
-    label: 'MobileApp.Common.Address',
-    placeholder: 'MobileApp.Common.EnterAddress',
-    rule: 'addressRules',
-  },
-  alternativeAddress: {
-    field: 'Address2',
-    label: 'MobileApp.Common.AlternativeAddress',
-    placeholder: 'MobileApp.Common.EnterAddress',
-    rule: 'addressRules',
-  },
-  company: {
-    field: 'Company',
-    label: 'MobileApp.Common.CompanyName',
-    placeholder: 'MobileApp.Common.EnterCompanyName',
-    rule: 'companyRules',
-  },
-  fiscalNumber: {
-    field: 'FiscalNumber',
-    label: 'MobileApp.Common.CompanyBizNo',
-    placeholder: 'MobileApp.Common.EnterCompanyBizNo',
-    rule: 'companyBizNoRules',
-  },
-} satisfies Record<string, AddressRow>;
+/** A text field of a checkout address. */
+export type CheckoutAddressRow = keyof typeof storeFieldNames;
 
 interface AddressInputsProps {
   formId: string;
   /** The address's field ids begin with this, e.g. "BillingAddress.BillingNewAddress". */
   address: string;
-  rows: AddressRow[];
+  rows: CheckoutAddressRow[];
   required: boolean;
 }
 
 /** Inputs of an address, one per row, with the selected store's rules. */
 export function AddressInputs({ formId, address, rows, required }: AddressInputsProps) {
   const rules = useValidationRules();
-  return rows.map((row) => (
-    <AddressInput
-      key={row.field}
-      formId={formId}
-      fieldId={`${address}.${row.field}`}
-      label={row.label}
-      placeholder={row.placeholder}
-      rule={rules[row.rule] as ValidationRule}
-      required={required}
-      tel={row.tel}
-    />
-  ));
+  return rows.map((name) => {
+    const row = addressRows[name];
+    return (
+      <AddressInput
+        key={name}
+        formId={formId}
+        fieldId={`${address}.${storeFieldNames[name]}`}
+        label={row.label}
+        placeholder={row.placeholder}
+        rule={rules[row.rule]}
+        required={required}
+        // Only the phone takes a keypad of its own here; the fiscal number keeps the text one.
+        tel={row.inputMode === 'tel'}
+      />
+    );
+  });
 }
 
 interface BrandLinkProps {

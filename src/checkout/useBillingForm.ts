@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useCartContext } from '@/cart/CartProvider';
+import { KOSOVO_COUNTRY_ID } from '@/core/country/countryState';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch } from '@/forms/hooks';
 import { formatPlaces } from '@/ui/formatPlaces';
@@ -9,8 +10,6 @@ import type { SelectOption } from '@/ui/useSelect';
 import { useCheckoutContext } from './CheckoutProvider';
 import { EShippingMethod, EUserType } from './paymentModel';
 
-/** The country whose cities the billing form offers in a list. */
-export const KOSOVO_COUNTRY_ID = 238;
 const COMPANY_FIELDS = [
   'BillingAddress.Company',
   'BillingAddress.BusinessNumber',

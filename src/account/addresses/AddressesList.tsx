@@ -88,8 +88,8 @@ export function AddressesList() {
       renderItem={renderItem}
       keyExtractor={keyOf}
       rowGap={12}
-      header={<AddRow entry={entry} />}
-      headerWithRowsOnly
+      // The empty state stands alone, with its own add button.
+      header={addresses.length > 0 ? <AddRow entry={entry} /> : null}
       empty={
         <NoItems
           isCatalogPage={false}

@@ -4,21 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
 import { EUserType } from '@/checkout/paymentModel';
-import { isXK } from '@/core/country/countryState';
+import { isXK, KOSOVO_COUNTRY_ID } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
+import { addressRows, type AddressRowName } from '@/forms/addressRows';
 import { formIds } from '@/forms/formIds';
+import { InputRow, SelectRow } from '@/forms/FormRows';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 import type { NestedMap } from '@/forms/nestedFields';
-import {
-  ruleProps,
-  useValidationRules,
-  type FormValidationRules,
-} from '@/forms/useValidationRules';
+import { useValidationRules } from '@/forms/useValidationRules';
 import { CustomForm } from '@/ui/CustomForm';
-import { CustomInput } from '@/ui/CustomInput';
-import { CustomSelect } from '@/ui/CustomSelect';
 import type { RadioValue } from '@/ui/CustomRadioButton';
+import { selectOptionsOf } from '@/ui/selectOptionsOf';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { SelectOption as Choice } from '@/ui/useSelect';
 import { UserType } from '@/ui/UserType';
@@ -27,7 +24,7 @@ import { useAddNewUserAddress, useUpdateUserAddress } from '../accountHooks';
 import type { AddressAl, CustomerAddress } from '../accountTypes';
 import { isBusinessAddress, type SavedAddress } from './addressFields';
 import { addressBody, fieldsOf, type AddressFieldIds } from './addressBody';
-import { KOSOVO_COUNTRY_ID, toChoices, useCountryCityData } from './useCountryCityData';
+import { useCountryCityData } from './useCountryCityData';
 import { textOf } from '../fieldText';
 
 const numberOrNull = (value: unknown): number | null => {
@@ -50,88 +47,32 @@ function withSavedChoice(options: Choice[], name: unknown, id: unknown) {
   return { options: [{ name: textOf(name), value: savedId }], key: 'saved' };
 }
 
-interface InputRow {
+/** A text field of the form: what it is, which of the store's field ids it fills, its start. */
+interface FormRow {
+  row: AddressRowName;
   field: keyof AddressFieldIds;
-  label: string;
-  placeholder: string;
-  rule: Exclude<keyof FormValidationRules, 'phoneNumberInternationalRules'>;
-  required: boolean;
-  inputMode?: 'tel' | 'numeric';
+  optional?: boolean;
   /** The passed address's field that fills it. */
   from: (address: SavedAddress | undefined, xk: boolean) => unknown;
 }
 
-const nameRows: InputRow[] = [
-  {
-    field: 'firstName',
-    label: 'MobileApp.Common.FirstName',
-    placeholder: 'MobileApp.Common.EnterFirstName',
-    rule: 'firstNameRules',
-    required: true,
-    from: (a) => a?.FirstName,
-  },
-  {
-    field: 'lastName',
-    label: 'MobileApp.Common.LastName',
-    placeholder: 'MobileApp.Common.EnterLastName',
-    rule: 'lastNameRules',
-    required: true,
-    from: (a) => a?.LastName,
-  },
-  {
-    field: 'address1',
-    label: 'MobileApp.Common.Address',
-    placeholder: 'MobileApp.Common.EnterAddress',
-    rule: 'addressRules',
-    required: true,
-    from: (a) => a?.Address1,
-  },
-  {
-    field: 'address2',
-    label: 'MobileApp.Common.SecondAddress',
-    placeholder: 'MobileApp.Common.Optional',
-    rule: 'addressRules',
-    required: false,
-    from: (a) => a?.Address2,
-  },
+const nameRows: FormRow[] = [
+  { row: 'firstName', field: 'firstName', from: (a) => a?.FirstName },
+  { row: 'lastName', field: 'lastName', from: (a) => a?.LastName },
+  { row: 'address', field: 'address1', from: (a) => a?.Address1 },
+  { row: 'secondAddress', field: 'address2', optional: true, from: (a) => a?.Address2 },
 ];
 
-const contactRows: InputRow[] = [
-  {
-    field: 'email',
-    label: 'MobileApp.Common.Email',
-    placeholder: 'MobileApp.Common.EmailPlaceholder',
-    rule: 'emailRules',
-    required: true,
-    from: (a) => a?.Email,
-  },
-  {
-    field: 'phoneNumber',
-    label: 'MobileApp.Common.PhoneNumber',
-    placeholder: 'MobileApp.Common.EnterPhoneNumber',
-    rule: 'phoneNumberRules',
-    required: true,
-    inputMode: 'tel',
-    from: (a) => a?.PhoneNumber,
-  },
+const contactRows: FormRow[] = [
+  { row: 'email', field: 'email', from: (a) => a?.Email },
+  { row: 'phoneNumber', field: 'phoneNumber', from: (a) => a?.PhoneNumber },
 ];
 
-const companyRows: InputRow[] = [
+const companyRows: FormRow[] = [
+  { row: 'company', field: 'company', from: (a) => a?.Company },
   {
-    field: 'company',
-    label: 'MobileApp.Common.CompanyName',
-    placeholder: 'MobileApp.Common.EnterCompanyName',
-    rule: 'companyRules',
-    required: true,
-    from: (a) => a?.Company,
-  },
-  {
+    row: 'businessNumber',
     field: 'companyBizNo',
-    label: 'MobileApp.Common.CompanyBizNo',
-    placeholder: 'MobileApp.Common.EnterCompanyBizNo',
-    rule: 'companyBizNoRules',
-    required: true,
-    inputMode: 'numeric',
     from: (a, xk) =>
       xk
         ? (a as CustomerAddress | undefined)?.CompanyBizNo
@@ -179,7 +120,7 @@ export function CreateUpdateAddress() {
     setCountryId(numberOrNull(option.value));
     setCountryChanged(true);
   };
-  const { countries, cities } = useCountryCityData(countryId, xk);
+  const { countries, cities } = useCountryCityData(countryId);
   const withCitySelect = xk && countryId === KOSOVO_COUNTRY_ID;
 
   // The fields no control draws: the business flag, the id, and the city id abroad.
@@ -216,7 +157,8 @@ export function CreateUpdateAddress() {
   });
 
   const countryOptions = useMemo(
-    () => (xk ? countries : toChoices((address as AddressAl | undefined)?.AvailableCountries)),
+    () =>
+      xk ? countries : selectOptionsOf((address as AddressAl | undefined)?.AvailableCountries),
     [xk, countries, address],
   );
   const country = withSavedChoice(countryOptions, address?.CountryName, address?.CountryId);
@@ -227,24 +169,29 @@ export function CreateUpdateAddress() {
         (address as CustomerAddress | undefined)?.CityId,
       )
     : null;
+  // The list's "choose a city" entry (value 0) is a prompt, not a city to save.
   const stateOptions = useMemo(
-    () => toChoices((address as AddressAl | undefined)?.AvailableStates),
+    () =>
+      selectOptionsOf((address as AddressAl | undefined)?.AvailableStates, { withoutNone: true }),
     [address],
   );
 
-  const input = (row: InputRow) => (
-    <CustomInput
-      key={row.field}
-      formId={formId}
-      fieldId={ids[row.field]}
-      label={$t(row.label)}
-      placeholder={$t(row.placeholder)}
-      defaultValue={textOf(row.from(address, xk))}
-      {...ruleProps(rules[row.rule])}
-      required={row.required}
-      inputMode={row.inputMode}
-    />
-  );
+  const input = ({ row, field, optional = false, from }: FormRow) => {
+    const { label, placeholder, rule, inputMode } = addressRows[row];
+    return (
+      <InputRow
+        key={field}
+        formId={formId}
+        fieldId={ids[field]}
+        label={label}
+        placeholder={placeholder}
+        defaultValue={textOf(from(address, xk))}
+        rule={rules[rule]}
+        required={!optional}
+        inputMode={inputMode}
+      />
+    );
+  };
 
   return (
     <View style={styles.page} testID="address-form">
@@ -265,7 +212,7 @@ export function CreateUpdateAddress() {
             ]}
           />
           {nameRows.map(input)}
-          <CustomSelect
+          <SelectRow
             key={`country-${country.key}`}
             formId={formId}
             fieldId={ids.countryId}
@@ -273,14 +220,13 @@ export function CreateUpdateAddress() {
             options={country.options}
             defaultValue={textOf(address?.CountryName)}
             defaultId={numberOrNull(address?.CountryId)}
-            label={$t('MobileApp.Common.Country')}
-            placeholder={$t('MobileApp.Common.SelectCountry')}
-            noInputError={$t('MobileApp.Common.CountrySelectEmpty')}
+            label="MobileApp.Common.Country"
+            placeholder="MobileApp.Common.SelectCountry"
+            noInputError="MobileApp.Common.CountrySelectEmpty"
             onSelectOption={handleCountryChange}
-            required
           />
           {withCitySelect && city ? (
-            <CustomSelect
+            <SelectRow
               key={`city-${city.key}`}
               formId={formId}
               fieldId="Address.CityId"
@@ -288,36 +234,34 @@ export function CreateUpdateAddress() {
               options={city.options}
               defaultValue={textOf((address as CustomerAddress | undefined)?.City)}
               defaultId={numberOrNull((address as CustomerAddress | undefined)?.CityId)}
-              label={$t('MobileApp.Common.City')}
-              placeholder={$t('MobileApp.Common.SelectCity')}
-              noInputError={$t('MobileApp.Common.CitySelectEmpty')}
-              required
+              label="MobileApp.Common.City"
+              placeholder="MobileApp.Common.SelectCity"
+              noInputError="MobileApp.Common.CitySelectEmpty"
             />
           ) : xk ? (
-            <CustomInput
+            <InputRow
               key="city-input"
               formId={formId}
               fieldId="Address.City"
-              label={$t('MobileApp.Common.City')}
-              placeholder={$t('MobileApp.Common.EnterCity')}
+              label="MobileApp.Common.City"
+              placeholder="MobileApp.Common.EnterCity"
               defaultValue={
                 countryChanged ? '' : textOf((address as CustomerAddress | undefined)?.City)
               }
-              {...ruleProps(rules.addressRules)}
+              rule={rules.addressRules}
               required
             />
           ) : (
-            <CustomSelect
+            <SelectRow
               formId={formId}
               fieldId="stateProvinceId"
               fieldName="city"
               options={stateOptions}
               defaultValue={textOf((address as AddressAl | undefined)?.StateProvinceName)}
               defaultId={numberOrNull((address as AddressAl | undefined)?.StateProvinceId)}
-              label={$t('MobileApp.Common.City')}
-              placeholder={$t('MobileApp.Common.SelectCity')}
-              noInputError={$t('MobileApp.Common.CitySelectEmpty')}
-              required
+              label="MobileApp.Common.City"
+              placeholder="MobileApp.Common.SelectCity"
+              noInputError="MobileApp.Common.CitySelectEmpty"
             />
           )}
           {contactRows.map(input)}

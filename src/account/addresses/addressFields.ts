@@ -28,10 +28,7 @@ export function cardLines(address: SavedAddress, xk: boolean) {
       : `${textOf(address.FirstName)} ${textOf(address.LastName)}`,
     phone: textOf(address.PhoneNumber),
     // Only the mobile API's record says it is a business's and carries its number.
-    businessNumber:
-      xk && (address as CustomerAddress).CompanyOption === true
-        ? textOf((address as CustomerAddress).CompanyBizNo)
-        : null,
+    businessNumber: xk && business ? textOf((address as CustomerAddress).CompanyBizNo) : null,
     street: filled(address.Address1) ? textOf(address.Address1) : null,
     place: `${textOf(place)}, ${textOf(address.CountryName)}`,
   };

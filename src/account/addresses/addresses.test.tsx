@@ -211,6 +211,24 @@ describe('the address form sends the body of its back end', () => {
     });
   });
 
+  it('AL: the city list offers the cities, not its "choose a city" prompt', async () => {
+    await selectStore(AL);
+    const blank = (await addNewUserAddressGetAL())!;
+    expect(blank.AvailableStates).toContainEqual({ Text: 'Zgjidhni qytetin', Value: '0' });
+    openForm(blank);
+    await headerTitled('Shto adresë të re');
+    fireEvent.press(screen.getByTestId('stateProvinceId-select'));
+    const sheet = await screen.findByTestId('custom-modal-sheet');
+    const offered = within(sheet)
+      .getAllByTestId('select-option')
+      .map((option) =>
+        within(option)
+          .queryAllByText(/./)
+          .map((text) => text.props.children),
+      );
+    expect(offered.flat()).toEqual(['Tiranë', 'Durrës', 'Shkodër']);
+  });
+
   it('AL, a company name without a fiscal number opens as private and sends no company fields', async () => {
     await selectStore(AL);
     const noFiscal = (await savedAddresses<AddressAl>(AL)).find(

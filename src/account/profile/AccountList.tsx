@@ -39,8 +39,6 @@ export interface AccountListProps<T> {
   empty: ReactElement;
   /** Drawn above the rows (or the empty state), inside the list. */
   header?: ReactElement | null;
-  /** The header shows only while there are rows (the empty state then stands alone). */
-  headerWithRowsOnly?: boolean;
   rowGap?: number;
   testID: string;
 }
@@ -67,7 +65,6 @@ export function AccountList<T>({
   keyExtractor,
   empty,
   header = null,
-  headerWithRowsOnly = false,
   rowGap = 0,
   testID,
 }: AccountListProps<T>) {
@@ -107,7 +104,7 @@ export function AccountList<T>({
       scrollEventThrottle={16}
       refreshControl={brandRefreshControl(refreshing, onRefresh)}
       ListEmptyComponent={empty}
-      ListHeaderComponent={headerWithRowsOnly && rows.length === 0 ? null : header}
+      ListHeaderComponent={header}
       ListFooterComponent={
         !hasNextPage && rows.length > END_MARKER_AFTER ? (
           <View style={styles.footer} testID={`${testID}-end`}>

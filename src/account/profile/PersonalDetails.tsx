@@ -9,7 +9,7 @@ import { $t } from '@/core/i18n/i18n';
 import { ConfirmModal } from '@/core/notices/ConfirmModal';
 import { noticeImages } from '@/core/notices/noticeImages';
 import { formIds } from '@/forms/formIds';
-import { registerFormField, resetForm } from '@/forms/formsSlice';
+import { registerFormField } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 import type { NestedMap } from '@/forms/nestedFields';
 import { currentStoreCode } from '@/forms/storeCode';
@@ -125,14 +125,11 @@ export function PersonalDetails() {
   const handleCancelLogout = useCallback(() => setConfirmingLogout(false), []);
   const { run: handleConfirmLogout } = useSingleFlight(async () => {
     setConfirmingLogout(false);
+    // The sign-out forgets the account's forms too, before the screen leaves.
     try {
       await logoutAsync?.();
     } catch (error) {
       console.log('Logout Error:', error);
-    }
-    // Nothing the shopper typed stays for whoever signs in next.
-    for (const formId of [FORM_ID, formIds.editAddress, formIds.addNewAddress]) {
-      dispatch(resetForm(formId));
     }
     // The Profile tab alone, on its first screen, which now offers sign-in.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Profile' }] }));

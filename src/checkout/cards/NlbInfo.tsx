@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { $t } from '@/core/i18n/i18n';
+import { InputRow } from '@/forms/FormRows';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch } from '@/forms/hooks';
 import { CustomButton } from '@/ui/CustomButton';
@@ -13,8 +14,6 @@ import { RadioButtonsGroup } from '@/ui/RadioButtonsGroup';
 import { colors } from '@/ui/theme';
 import { AppWebView } from '@/ui/webview/AppWebView';
 import type { AppWebViewHandle, WebViewMessage } from '@/ui/webview/appWebViewTypes';
-
-import { InputRow } from '../ShippingFormRows';
 
 import { CardBrandIcon } from './cardBrandIcons';
 import {

@@ -1,16 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { createServer, request as httpRequest, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { AppUserContextProvider } from '@/app/AppUserContextProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { settings } from '@/core/config/settings';
 import { apiClient, initializeApiClient } from '@/core/http/apiClient';
 import { countryIdEnum, getCachedCountryId, loadCountry } from '@/core/country/countryState';
+import { formIds } from '@/forms/formIds';
+import { formsReducer, registerFormField } from '@/forms/formsSlice';
 import {
   NotificationsBadgeProvider,
   useNotificationsBadgeContext,
@@ -329,20 +333,27 @@ const badge: { set?: (value: { data: number }) => void } = {};
 const Stack = createNativeStackNavigator();
 const Screen = () => null;
 
+/** The app's forms, fresh for each rendered session. */
+const makeForms = () => configureStore({ reducer: { form: formsReducer } });
+let forms = makeForms();
+
 /** Renders the session; waits for the restore, and unless told otherwise for the sign-in request. */
 async function renderSession({ awaitRequest = true } = {}) {
+  forms = makeForms();
   render(
-    <NavigationContainer ref={navigationRef}>
-      <NotificationsBadgeProvider>
-        <AppUserContextProvider>
-          <Probe />
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Screen} />
-            <Stack.Screen name="Profile" component={Screen} />
-          </Stack.Navigator>
-        </AppUserContextProvider>
-      </NotificationsBadgeProvider>
-    </NavigationContainer>,
+    <Provider store={forms}>
+      <NavigationContainer ref={navigationRef}>
+        <NotificationsBadgeProvider>
+          <AppUserContextProvider>
+            <Probe />
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Screen} />
+              <Stack.Screen name="Profile" component={Screen} />
+            </Stack.Navigator>
+          </AppUserContextProvider>
+        </NotificationsBadgeProvider>
+      </NavigationContainer>
+    </Provider>,
   );
   await screen.findByText(/^signed /);
   // The start-up sets the HTTP client up for the selected store.
@@ -443,11 +454,13 @@ describe('restoring the stored sign-in at start', () => {
     const discovery = deferred<Answer>();
     account.discovery.mockImplementation(() => discovery.promise);
     render(
-      <NotificationsBadgeProvider>
-        <AppUserContextProvider>
-          <Probe />
-        </AppUserContextProvider>
-      </NotificationsBadgeProvider>,
+      <Provider store={makeForms()}>
+        <NotificationsBadgeProvider>
+          <AppUserContextProvider>
+            <Probe />
+          </AppUserContextProvider>
+        </NotificationsBadgeProvider>
+      </Provider>,
     );
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByText('restoring')).toBeOnTheScreen();
@@ -788,6 +801,51 @@ describe('signing out', () => {
     expect(screen.getByText('signed out')).toBeOnTheScreen();
     // The other tokens were still deleted.
     expect(stored()).toEqual({ access_token: expect.any(String) });
+  });
+});
+
+describe('the account forms at a sign-out', () => {
+  const accountForms = [formIds.personalDetails, formIds.editAddress, formIds.addNewAddress];
+  const typeIntoForms = () =>
+    act(() => {
+      for (const formId of [...accountForms, formIds.checkout]) {
+        forms.dispatch(registerFormField({ formId, fieldId: 'FirstName', defaultValue: 'Arta' }));
+      }
+    });
+  const valuesOf = (formId: string) => forms.getState().form[formId]?.formValues;
+  /** Signed in with a token near its end and the forms typed; the refresh gets `answer`. */
+  const refreshAnswered = (answer: Route) => async () => {
+    store({ access_token: accessToken(120), refresh_token: 'refresh-1' });
+    await renderSession();
+    later(90);
+    typeIntoForms();
+    account.token.mockImplementation(answer);
+    await call(() => context.checkAndRefreshAccessToken!());
+  };
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the shopper signs out',
+      async () => {
+        store({ access_token: accessToken(3600), refresh_token: 'refresh-1' });
+        await renderSession();
+        typeIntoForms();
+        await call(() => context.logoutAsync!());
+      },
+    ],
+    [
+      'the account server refuses the refresh',
+      refreshAnswered(() => ({ status: 400, json: { error: 'invalid_grant' } })),
+    ],
+    [
+      'a refresh answer lacks its refresh token',
+      refreshAnswered(() => ({ json: tokenAnswer(blerim, { refresh_token: undefined }) })),
+    ],
+  ])('are forgotten when %s; the other forms stay', async (_case, signOut) => {
+    await signOut();
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    for (const formId of accountForms) expect(valuesOf(formId)).toEqual({});
+    expect(valuesOf(formIds.checkout)).toEqual({ FirstName: 'Arta' });
   });
 });
 

@@ -46,6 +46,8 @@ export interface SessionSteps {
   refreshCart(): void;
   updateAppBadge(): Promise<void>;
   clearInboxBadge(): void;
+  /** Forgets what the shopper typed into the account's forms, so the next one starts afresh. */
+  forgetAccountForms(): void;
   /** Starts the screen the sign-in was begun on afresh. */
   restartCurrentScreen(): void;
 }
@@ -365,6 +367,7 @@ export class SignInSession {
       console.error('Logout Error:', error);
     }
     this.steps().clearInboxBadge();
+    this.steps().forgetAccountForms();
     this.update({ loading: false });
   }
 

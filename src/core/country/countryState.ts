@@ -26,6 +26,9 @@ export enum currencyIdEnum {
 
 export type LanguageCode = 'sq' | 'mk';
 
+/** Kosovo in the mobile API's country list: the country whose cities the XK forms offer. */
+export const KOSOVO_COUNTRY_ID = 238;
+
 export interface CountryCurrency {
   id: currencyIdEnum;
   name: string;

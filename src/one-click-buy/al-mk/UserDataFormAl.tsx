@@ -7,10 +7,10 @@ import { $t } from '@/core/i18n/i18n';
 import { useAppSelector } from '@/forms/hooks';
 import { ruleProps, useValidationRules } from '@/forms/useValidationRules';
 import { CustomInput } from '@/ui/CustomInput';
-import type { SelectOption } from '@/ui/useSelect';
+import { selectOptionsOf } from '@/ui/selectOptionsOf';
 
 import { useOCBContext } from '../OCBProviderAl';
-import type { ExistingAddressDefaults, ListItemAl } from '../ocbServiceAl';
+import type { ExistingAddressDefaults } from '../ocbServiceAl';
 import { useRegisteredEmailCheck } from './useRegisteredEmailCheck';
 
 export interface UserDataFormAlProps {
@@ -23,14 +23,6 @@ export interface UserDataFormAlProps {
 const ADDRESS = 'ShippingAddress';
 
 type RuleProps = ReturnType<typeof ruleProps>;
-
-/** The store's cities as options, without the "choose a city" entry (value 0). */
-export function cityOptionsOf(states: ListItemAl[] | null | undefined): SelectOption[] {
-  if (!Array.isArray(states)) return [];
-  return states
-    .map((state) => ({ name: state.Text, value: Number.parseInt(state.Value, 10) }))
-    .filter((option) => Number.isFinite(option.value) && option.value !== 0);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -85,7 +77,8 @@ function UserDataFormAl({ formId, activeUserType }: UserDataFormAlProps) {
     (state) =>
       state.form[formId]?.formValues?.ExistingAddress as ExistingAddressDefaults | undefined,
   );
-  const cities = cityOptionsOf(ocb?.ShippingAddress?.AvailableStates);
+  // The cities without the "choose a city" entry (value 0).
+  const cities = selectOptionsOf(ocb?.ShippingAddress?.AvailableStates, { withoutNone: true });
   const { handleEmailChange, registered, blocksOrder, iconOverride } = useRegisteredEmailCheck(
     rules.emailRules.regex,
   );

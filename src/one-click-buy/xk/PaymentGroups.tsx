@@ -1,13 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { lazyCheckoutParts } from '@/checkout/lazyCheckoutParts';
+import { KOSOVO_COUNTRY_ID } from '@/core/country/countryState';
 import { $t } from '@/core/i18n/i18n';
 
 import { useOCBPayment } from '../OCBProvider';
 import { useChangePaymentMethod } from './useChangePaymentMethod';
-
-/** The country whose payment methods the XK one-click buy offers. */
-export const OCB_PAYMENT_COUNTRY_ID = 238;
 
 const ChangePaymentMethod = lazyCheckoutParts.ChangePaymentMethod();
 
@@ -24,7 +22,7 @@ export function PaymentGroups() {
   } = useOCBPayment();
   const payment = useChangePaymentMethod({
     productId,
-    countryId: OCB_PAYMENT_COUNTRY_ID,
+    countryId: KOSOVO_COUNTRY_ID,
     setPaymentMethodDisplayName,
   });
   if (!ocb) return null;

@@ -7,6 +7,7 @@ import { ruleProps, useValidationRules } from '@/forms/useValidationRules';
 import type { ValidationRule } from '@/forms/validationRules';
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomSelect } from '@/ui/CustomSelect';
+import { selectOptionsOf } from '@/ui/selectOptionsOf';
 
 import type { OcbData } from '../ocbService';
 
@@ -57,11 +58,7 @@ function UserDataFormView({
   const rules = useValidationRules();
   const preset = formValues?.ExistingAddressModel;
   const cities = formValues?.Cities;
-  const cityOptions = useMemo(
-    () =>
-      (cities ?? []).map((city) => ({ name: city.Text, value: Number.parseInt(city.Value, 10) })),
-    [cities],
-  );
+  const cityOptions = useMemo(() => selectOptionsOf(cities), [cities]);
   const isCompany = activeUserType === EUserType.Company;
   const delivers = activeTransportMethod === EShippingMethod.StandardDelivery;
   return (

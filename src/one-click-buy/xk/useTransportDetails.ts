@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { EShippingMethod, EUserType } from '@/checkout/paymentModel';
+import { KOSOVO_COUNTRY_ID } from '@/core/country/countryState';
 import { registerFormField, unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector } from '@/forms/hooks';
 
@@ -8,7 +9,7 @@ import { useOCBDelivery } from '../OCBProvider';
 import type { UserDetailsProps } from '../UserDetails';
 
 /** The country of a new address when the form data lists none. */
-export const DEFAULT_COUNTRY = { id: 238, name: 'Kosove' } as const;
+export const DEFAULT_COUNTRY = { id: KOSOVO_COUNTRY_ID, name: 'Kosove' } as const;
 
 const PICKUP_DROPS = ['Address', 'City', 'CityId', 'Country', 'CountryId'];
 const PRIVATE_DROPS = ['Company', 'CompanyBizNo'];

@@ -1,9 +1,10 @@
 import { $t } from '@/core/i18n/i18n';
-import { ruleProps } from '@/forms/useValidationRules';
-import type { ValidationRule } from '@/forms/validationRules';
-import { CustomInput } from '@/ui/CustomInput';
+import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
 import { CustomSelect } from '@/ui/CustomSelect';
 import type { CustomSelectProps } from '@/ui/useSelect';
+
+import { ruleProps } from './useValidationRules';
+import type { ValidationRule } from './validationRules';
 
 export interface InputRowProps {
   formId: string;
@@ -13,11 +14,14 @@ export interface InputRowProps {
   placeholder: string;
   required?: boolean;
   rule?: ValidationRule;
-  /** The text it starts with; empty unless given. */
-  defaultValue?: string;
+  /** The value it starts with; empty unless given. */
+  defaultValue?: CustomInputProps['defaultValue'];
+  /** The keypad; the text one unless given. */
+  inputMode?: CustomInputProps['inputMode'];
+  isRounded?: boolean;
 }
 
-/** A text field of the checkout's forms, its texts translated. */
+/** A text field of a form, its texts translated. */
 export function InputRow({
   formId,
   fieldId,
@@ -26,6 +30,8 @@ export function InputRow({
   required,
   rule,
   defaultValue = '',
+  inputMode,
+  isRounded,
 }: InputRowProps) {
   return (
     <CustomInput
@@ -36,6 +42,8 @@ export function InputRow({
       defaultValue={defaultValue}
       required={required}
       {...(rule ? ruleProps(rule) : null)}
+      inputMode={inputMode}
+      isRounded={isRounded}
     />
   );
 }
@@ -50,7 +58,7 @@ export type SelectRowProps = Pick<
   noInputError: string;
 };
 
-/** A pick list of the checkout's forms that must be answered, its texts translated. */
+/** A pick list of a form that must be answered, its texts translated. */
 export function SelectRow({ label, placeholder, noInputError, ...select }: SelectRowProps) {
   return (
     <CustomSelect
