@@ -19,6 +19,7 @@ import type { CheckoutModel } from './checkoutServiceAl';
 import { useCheckoutContext } from './CheckoutProviderAl';
 import { EShippingMethod, EUserType } from './paymentModel';
 import { ShippingForm } from './ShippingFormAl';
+import { accessibleState } from '@/ui/accessibleState';
 
 /** The model's cities as select options, without the "no city" entry (value 0). */
 export function cityOptions(model: CheckoutModel | undefined): SelectOption[] | undefined {
@@ -140,7 +141,7 @@ export function AddressForm() {
       {!productIsGiftCard && delivering ? (
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: billToSameAddress }}
+          {...accessibleState({ checked: billToSameAddress })}
           style={styles.checkRow}
           onPress={() => setBillToSameAddress(!billToSameAddress)}
         >
