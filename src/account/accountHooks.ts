@@ -165,7 +165,16 @@ export function useUserSubscriptions() {
   return { subscriptions: rows, ...rest };
 }
 
-const statusesOf = (first: OrderListPage | undefined) =>
+/**
+ * The statuses of the first page of orders: XK `{Id, Name}` (absent when that page has none),
+ * AL/MK `{Value, Text}`.
+ */
+export type OrderStatusList =
+  | NonNullable<OrderListPage['OrderStatuses']>
+  | NonNullable<OrderListPage['AvailableOrderStatuses']>
+  | undefined;
+
+const statusesOf = (first: OrderListPage | undefined): OrderStatusList =>
   isXK() ? (first?.OrderStatuses ?? undefined) : (first?.AvailableOrderStatuses ?? []);
 
 /**
