@@ -538,6 +538,17 @@ describe('a change of shopper', () => {
     expect(result.current.isLoading).toBe(true);
   });
 
+  it('the next shopper’s orders start from the loader, never the other shopper’s rows', async () => {
+    await selectStore(XK);
+    const { result, rerender } = renderHook(() => hooks.useUserOrders(), { wrapper });
+    await waitFor(() => expect(result.current.orders.length).toBeGreaterThan(0));
+    signedIn = { UID: '100003' };
+    rerender({});
+    expect(result.current.orders).toEqual([]);
+    expect(result.current.isPlaceholderData).toBe(false);
+    expect(result.current.isLoading).toBe(true);
+  });
+
   it('a refresh of the same shopper’s token keeps the entries', async () => {
     await selectStore(XK);
     const { rerender } = renderHook(() => hooks.useUserDetails(), { wrapper });

@@ -1,5 +1,5 @@
-import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { CART_TOTALS } from '@/cart/useCartQueries';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
@@ -98,6 +98,19 @@ function useAccountPages<TPage, TRow>(
   { keepPrevious = false }: { keepPrevious?: boolean } = {},
 ) {
   useAccountCacheOwner();
+  const queryClient = useQueryClient();
+  // The previous rows only while their entry is still cached: once a change of shopper has removed
+  // it, the next shopper's list starts from its loader.
+  const previousRows = useCallback(
+    <T>(
+      previous: T | undefined,
+      previousQuery: { queryHash: string } | undefined,
+    ): T | undefined =>
+      previousQuery && queryClient.getQueryCache().get(previousQuery.queryHash) === previousQuery
+        ? previous
+        : undefined,
+    [queryClient],
+  );
   const query = useInfiniteQuery<
     TPage,
     RequestError,
@@ -110,7 +123,7 @@ function useAccountPages<TPage, TRow>(
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => list.nextPage(lastPage, allPages, isXK()),
     // A list keyed by its filters shows its previous rows while the new filter loads.
-    placeholderData: keepPrevious ? keepPreviousData : undefined,
+    placeholderData: keepPrevious ? previousRows : undefined,
   });
   const pages = query.data?.pages;
   // Rebuilt only when the cached pages change, so the cards of unchanged rows keep their props.
@@ -152,7 +165,16 @@ export function useUserSubscriptions() {
   return { subscriptions: rows, ...rest };
 }
 
-const statusesOf = (first: OrderListPage | undefined) =>
+/**
+ * The statuses of the first page of orders: XK `{Id, Name}` (absent when that page has none),
+ * AL/MK `{Value, Text}`.
+ */
+export type OrderStatusList =
+  | NonNullable<OrderListPage['OrderStatuses']>
+  | NonNullable<OrderListPage['AvailableOrderStatuses']>
+  | undefined;
+
+const statusesOf = (first: OrderListPage | undefined): OrderStatusList =>
   isXK() ? (first?.OrderStatuses ?? undefined) : (first?.AvailableOrderStatuses ?? []);
 
 /**

@@ -58,10 +58,15 @@ export const ActionButtons = memo(function ActionButtons({
   const { run: handlePrint } = useSingleFlight(async () => {
     setLoading(true);
     try {
+      // A failed request has been reported by the service; only the printer's failures are here.
       const html = await printOrderDetails(orderId);
-      await invoicePrinter.printInvoice(html);
+      try {
+        await invoicePrinter.printInvoice(html);
+      } catch (error) {
+        logErrorReport('Print failed', error, { orderId });
+        throw error;
+      }
     } catch (error) {
-      logErrorReport('Print failed', error, { orderId });
       showAlert(`Print failed: ${errorText(error)}`, 'error');
     } finally {
       setLoading(false);

@@ -5,10 +5,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { Alert } from '@/core/alerts/Alert';
+import * as errorReports from '@/core/analytics/logErrorReport';
 
 import { selectStore } from '../../../test/selectStore';
 import { setUpStandIns } from '../../../test/standIns';
 import { signInAs } from '../testing/renderAccountScreen';
+import { invoicePrinter } from './invoicePrinter';
 import { OrderDetails } from './OrderDetails';
 
 const services = setUpStandIns();
@@ -147,6 +149,32 @@ describe('the order actions', () => {
     fireEvent.press(screen.getByTestId('order-actions-menu'));
     expect(screen.getByTestId('order-print')).toBeTruthy();
     expect(screen.queryByTestId('order-return-request') !== null).toBe(returns);
+  });
+
+  it('XK: a refused invoice and a failing printer each alert; only the printer’s failure is reported here', async () => {
+    await selectStore(XK);
+    const reports = jest.spyOn(errorReports, 'logErrorReport').mockImplementation(() => {});
+    const printed = jest
+      .spyOn(invoicePrinter, 'printInvoice')
+      .mockRejectedValue(new Error('Printer busy'));
+    const printFailures = () =>
+      reports.mock.calls.filter(([message]) => message === 'Print failed');
+    showOrder(1234);
+    await details();
+    fireEvent.press(screen.getByTestId('order-actions-menu'));
+
+    knobs().ordersRefusedInvoice = { times: 1 };
+    fireEvent.press(screen.getByTestId('order-print'));
+    await screen.findByText('Print failed: Fatura nuk është gati ende.', {}, { timeout: 5000 });
+    expect(printed).not.toHaveBeenCalled();
+    expect(reports.mock.calls.map(([message]) => message)).toContain(
+      'Failed to print order details',
+    );
+    expect(printFailures()).toEqual([]);
+
+    fireEvent.press(await screen.findByTestId('order-print', {}, { timeout: 5000 }));
+    await screen.findByText('Print failed: Printer busy', {}, { timeout: 5000 });
+    expect(printFailures()).toEqual([['Print failed', expect.any(Error), { orderId: 1234 }]]);
   });
 
   it('AL: the return-request entry opens the item selection of the order', async () => {

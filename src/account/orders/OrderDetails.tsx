@@ -8,6 +8,7 @@ import { brandRefreshControl } from '@/ui/brandRefreshControl';
 import { CustomLoader } from '@/ui/CustomLoader';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { NoItems } from '@/ui/NoItems';
+import { capitalizeWords } from '@/ui/textCase';
 import { colors } from '@/ui/theme';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
@@ -25,9 +26,6 @@ export const DETAILS_HOLD_MS = 400;
 
 /** The status of an answer saying that there is no such order. */
 const NOT_FOUND = 404;
-
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -111,7 +109,7 @@ function OrderContent({
           deliveryDateLocalization={fields.delivery}
         />
         <View style={styles.panel}>
-          <Text style={styles.itemsTitle}>{capitalised($t('MobileApp.Common.Products'))}</Text>
+          <Text style={styles.itemsTitle}>{capitalizeWords($t('MobileApp.Common.Products'))}</Text>
           <ScrollView style={styles.items} nestedScrollEnabled showsVerticalScrollIndicator>
             {fields.items.map((item, index) => (
               <ProductWrapper key={`${String(item.ProductId)}-${index}`} product={item} />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isXK } from '@/core/country/countryState';
@@ -7,10 +6,12 @@ import { brandButtonStyles } from '@/ui/brandButtonStyles';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomModal } from '@/ui/CustomModal';
 
+import type { OrderStatusList } from '../accountHooks';
+import type { SelectOption } from '../accountTypes';
 import type { OrderStatusChoice } from './OrdersFilters';
 
 export interface OrdersFilterModalProps {
-  orderStatuses: unknown[] | undefined;
+  orderStatuses: OrderStatusList;
   handleApply: () => void;
   modalVisible: boolean;
   setModalVisible: (flag: boolean) => void;
@@ -19,9 +20,10 @@ export interface OrdersFilterModalProps {
 }
 
 /** The statuses of the selected store's back end as choices: XK {Id, Name}, AL/MK {Value, Text}. */
-function choicesOf(statuses: unknown[] | undefined, xk: boolean): Required<OrderStatusChoice>[] {
-  return (statuses ?? []).flatMap((entry) => {
-    const status = entry as Record<string, unknown>;
+function choicesOf(statuses: OrderStatusList, xk: boolean): Required<OrderStatusChoice>[] {
+  // Either shape as entries with the fields of both optional: the store picks the ones to read.
+  const entries: Partial<Required<OrderStatusChoice> & SelectOption>[] = statuses ?? [];
+  return entries.flatMap((status) => {
     const id = xk ? Number(status.Id) : Number.parseInt(String(status.Value), 10);
     if (!Number.isFinite(id)) return [];
     return [{ Id: id, Name: String((xk ? status.Name : status.Text) ?? '') }];
@@ -38,11 +40,8 @@ export function OrdersFilterModal({
   setSelectedStatus,
 }: OrdersFilterModalProps) {
   const xk = isXK();
-  const [highlighted, setHighlighted] = useState<number | undefined>(selectedStatus?.Id);
-  const choose = (status: OrderStatusChoice) => {
-    setHighlighted(status.Id);
-    setSelectedStatus(status);
-  };
+  // The sheet is mounted only while open, and the status changes only here while it is.
+  const highlighted = selectedStatus?.Id;
   return (
     <CustomModal
       visible={modalVisible}
@@ -55,7 +54,7 @@ export function OrdersFilterModal({
           {xk ? (
             <Pressable
               style={[styles.row, highlighted === undefined && styles.highlighted]}
-              onPress={() => choose({ Name: $t('MobileApp.Common.Filter') })}
+              onPress={() => setSelectedStatus({ Name: $t('MobileApp.Common.Filter') })}
               accessibilityRole="button"
               testID="orders-status-all"
             >
@@ -66,7 +65,7 @@ export function OrdersFilterModal({
             <Pressable
               key={status.Id}
               style={[styles.row, highlighted === status.Id && styles.highlighted]}
-              onPress={() => choose(status)}
+              onPress={() => setSelectedStatus(status)}
               accessibilityRole="button"
               testID={`orders-status-${status.Id}`}
             >

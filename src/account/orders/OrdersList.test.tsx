@@ -94,6 +94,27 @@ describe('the orders list filters', () => {
     });
   });
 
+  it('XK: the sheet highlights the selected row, "All" while none; reopened, the applied one', async () => {
+    await selectStore(XK);
+    await show();
+    const grey = { backgroundColor: '#EAEAEA' };
+    const open = async () => {
+      fireEvent.press(screen.getByTestId('orders-status-button'));
+      await screen.findByTestId('orders-status-sheet');
+    };
+    await open();
+    expect(screen.getByTestId('orders-status-all')).toHaveStyle(grey);
+    expect(screen.getByTestId('orders-status-20')).not.toHaveStyle(grey);
+    fireEvent.press(screen.getByTestId('orders-status-20'));
+    expect(screen.getByTestId('orders-status-20')).toHaveStyle(grey);
+    expect(screen.getByTestId('orders-status-all')).not.toHaveStyle(grey);
+    fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('orders-status-sheet')).toBeNull());
+    await open();
+    expect(screen.getByTestId('orders-status-all')).toHaveStyle(grey);
+    expect(screen.getByTestId('orders-status-20')).not.toHaveStyle(grey);
+  });
+
   it('AL: no orders and no filters: no filter bar, the no-orders texts', async () => {
     await selectStore(AL);
     (services.standIn.knobs as Record<string, unknown>).ordersNone = true;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { isXK } from '@/core/country/countryState';
@@ -45,7 +45,6 @@ export function OrdersList() {
   const xk = isXK();
   const [selectedStatus, setSelectedStatus] = useState<OrderStatusChoice | null>(null);
   const [appliedStatus, setAppliedStatus] = useState<OrderStatusChoice | null>(null);
-  const [search, setSearch] = useState<Search>(null);
   const [searchText, setSearchText] = useState('');
   const [appliedSearch, setAppliedSearch] = useState<Search>(null);
   const [modalVisible, setModalVisible] = useState(false);
@@ -57,12 +56,18 @@ export function OrdersList() {
 
   // A new converter each render: each stored change renders again, so each change is converted.
   // A search of three characters or more reloads the list with it; an emptied one, without it.
-  const handleSearch = throttle((text: string) => {
+  const convertSearch = throttle((text: string) => {
     const next = toSearch(text, xk);
-    setSearch(next);
     if (next === null) setAppliedSearch(null);
     else if (String(next).length >= Constants.Search.minSearchQueryLength) setAppliedSearch(next);
   }, SEARCH_THROTTLE_MS);
+  // The filter bar gets one function for the screen's life, which hands each text to the converter
+  // of the latest render, so the bar draws again only when its own props change.
+  const latestConverter = useRef(convertSearch);
+  useLayoutEffect(() => {
+    latestConverter.current = convertSearch;
+  });
+  const handleSearch = useCallback((text: string) => latestConverter.current(text), []);
 
   // The list of newly applied filters has come in.
   if (applying === 'filter' && !isFetching) setApplying(false);
@@ -84,14 +89,17 @@ export function OrdersList() {
   };
 
   // A sheet closed without Apply leaves the list as it is, and the button on the applied status.
-  const showSheet = (flag: boolean) => {
-    setModalVisible(flag);
-    if (!flag) setSelectedStatus(appliedStatus);
-  };
+  const showSheet = useCallback(
+    (flag: boolean) => {
+      setModalVisible(flag);
+      if (!flag) setSelectedStatus(appliedStatus);
+    },
+    [appliedStatus, setSelectedStatus],
+  );
 
   // XK shows the number the typed digits make (leading zeros go, a lone zero leaves it empty).
-  const typed = xk ? toSearch(searchText, true) : searchText;
-  const shownText = typed === null ? '' : String(typed);
+  const search = toSearch(searchText, xk);
+  const shownText = search === null ? '' : String(search);
   const filtered = search !== null || appliedSearch !== null || selectedStatus !== null;
   const showFilters = orders.length > 0 || filtered;
 

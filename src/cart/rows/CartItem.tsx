@@ -10,6 +10,7 @@ import { CustomLoading } from '@/ui/CustomLoading';
 import { Ionicons } from '@/ui/icons';
 import { QtyInput } from '@/ui/QtyInput';
 import { SwipeableRow } from '@/ui/SwipeableRow';
+import { capitalizeWords } from '@/ui/textCase';
 import { colors } from '@/ui/theme';
 
 import { cartTypeEnum } from '../cartService';
@@ -23,7 +24,7 @@ import {
   useUpdateProductQuantityInCartAl,
 } from '../useCartQueries';
 
-import { capitalizeWords, lineView, sameLine, type AnyCartLine } from './cartLineView';
+import { lineView, sameLine, type AnyCartLine } from './cartLineView';
 
 const RED = '#ef4444';
 

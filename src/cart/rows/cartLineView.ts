@@ -70,10 +70,3 @@ export function sameLine(a: AnyCartLine, b: AnyCartLine): boolean {
   const right = b as unknown as Record<string, unknown>;
   return [...keys].every((key) => JSON.stringify(left[key]) === JSON.stringify(right[key]));
 }
-
-/** Every word of a warning with a capital first letter. */
-export const capitalizeWords = (text: string): string =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
