@@ -14,6 +14,7 @@ import { useReorder } from '../accountHooks';
 import { printOrderDetails } from '../accountService';
 import { invoicePrinter } from './invoicePrinter';
 import { reorderWarningTexts, scheduleWarnings } from './reorderWarnings';
+import { accessibleState } from '@/ui/accessibleState';
 
 export interface ActionButtonsProps {
   orderId: number | string;
@@ -93,7 +94,7 @@ export const ActionButtons = memo(function ActionButtons({
         style={styles.menuButton}
         onPress={toggleDropdown}
         accessibilityRole="button"
-        accessibilityState={{ expanded: dropdownVisible }}
+        {...accessibleState({ expanded: dropdownVisible })}
         testID="order-actions-menu"
       >
         <Ionicons name="ellipsis-horizontal-outline" size={16} color={colors.brand} />
