@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { readFixture } from '../local-services/src/fixtures';
-import {
-  ADDRESS_DELETED,
-  type CheckoutKnobs,
-} from '../local-services/src/services/onePageCheckout';
+import type { CheckoutKnobs } from '../local-services/src/services/onePageCheckout';
 import { describeBrowser, type Session } from './browser';
 import { openCheckoutRoute, requestsTo, textsOf, useFreshSession } from './sessionHelpers';
 
@@ -92,6 +89,10 @@ interface CheckoutFixture {
   shippingMethodModel: { PickupPointsModel: { PickupPoints: { Name: string }[] } };
 }
 const checkoutFixture = readFixture<CheckoutFixture>('checkout/onePageCheckoutAl.json');
+/** What the store API answers to a deletion from the address book, in each store's language. */
+const { deleted } = readFixture<{ messages: { deleted: Record<'sq' | 'mk', string> } }>(
+  'account/addresses.json',
+).messages;
 
 const SHIP = 'ShippingAddress.ShippingNewAddress';
 const BILL = 'BillingAddress.BillingNewAddress';
@@ -224,7 +225,7 @@ for (const store of stores) {
       await visible(`saved-address-${secondSaved.Id}`).click();
       await visible('delete-address-13').click();
       await visible('saved-address-13').waitFor({ state: 'detached' });
-      await session.page.getByText(ADDRESS_DELETED).first().waitFor();
+      await session.page.getByText(deleted[store.language]).first().waitFor();
       // The first remaining valid address is the chosen one now.
       expect(await chosen(firstSaved.Id)).toBe(true);
       await visible(`delete-address-${firstSaved.Id}`).click();
