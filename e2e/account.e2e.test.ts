@@ -5,6 +5,7 @@ import type { AccountKnobs } from '../local-services/src/services/accountLists';
 import type { Session } from './browser';
 import { describeBrowser } from './browser';
 import {
+  nextAlert,
   openProfileRow,
   requestsTo,
   scrollListUntil,
@@ -190,7 +191,7 @@ describeBrowser('the Profile tab and the account lists on the web build', () => 
       const dialog = visible('subscription-confirm');
       await dialog.getByText('A dëshironi ta fshini këtë abonim?').waitFor();
       await dialog.getByRole('button', { name: 'Fshij' }).click();
-      await page.getByText('Abonimi u hoq.').waitFor();
+      await nextAlert(page, 'Abonimi u hoq.');
       await list.getByTestId(testId).waitFor({ state: 'detached' });
 
       const removals = requestsTo(session, s.service).filter(

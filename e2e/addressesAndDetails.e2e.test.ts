@@ -6,6 +6,7 @@ import type { Session } from './browser';
 import { describeBrowser } from './browser';
 import {
   enabled,
+  nextAlert,
   openProfileRow,
   requestsTo,
   signInFromProfile,
@@ -105,7 +106,7 @@ describeBrowser('the address book, the personal details and signing out on the w
       await form.getByTestId(s.firstName).fill('Fatjona');
       const pagesBefore = requestsTo(session, s.service, s.addresses).length;
       await form.getByRole('button', { name: t('MobileApp.Common.Save') }).click();
-      await page.getByText('Adresa u ruajt.').waitFor();
+      await nextAlert(page, 'Adresa u ruajt.');
       await visible('addresses-list').waitFor();
       await visible(`address-${s.edited}`)
         .getByText(/^Fatjona /)
@@ -117,7 +118,7 @@ describeBrowser('the address book, the personal details and signing out on the w
       await dialog.getByText(t('MobileApp.AddressesPage.ConfirmDeleteAddress')).waitFor();
       await dialog.getByText(t('MobileApp.AddressesPage.NoTurnBackText')).waitFor();
       await dialog.getByRole('button', { name: t('MobileApp.Common.Delete') }).click();
-      await page.getByText('Adresa u fshi.').waitFor();
+      await nextAlert(page, 'Adresa u fshi.');
       await visible(`address-${s.deleted}`).waitFor({ state: 'detached' });
       expect(session.errors).toEqual([]);
     },
@@ -143,7 +144,7 @@ describeBrowser('the address book, the personal details and signing out on the w
     await form.getByTestId('Address.Email').fill('arta.krasniqi@example.com');
     await form.getByTestId('Address.PhoneNumber').fill('044 555 666');
     await form.getByRole('button', { name: t('MobileApp.Common.Save') }).click();
-    await page.getByText('Adresa u ruajt.').waitFor();
+    await nextAlert(page, 'Adresa u ruajt.');
     const list = visible('addresses-list');
     await list.getByText('Gjenevë, Zvicër').waitFor();
     const [added] = requestsTo(session, 'mobileApi', '/api/customer/addresses').filter(
@@ -176,7 +177,7 @@ describeBrowser('the address book, the personal details and signing out on the w
     await form.getByTestId('email').fill('blerim.hoxha@example.com');
     await form.getByTestId('phoneNumber').fill('0691112233');
     await form.getByRole('button', { name: t('MobileApp.Common.Save') }).click();
-    await page.getByText('Adresa u ruajt.').waitFor();
+    await nextAlert(page, 'Adresa u ruajt.');
     await visible('addresses-list').getByText('Rruga Dibrës 30').waitFor();
     const [added] = requestsTo(session, 'storeApi', '/api/PublicCustomer/AddAddress').filter(
       (entry) => entry.method === 'POST',
@@ -198,7 +199,7 @@ describeBrowser('the address book, the personal details and signing out on the w
     await details.getByTestId('FirstName').fill('Dritëza');
     await enabled(save);
     await save.click();
-    await page.getByText('Të dhënat u ruajtën.').waitFor();
+    await nextAlert(page, 'Të dhënat u ruajtën.');
     await visible('profile-menu').getByText('Përshëndetje Dritëza,').waitFor();
     const [update] = requestsTo(session, 'mobileApi', '/api/customer').filter(
       (entry) => entry.method === 'PUT',

@@ -55,6 +55,16 @@ const input = (page: Page, codeType: 10 | 20) => box(page).getByTestId(`coupon-i
 /** The box's remove buttons (the lines have remove buttons of their own). */
 const removeButton = (page: Page) => box(page).getByRole('button', { name: 'Hiq' });
 
+/**
+ * Waits until the box has finished opening: its field is on the page from the first frame of the
+ * opening, while Apply is still under the growing body's edge.
+ */
+const standsOpen = async (page: Page) =>
+  page.waitForFunction(
+    (body) => !!body && getComputedStyle(body).opacity === '1',
+    await box(page).getByTestId('accordion-body').elementHandle(),
+  );
+
 async function applyCode(page: Page, codeType: 10 | 20, code: string) {
   const box = input(page, codeType);
   await box.getByLabel(codeType === 10 ? DISCOUNT : GIFT_CARD, { exact: true }).fill(code);
@@ -104,6 +114,7 @@ for (const { store, service, currencyId, applied, remove, totals } of stores) {
       await totalShows(page, totalAfter(0, currencyId));
       await cart(page).getByText(TITLE).click({ timeout: 30000 });
       await input(page, 10).waitFor();
+      await standsOpen(page);
     }
 
     it('a discount applied and removed moves the total; a refused code and a failed removal say why', async () => {

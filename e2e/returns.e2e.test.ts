@@ -9,12 +9,13 @@ import {
 import type { Session } from './browser';
 import { describeBrowser } from './browser';
 import {
-  until,
+  nextAlert,
   requestsTo,
   scrollListUntil,
   signInFromProfile,
   statusColours,
   textsOf,
+  until,
   useFreshSession,
   visibleTestId,
 } from './sessionHelpers';
@@ -195,7 +196,7 @@ describeBrowser('return requests on the web build', () => {
       if (s.store === 'XK') {
         // All pictures of a pick in one request.
         await pickPictures(second, ['front.jpg', 'side.jpg', 'box.jpg']);
-        await page.getByText(success).waitFor();
+        await nextAlert(page, success);
         const [upload] = requestsTo(session, s.service, s.upload);
         expect(upload.query).toEqual({ orderItemId: String(second) });
         expect(multipartParts(upload as never)!.map((part) => [part.name, part.filename])).toEqual([
@@ -206,7 +207,7 @@ describeBrowser('return requests on the web build', () => {
         expect(await pictureNames(second)).toEqual(['front.jpg', 'side.jpg', 'box.jpg']);
         expect(await visible('return-pictures-delete-all').count()).toBe(0);
         await visible(`image-upload-${second}`).getByTestId('return-picture-delete').nth(1).click();
-        await page.getByText(text('MobileApp.ReturnRequest.DeleteImage.Success')).waitFor();
+        await nextAlert(page, text('MobileApp.ReturnRequest.DeleteImage.Success'));
         expect(await pictureNames(second)).toEqual(['front.jpg', 'box.jpg']);
       } else {
         // One request a picture; the second one fails and the other two still go in.
@@ -218,8 +219,8 @@ describeBrowser('return requests on the web build', () => {
           times: 3,
         });
         await choosePictures(first, ['front.jpg', 'side.jpg', 'box.jpg']);
-        await page.getByText('The picture could not be stored.').waitFor();
-        await page.getByText(success).waitFor();
+        await nextAlert(page, 'The picture could not be stored.');
+        await nextAlert(page, success);
         await visible('return-request-busy').waitFor({ state: 'detached' });
         const uploads = requestsTo(session, s.service, s.upload);
         expect(uploads.map((e) => [e.path, multipartParts(e as never)!.length])).toEqual(
@@ -228,21 +229,21 @@ describeBrowser('return requests on the web build', () => {
         expect(await pictureNames(first)).toEqual(['front.jpg', 'box.jpg']);
         // From the second picture on, all of them can go at once.
         await visible(`image-upload-${first}`).getByTestId('return-pictures-delete-all').click();
-        await page.getByText(text('MobileApp.ReturnRequest.DeleteAllImages.Success')).waitFor();
+        await nextAlert(page, text('MobileApp.ReturnRequest.DeleteAllImages.Success'));
         expect(await pictureNames(first)).toEqual([]);
         expect(
           heldPictures(session.services.standIn, 'storeApi', String(s.shopper.UID), first),
         ).toEqual([]);
         await pickPictures(second, ['label.jpg']);
         await visible(`image-upload-${second}`).getByTestId('return-picture-delete').click();
-        await page.getByText(text('MobileApp.ReturnRequest.DeleteImage.Success')).waitFor();
+        await nextAlert(page, text('MobileApp.ReturnRequest.DeleteImage.Success'));
         expect(await pictureNames(second)).toEqual([]);
       }
 
       await submit.click();
       await until(() => filings(s).length > 0);
       const [filed] = filings(s);
-      await page.getByText('Kërkesa për kthim u dërgua.').waitFor();
+      await nextAlert(page, 'Kërkesa për kthim u dërgua.');
       const list = visible('return-requests-list');
       await list
         .getByTestId(/^return-request-\d+$/)
@@ -286,7 +287,7 @@ describeBrowser('return requests on the web build', () => {
     knobs().returnsRefused = { times: 1 };
     const submit = page.getByRole('button', { name: text('MobileApp.ReturnRequest.Submit') });
     await submit.click();
-    await page.getByText('Return requests are closed for this order.').waitFor();
+    await nextAlert(page, 'Return requests are closed for this order.');
     await visible('return-request-busy').waitFor({ state: 'detached' });
     expect(await visible(`Item${line}Comments`).inputValue()).toBe('Nuk ndizet më');
     expect(await pictureNames(line)).toEqual(['screen.jpg']);

@@ -129,8 +129,57 @@ export function useFreshSession(): { current: Session } {
     session.errors.length = 0;
     session.blocked.length = 0;
     await session.restart();
+    await recordAlerts(session.page);
   });
   return handle;
+}
+
+/**
+ * Notes every text the alert banner shows, from the next page load on (every fresh session's page
+ * does). Each alert hides when the oldest timer still armed runs out, so one that follows another
+ * closely may stand only a moment: `nextAlert` reads it from this record instead of hoping to
+ * catch it on screen.
+ */
+export async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const held = window as unknown as { alertsShown: string[]; alertsRead: number };
+    held.alertsShown = [];
+    held.alertsRead = 0;
+    // The test views draw banners of their own.
+    const last = new WeakMap<Element, string>();
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid="alert-banner"]').forEach((banner) => {
+        const text = banner.textContent ?? '';
+        if (text && text !== last.get(banner)) held.alertsShown.push(text);
+        last.set(banner, text);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/**
+ * Waits until the banner has shown `text` after the alerts read so far (see `recordAlerts`), and
+ * marks it read, so the same text shown again later is another alert.
+ */
+export async function nextAlert(page: Page, text: string, timeoutMs = 30000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const held = window as unknown as { alertsShown?: string[]; alertsRead: number };
+      const shown = held.alertsShown ?? [];
+      // As `getByText` reads: any case, runs of white space as one.
+      const plain = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+      for (let at = held.alertsRead; at < shown.length; at += 1) {
+        if (plain(shown[at]).includes(plain(wanted))) {
+          held.alertsRead = at + 1;
+          return true;
+        }
+      }
+      return false;
+    },
+    text,
+    { timeout: timeoutMs },
+  );
 }
 
 /**
