@@ -87,7 +87,8 @@ export function handlerFor(router: Router, standIn: StandIn, internal = false) {
       }
       const found = router.match(method, url.pathname);
       if (!found) {
-        send(res, { status: 404, text: 'Not found', headers: cors }, req);
+        if (fault?.answerLost) req.socket.destroy();
+        else send(res, { status: 404, text: 'Not found', headers: cors }, req);
         return;
       }
       const reply = await found.handler(
@@ -102,6 +103,10 @@ export function handlerFor(router: Router, standIn: StandIn, internal = false) {
         },
         standIn,
       );
+      if (fault?.answerLost) {
+        req.socket.destroy();
+        return;
+      }
       send(res, { ...reply, headers: { ...cors, ...(reply.headers ?? {}) } }, req);
     } catch (error) {
       console.error(`[${router.service}] ${method} ${url.pathname} failed:`, error);

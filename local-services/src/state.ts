@@ -30,6 +30,11 @@ export interface Fault {
   body?: unknown;
   text?: string;
   delayMs?: number;
+  /**
+   * The request is carried out as usual, then its connection is dropped unanswered: a time-out or
+   * a lost connection after the back end has acted.
+   */
+  answerLost?: boolean;
   /** How many requests it hits before it goes away; unlimited when absent. */
   times?: number;
 }

@@ -2,7 +2,7 @@ import { setUpStandIns } from '../../../test/standIns';
 
 import { apiClient, initializeApiClient } from './apiClient';
 import { handleApiResponse } from './handleApiResponse';
-import { handleRequestError, NO_RESPONSE_MESSAGE, RequestError } from './RequestError';
+import { answerLost, handleRequestError, NO_RESPONSE_MESSAGE, RequestError } from './RequestError';
 
 const services = setUpStandIns();
 
@@ -109,6 +109,30 @@ describe('handleRequestError over real answers', () => {
   it('maps a host that does not answer to the no-response message', async () => {
     const error = await failureOf(() => apiClient.get('http://127.0.0.1:9/api/anything'));
     expect(plain(error)).toMatchObject({ message: NO_RESPONSE_MESSAGE, statusCode: 0 });
+  });
+
+  it('tells an answer lost after the call went out from a refusal and a failed envelope', async () => {
+    services.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCommon/Probe',
+      answerLost: true,
+      times: 1,
+    });
+    const lost = await failureOf(() => apiClient.get('/api/PublicCommon/Probe'));
+    expect(plain(lost)).toMatchObject({ message: NO_RESPONSE_MESSAGE, statusCode: 0 });
+    expect(answerLost(lost)).toBe(true);
+
+    fail({ status: 500, body: {} });
+    expect(answerLost(await failureOf(() => apiClient.get('/api/PublicCommon/Probe')))).toBe(false);
+    fail({
+      status: 200,
+      body: { Success: false, Data: null, Message: 'Store closed', Errors: [] },
+    });
+    const envelope = await failureOf(async () =>
+      handleApiResponse((await apiClient.get('/api/PublicCommon/Probe')).data),
+    );
+    expect(answerLost(envelope)).toBe(false);
+    expect(answerLost(new Error(NO_RESPONSE_MESSAGE))).toBe(false);
   });
 
   it.each([

@@ -28,6 +28,13 @@ export class RequestError extends Error {
 
 export const NO_RESPONSE_MESSAGE = 'No response from server. Please check your network connection.';
 
+/**
+ * Whether the call went out and no answer came back (a time-out, a dropped connection): the back
+ * end may have carried it out, so an order must not simply be sent again.
+ */
+export const answerLost = (error: unknown): boolean =>
+  error instanceof RequestError && error.statusCode === 0 && error.message === NO_RESPONSE_MESSAGE;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
