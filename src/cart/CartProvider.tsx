@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { AppliedCodes } from './coupons/couponTypes';
+import { createWaitingChanges, type WaitingChanges } from './waitingChanges';
 
 export type { AppliedCodes };
 
@@ -11,6 +12,8 @@ export interface CartContextValue {
   setProductIsGiftCard: (value: boolean) => void;
   outOfStockProductsError: string | undefined;
   setOutOfStockProductsError: (message: string | undefined) => void;
+  /** Quantity changes still in their stepper's pause; the checkout waits for them. */
+  waitingChanges: WaitingChanges;
 }
 
 export const CartContext = createContext<CartContextValue | undefined>(undefined);
@@ -20,6 +23,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const [appliedCodes, setAppliedCodes] = useState<AppliedCodes | undefined>(undefined);
   const [productIsGiftCard, setProductIsGiftCard] = useState(false);
   const [outOfStockProductsError, setOutOfStockProductsError] = useState<string | undefined>();
+  const [waitingChanges] = useState(createWaitingChanges);
   const value = useMemo(
     () => ({
       appliedCodes,
@@ -28,8 +32,9 @@ export function CartProvider({ children }: { children: ReactNode }) {
       setProductIsGiftCard,
       outOfStockProductsError,
       setOutOfStockProductsError,
+      waitingChanges,
     }),
-    [appliedCodes, productIsGiftCard, outOfStockProductsError],
+    [appliedCodes, productIsGiftCard, outOfStockProductsError, waitingChanges],
   );
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
 }

@@ -28,6 +28,7 @@ beforeAll(() =>
     'MobileApp.Common.RecommendedProducts': 'Produkte për ju',
     'MobileApp.Cart.IncludingDiscount': 'Përfshirë zbritjen',
     'MobileApp.Common.GiftCardInfo': 'Kartela {0}',
+    'MobileApp.Coupons.DiscountCode': 'Kodi i zbritjes',
   }),
 );
 afterEach(() => jest.restoreAllMocks());
@@ -299,5 +300,94 @@ describe('the AL cart screen', () => {
     expect(await screen.findByText('Shporta është e zbrazët')).toBeOnTheScreen();
     expect(await screen.findByTestId('product-card-5')).toBeOnTheScreen();
     expect(sent('/api/PublicCatalog/GetRecommendedProductsByAI')).toHaveLength(1);
+  });
+});
+
+describe('the way to the checkout waits for the cart to settle', () => {
+  const line = (id: number) => within(screen.getByTestId(`cart-line-${id}`));
+  const swipeAction = (text: string) => () => {
+    fireEvent.press(line(1001).getByText('swipe'));
+    fireEvent.press(line(1001).getByText(text));
+  };
+  const plus = () => fireEvent.press(line(1001).getByTestId('qty-plus'));
+  const applyCode = async () => {
+    fireEvent.changeText(await screen.findByLabelText('Kodi i zbritjes'), 'ZBRITJE5');
+    fireEvent.press(within(screen.getByTestId('coupon-input-10')).getByRole('button'));
+  };
+  const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const continueButton = () => screen.getByRole('button', { name: 'Vazhdo te pagesa' });
+  const addBoth = (add: (productId: number) => Promise<unknown>) => async () => {
+    await add(1);
+    await add(2);
+  };
+  const xk = { store: 2 as const, Screen: CartScreen, add: addBoth((id) => addXk(id)) };
+  const al = {
+    store: 3 as const,
+    Screen: CartScreenAl,
+    add: addBoth((id) => addProductToShoppingCartAl(1, id)),
+  };
+
+  // Each change's request is held back a second: a press of the button while the change waits or
+  // runs must not open the checkout, which would read the cart from before the change.
+  it.each([
+    ['XK quantity change', xk, plus, 'mobileApi', 'PUT', '/api/cart/1001'],
+    [
+      'AL quantity change',
+      al,
+      plus,
+      'storeApi',
+      'PUT',
+      '/api/PublicShoppingCart/UpdateCartItemsQuantity',
+    ],
+    [
+      'AL line removal',
+      al,
+      swipeAction('Hiq'),
+      'storeApi',
+      'DELETE',
+      '/api/PublicShoppingCart/DeleteCartItems',
+    ],
+    [
+      'XK move to the wishlist',
+      xk,
+      swipeAction('Zhvendos'),
+      'mobileApi',
+      'PUT',
+      '/api/cart/move/1001',
+    ],
+    [
+      'AL move to the wishlist',
+      al,
+      swipeAction('Zhvendos'),
+      'storeApi',
+      'POST',
+      '/api/PublicShoppingCart/MoveCartItems',
+    ],
+    ['XK code apply', xk, applyCode, 'mobileApi', 'POST', '/api/cart/discount'],
+  ] as const)('%s', async (_name, { store, Screen, add }, change, service, method, path) => {
+    await selectStore(store);
+    await add();
+    signedIn();
+    renderCartTab(Screen);
+    await screen.findByTestId('cart-line-1001');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    services.standIn.faults.push({ service, path, method, delayMs: 1000, times: 1 });
+
+    await change();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+    // Past the stepper's pause: the request runs.
+    await sleep(400);
+    fireEvent.press(continueButton());
+    expect(continueButton()).toBeDisabled();
+    expect(screen.queryByTestId('checkout-screen')).toBeNull();
+
+    await waitFor(() => expect(continueButton()).toBeEnabled(), { timeout: 3000 });
+    fireEvent.press(continueButton());
+    expect(await screen.findByTestId('checkout-screen')).toBeOnTheScreen();
+    const changes = services.standIn.log.filter(
+      (entry) => entry.method === method && entry.path.startsWith(path),
+    );
+    expect(changes).toHaveLength(1);
   });
 });

@@ -154,4 +154,37 @@ describe('QtyInput', () => {
     expect(first.mock.calls).toEqual([[2]]);
     expect(second.mock.calls).toEqual([[3]]);
   });
+
+  it('tells when a quantity waits out its pause and when it is sent, once per pause', () => {
+    const onChange = jest.fn();
+    const onWaitingChange = jest.fn();
+    render(<QtyInput value={1} onChange={onChange} onWaitingChange={onWaitingChange} />);
+    fireEvent.press(plus());
+    wait(200);
+    fireEvent.press(plus());
+    expect(onWaitingChange.mock.calls).toEqual([[true]]);
+    wait(300);
+    expect(onChange.mock.calls).toEqual([[3]]);
+    expect(onWaitingChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('drops a quantity still waiting when it goes away, and says nothing waits any more', () => {
+    const onChange = jest.fn();
+    const onWaitingChange = jest.fn();
+    render(<QtyInput value={1} onChange={onChange} onWaitingChange={onWaitingChange} />);
+    fireEvent.press(plus());
+    screen.unmount();
+    wait(300);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onWaitingChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('with no pause asked for, nothing ever waits', () => {
+    const onWaitingChange = jest.fn();
+    render(
+      <QtyInput value={1} onChange={jest.fn()} onWaitingChange={onWaitingChange} debounceMs={0} />,
+    );
+    fireEvent.press(plus());
+    expect(onWaitingChange).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
@@ -12,6 +12,8 @@ export interface QtyInputProps {
   value: number;
   /** Receives a new quantity once the shopper has paused for `debounceMs`. */
   onChange?: (quantity: number) => void;
+  /** Told true when a quantity starts its pause, false once it is sent (or dropped). */
+  onWaitingChange?: (waiting: boolean) => void;
   /**
    * The pause before a new quantity is reported, 300 ms by default so quick taps on a cart row
    * make one request; 0 reports each change at once, for a form whose submit reads the quantity.
@@ -27,18 +29,54 @@ export interface QtyInputProps {
 export const QTY_DEBOUNCE_MS = 300;
 
 /**
- * A trailing debounce: each call restarts the wait; the last quantity handed over is sent. Without
- * a wait each quantity is sent at once.
+ * A trailing debounce: each call restarts the wait and the last quantity handed over is sent, to
+ * the `onChange` it was handed with (a report waiting for one callback never goes to another).
+ * `onWaitingChange` hears when a first quantity starts waiting and when none waits any more.
+ * Without a wait each quantity is sent at once. A quantity still waiting when the stepper goes
+ * away is dropped.
  */
-function debounced(send: ((quantity: number) => void) | undefined, waitMs: number) {
-  if (waitMs <= 0) return (quantity: number) => send?.(quantity);
-  let timer: ReturnType<typeof setTimeout> | undefined;
+function useDebounced(
+  onChange: ((quantity: number) => void) | undefined,
+  onWaitingChange: ((waiting: boolean) => void) | undefined,
+  waitMs: number,
+) {
+  type Send = typeof onChange;
+  const pending = useRef(new Map<Send, ReturnType<typeof setTimeout>>());
+  const reportWaiting = useRef(onWaitingChange);
+  useEffect(() => {
+    reportWaiting.current = onWaitingChange;
+  });
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      if (timers.size === 0) return;
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+      reportWaiting.current?.(false);
+    };
+  }, []);
   return (quantity: number) => {
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      send?.(quantity);
-    }, waitMs);
+    if (waitMs <= 0) {
+      onChange?.(quantity);
+      return;
+    }
+    const timers = pending.current;
+    const held = timers.get(onChange);
+    if (held !== undefined) clearTimeout(held);
+    else if (timers.size === 0) reportWaiting.current?.(true);
+    const send = onChange;
+    timers.set(
+      send,
+      setTimeout(() => {
+        timers.delete(send);
+        // Sent first, so the change runs before anyone sees it no longer waiting.
+        try {
+          send?.(quantity);
+        } finally {
+          if (timers.size === 0) reportWaiting.current?.(false);
+        }
+      }, waitMs),
+    );
   };
 }
 
@@ -49,6 +87,7 @@ const readQuantity = (text: string): number => parseInt(text, 10);
 export function QtyInput({
   value,
   onChange,
+  onWaitingChange,
   MinQuantityAllowed,
   MaxQuantityAllowed,
   quantityInStock,
@@ -75,8 +114,7 @@ export function QtyInput({
     setText(String(value));
   }
 
-  // A call already waiting still reaches the `onChange` it was handed to.
-  const emit = useMemo(() => debounced(onChange, debounceMs), [onChange, debounceMs]);
+  const emit = useDebounced(onChange, onWaitingChange, debounceMs);
 
   const show = (next: number) => {
     setQuantity(next);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
@@ -13,6 +13,7 @@ import { SwipeableRow } from '@/ui/SwipeableRow';
 import { capitalizeWords } from '@/ui/textCase';
 import { colors } from '@/ui/theme';
 
+import { CartContext } from '../CartProvider';
 import { cartTypeEnum } from '../cartService';
 import {
   useDeleteCartItem,
@@ -135,6 +136,14 @@ function CartItemView({
   });
   const lineId = line.lineId;
   const onQuantity = useCallback((quantity: number) => latest.current(lineId, quantity), [lineId]);
+  // A quantity in the stepper's pause holds the way to the checkout (outside the cart tab, on a
+  // wishlist, there is none to hold).
+  const waitingChanges = useContext(CartContext)?.waitingChanges;
+  const [holder] = useState(() => ({}));
+  const onWaitingChange = useCallback(
+    (waiting: boolean) => waitingChanges?.mark(holder, waiting),
+    [waitingChanges, holder],
+  );
 
   const isCart = cartType === 'cart';
   const frame = card ? !oneItem && styles.lineBelow : [styles.frame, oneItem && styles.lineBelow];
@@ -210,6 +219,7 @@ function CartItemView({
                 <QtyInput
                   value={shown}
                   onChange={onQuantity}
+                  onWaitingChange={onWaitingChange}
                   loading={busy}
                   MinQuantityAllowed={line.min}
                   MaxQuantityAllowed={line.max}

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useIsMutating, useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomNavigation } from '@/app/navigation/useCustomNavigation';
@@ -31,6 +32,24 @@ export function barAmount(total: OrderTotals | null | undefined, xk: boolean): s
   return total.OrderPaymentTotal ?? total.OrderTotal ?? '';
 }
 
+/**
+ * Whether a cart change is still on its way: a quantity in its stepper's pause, or any change
+ * (quantity, removal, move, code) whose request runs. The checkout reads the cart from the back
+ * end when it opens, so it must not open before the back end has the cart the screen shows.
+ * `settled` asks again at the moment of a press.
+ */
+function useCartSettled() {
+  const { waitingChanges } = useCartContext();
+  const queryClient = useQueryClient();
+  const running = useIsMutating();
+  const waiting = useSyncExternalStore(waitingChanges.subscribe, waitingChanges.count);
+  const settled = useCallback(
+    () => queryClient.isMutating() === 0 && waitingChanges.count() === 0,
+    [queryClient, waitingChanges],
+  );
+  return { busy: running > 0 || waiting > 0, settled };
+}
+
 const openSignIn = (promptAsync: (() => Promise<void>) | undefined) => {
   Promise.resolve(promptAsync?.()).catch((error) => console.log('Sign-in prompt failed:', error));
 };
@@ -43,6 +62,7 @@ function TotalModalContentView({ total }: TotalModalContentProps) {
   const { user, promptAsync } = useUserContext();
   const { appliedCodes, outOfStockProductsError } = useCartContext();
   const { navigationPush } = useCustomNavigation();
+  const { busy, settled } = useCartSettled();
   const {
     expanded,
     toggleExpanded,
@@ -76,10 +96,10 @@ function TotalModalContentView({ total }: TotalModalContentProps) {
     }, []),
   );
   const toCheckout = useCallback(() => {
-    if (pushed.current) return;
+    if (pushed.current || !settled()) return;
     pushed.current = true;
     navigationPush({ route: 'CheckoutScreen', params: {} });
-  }, [navigationPush]);
+  }, [navigationPush, settled]);
   const signIn = useCallback(() => openSignIn(promptAsync), [promptAsync]);
   const signedIn = !!user;
 
@@ -128,7 +148,7 @@ function TotalModalContentView({ total }: TotalModalContentProps) {
             <CustomButton
               title={$t('MobileApp.Cart.ContinueToPayment')}
               onPress={toCheckout}
-              disabled={!!outOfStockProductsError}
+              disabled={!!outOfStockProductsError || busy}
               style={styles.button}
               textStyle={styles.buttonText}
               testID="total-continue"
