@@ -132,10 +132,24 @@ for (const { store, service, totals } of stores) {
             button.getAttribute('aria-disabled') !== 'true',
         ),
       );
-      await proceed.click();
-      await shown(page, store === 'XK' ? 'checkout-page' : 'checkout-al').waitFor({
-        timeout: 30000,
-      });
+
+      // A quantity change, in its pause or on its way (held back here), holds the checkout: a
+      // press then opens nothing; once the change is in, the checkout opens on it.
+      const update =
+        store === 'XK' ? '/api/cart/1002' : '/api/PublicShoppingCart/UpdateCartItemsQuantity';
+      standIn.faults.push({ service, path: update, method: 'PUT', delayMs: 1500, times: 1 });
+      await cart(page).getByTestId('cart-line-1002').getByTestId('qty-plus').click();
+      await proceed.click({ force: true });
+      await page.waitForTimeout(600);
+      await proceed.click({ force: true });
+      expect(await proceed.isDisabled()).toBe(true);
+      const checkout = shown(page, store === 'XK' ? 'checkout-page' : 'checkout-al');
+      expect(await checkout.count()).toBe(0);
+      expect(requestsTo(session, service, update)).toHaveLength(1);
+
+      await proceed.click({ timeout: 30000 });
+      await checkout.waitFor({ timeout: 30000 });
+      expect(requestsTo(session, service, update)).toHaveLength(1);
       if (store === 'XK') {
         // The XK checkout's order total lists the totals' lines of the cart area.
         await shown(page, 'order-total').getByRole('button').first().click();
