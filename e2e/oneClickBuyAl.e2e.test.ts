@@ -8,6 +8,7 @@ import type { CheckoutKnobs } from '../local-services/src/services/onePageChecko
 import { describeBrowser, type Session } from './browser';
 import {
   openProductLink,
+  nextAlert,
   requestsTo,
   signInThroughPopup,
   textsOf,
@@ -20,6 +21,8 @@ const ORDER = '/api/PublicCheckout/OcbPlaceOrder';
 /** The one-click-buy product that offers the attributes' values; 7 offers none. */
 const WITH_ATTRIBUTES = 10;
 const PLAIN = 7;
+/** The app's text for a call that went out and got no answer. */
+const NO_RESPONSE = 'No response from server';
 
 const [arta] = testShoppers;
 
@@ -224,6 +227,27 @@ for (const store of stores) {
       const [placed] = ocbOrders(session.services.standIn);
       const src = (await page.locator('iframe').first().getAttribute('src')) ?? '';
       expect(decodeURIComponent(src)).toContain(placed.guid);
+      expect(await visible('order-complete-success').count()).toBe(0);
+    });
+
+    it('an order whose answer is lost keeps Confirm off, so no second order goes out', async () => {
+      knobs({ ocbShopper: 'returning' });
+      await openSheet(PLAIN);
+      // The browser sends a dropped request again by itself, more than once: every answer is lost.
+      session.services.standIn.faults.push({
+        service: 'storeApi',
+        path: ORDER,
+        method: 'POST',
+        answerLost: true,
+      });
+      await confirm().click();
+      await nextAlert(session.page, NO_RESPONSE);
+      await confirm().waitFor();
+      expect(await confirm().isDisabled()).toBe(true);
+      const sent = orders().length;
+      await confirm().click({ force: true });
+      await session.page.waitForTimeout(500);
+      expect(orders()).toHaveLength(sent);
       expect(await visible('order-complete-success').count()).toBe(0);
     });
 

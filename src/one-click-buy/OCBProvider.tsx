@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useIsMutating } from '@tanstack/react-query';
+import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -22,7 +22,7 @@ import {
 } from '@/checkout/shippingMethodMapping';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { useUserContext, type UserClaims } from '@/core/auth/UserContextProvider';
-import type { RequestError } from '@/core/http/RequestError';
+import { answerLost, type RequestError } from '@/core/http/RequestError';
 import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
@@ -34,6 +34,7 @@ import type { SelectOption } from '@/ui/useSelect';
 
 import { useCustomerAddresses, useOCB, usePlaceOrder } from './ocbHooks';
 import type { OcbData, PlaceOrderResult } from './ocbService';
+import { waitUntil } from './waitUntil';
 
 type Setter<T> = (value: T) => void;
 
@@ -135,6 +136,7 @@ export interface OCBProviderProps {
 export function OCBProvider({ productId, quantity, children }: OCBProviderProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const queryClient = useQueryClient();
   const navigation = useNavigation();
   const { navigationReplace } = useCustomNavigation();
   const { showAlert } = useAlertContext();
@@ -313,8 +315,14 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
 
   const closeOCB = useCallback(() => navigation.goBack(), [navigation]);
 
+  // Set once an order's answer is lost: the order may stand, so none goes out again from here.
+  const orderLost = useRef(false);
+  const [orderMayStand, setOrderMayStand] = useState(false);
   const submit = useSingleFlight(async () => {
-    // The order is the form as it stands at the press.
+    if (orderLost.current) return;
+    // A change pressed in the same moment (a code, a list on its way) may not have drawn the
+    // button off yet: the order waits for it, then goes with the form as it then stands.
+    await waitUntil(() => queryClient.isMutating() === 0);
     const values = store.getState().form[formId]?.formValues ?? {};
     try {
       const result: PlaceOrderResult | null = await placeOrder({ order: { ...values } });
@@ -329,13 +337,20 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
       setOrderToken(result?.OrderToken ?? '');
       setQuellanModel(result?.QuellanModel ?? null);
     } catch (error) {
+      if (answerLost(error)) {
+        // The back end may have placed it: the shopper checks the orders list rather than
+        // ordering again.
+        orderLost.current = true;
+        setOrderMayStand(true);
+      }
       showAlert(firstErrorOf(error as RequestError), 'error');
     }
   });
   const { run: runSubmit, busy: isPlaceOrderLoading } = submit;
   const onSubmit = useCallback(() => void runSubmit(), [runSubmit]);
 
-  const isButtonDisabled = !ocb || (isNewAddress && !isFormValid) || pendingChanges > 0;
+  const isButtonDisabled =
+    !ocb || (isNewAddress && !isFormValid) || pendingChanges > 0 || orderMayStand;
 
   const value = useMemo<OCBContextValue>(
     () => ({

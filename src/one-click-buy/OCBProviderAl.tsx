@@ -1,4 +1,4 @@
-import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useIsFetching, useIsMutating, useQueryClient } from '@tanstack/react-query';
 import {
   NavigationContext,
   StackActions,
@@ -18,13 +18,15 @@ import {
 } from 'react';
 
 import { EShippingMethod, EUserType } from '@/checkout/paymentModel';
+import { shippingMethodStringMapping } from '@/checkout/shippingMethodMapping';
+import type { ShippingMethodModel } from '@/checkout/shippingMethodModel';
 import type { PaymentMethodAl } from '@/checkout/paymentModelAl';
 import type { AppliedCodes } from '@/cart/coupons/couponTypes';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { navigateTo } from '@/app/navigation/navigateTo';
 import { logMove } from '@/app/navigation/useCustomNavigation';
 import { useUserContext, type UserContextValue } from '@/core/auth/UserContextProvider';
-import type { RequestError } from '@/core/http/RequestError';
+import { answerLost, type RequestError } from '@/core/http/RequestError';
 import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
@@ -34,6 +36,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { OCB_DATA_AL } from './forgetOcbForms';
 import { useOCBAl, usePlaceOrderAl } from './ocbHooksAl';
 import type { AddressAl, OcbDataAl, OcbFormValues } from './ocbServiceAl';
+import { waitUntil } from './waitUntil';
 
 export interface OCBContextValue {
   formId: string;
@@ -75,6 +78,8 @@ export interface OCBContextValue {
   isPlaceOrderLoading: boolean;
   /** Counts the saves on their way; the order waits for them. */
   trackSave: <T>(save: Promise<T>) => Promise<T>;
+  /** Puts the loaded data's address, shipping and payment back into the form (an edit left). */
+  restoreFromData: () => void;
   onSubmit: () => Promise<void>;
   login: () => Promise<void>;
 }
@@ -112,6 +117,12 @@ function addressForForm(address: AddressAl, typed: Record<string, unknown> | nul
   return { ...rest, ...kept };
 }
 
+/** A field of the data as the form holds it. */
+const formValueOf = (field: string, value: unknown, typed: Record<string, unknown> | null) =>
+  field === 'ShippingAddress' && isRecord(value)
+    ? addressForForm(value as AddressAl, typed)
+    : value;
+
 /** The one-entry shipping list and the pick-up flag for a delivery way. */
 function shippingPair(ocb: OcbDataAl | null | undefined, method: EShippingMethod | undefined) {
   const first = ocb?.ShippingMethod?.ShippingMethods?.[0];
@@ -128,11 +139,13 @@ function shippingPair(ocb: OcbDataAl | null | undefined, method: EShippingMethod
   };
 }
 
-/** Waits (a few seconds at most) until the form holds the data on screen. */
-async function settledData(settled: () => boolean) {
-  for (let waited = 0; !settled() && waited < 5000; waited += 25) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
+/** The delivery way the data have chosen: pick-up, a selected delivery method, or none. */
+function chosenWayOf(shipping: ShippingMethodModel | null | undefined) {
+  if (shipping?.SelectedPickupInStore) return EShippingMethod.Pickup;
+  if (shipping?.ShippingMethods?.some((method) => method.Selected)) {
+    return EShippingMethod.StandardDelivery;
   }
+  return undefined;
 }
 
 /** The first message of a failed order: its first listed error, else its message. */
@@ -231,10 +244,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     const register = (fieldId: string, defaultValue: unknown) =>
       dispatch(registerFormField({ formId, fieldId, defaultValue }));
     for (const [field, value] of Object.entries(ocb)) {
-      if (notInForm.has(field)) continue;
-      if (field === 'ShippingAddress' && isRecord(value)) {
-        register(field, addressForForm(value as AddressAl, typedAddress));
-      } else register(field, value);
+      if (!notInForm.has(field)) register(field, formValueOf(field, value, typedAddress));
     }
     register('ProductDetails', {
       Id: ocb.ProductDetails?.Id,
@@ -244,8 +254,13 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     register('ProductQuantity', quantity);
   }, [ocb, formReady, dispatch, store, formId, quantity]);
 
+  // A way put back from the data comes with the data's own shipping record, which stands.
+  const restoredWay = useRef<{ way: EShippingMethod | undefined } | null>(null);
   useEffect(() => {
     if (!formReady) return;
+    const restored = restoredWay.current;
+    restoredWay.current = null;
+    if (restored && restored.way === activeTransportMethod) return;
     const { methods, pickup } = shippingPair(ocb, activeTransportMethod);
     dispatch(
       registerFormField({
@@ -278,12 +293,40 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     );
   }, [activeUserType, formReady, dispatch, formId]);
 
+  // Cancel leaves an edit: the form takes back the data's address, shipping and payment, so the
+  // order goes with what the summary shows, not with a choice the shopper took back. The buyer
+  // type stays as chosen.
+  const restoreFromData = useCallback(() => {
+    const data = latestData.current;
+    if (!data) return;
+    const register = (fieldId: string, defaultValue: unknown) =>
+      dispatch(registerFormField({ formId, fieldId, defaultValue }));
+    for (const field of ['ShippingAddress', 'ShippingMethod', 'PaymentMethod']) {
+      if (field in data) register(field, formValueOf(field, data[field], null));
+    }
+    const way = chosenWayOf(data.ShippingMethod);
+    register(
+      'ShippingMethodName',
+      shippingMethodStringMapping(way ?? EShippingMethod.StandardDelivery),
+    );
+    restoredWay.current = { way };
+    setActiveTransportMethod(way);
+  }, [dispatch, formId]);
+
   // With a saved address the button is on; a new address needs a valid form whose e-mail is
   // not an account's. Data without a delivery address cannot be ordered.
   // While the data load again (after a save or a code) the sheet is about to change: the order
   // waits for what it will show.
+  // A code being applied or removed, or a save on its way, holds the order back too. After an
+  // order whose answer was lost the button stays off: the order may stand already.
+  const changing = useIsMutating() > 0;
+  const [orderMayStand, setOrderMayStand] = useState(false);
   const isButtonDisabled =
-    !ocb?.ShippingAddress || reloading || (isNewAddress && (!isFormValid || emailBlocksOrder));
+    !ocb?.ShippingAddress ||
+    reloading ||
+    changing ||
+    orderMayStand ||
+    (isNewAddress && (!isFormValid || emailBlocksOrder));
 
   const paymentMethodDisplayName = typeof paymentMethodName === 'string' ? paymentMethodName : '';
 
@@ -298,14 +341,21 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   }, []);
 
   const [isPlaceOrderLoading, setIsPlaceOrderLoading] = useState(false);
+  // Set once an order's answer is lost: no second order goes out from this opening.
+  const orderLost = useRef(false);
   const { run: submitOnce } = useSingleFlight(async () => {
+    if (orderLost.current) return;
     setIsPlaceOrderLoading(true);
     try {
       await Promise.allSettled([...pendingSaves.current]);
-      await settledData(
+      // A code apply or removal pressed just before is on its way even if the button has not
+      // been drawn off yet; its answer reloads the data, which the next wait then sees through.
+      await waitUntil(() => queryClient.isMutating() === 0);
+      await waitUntil(
         () =>
           queryClient.isFetching({ queryKey: [OCB_DATA_AL] }) === 0 &&
           registeredFrom.current === latestData.current,
+        5000,
       );
       const values = (store.getState().form[formId]?.formValues ?? {}) as NestedMap;
       const result = await placeOrder({ order: values });
@@ -326,6 +376,12 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       setOrderToken(guid);
     } catch (failure) {
       setIsPlaceOrderLoading(false);
+      if (answerLost(failure)) {
+        // The back end may have placed it: the shopper checks the orders list rather than
+        // ordering again.
+        orderLost.current = true;
+        setOrderMayStand(true);
+      }
       showAlert(orderFailureText(failure as RequestError), 'error');
     }
   });
@@ -379,6 +435,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       orderToken,
       isPlaceOrderLoading,
       trackSave,
+      restoreFromData,
       onSubmit,
       login,
     }),
@@ -408,6 +465,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       orderToken,
       isPlaceOrderLoading,
       trackSave,
+      restoreFromData,
       onSubmit,
       login,
     ],

@@ -7,6 +7,7 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { Alert } from '@/core/alerts/Alert';
 import * as userContext from '@/core/auth/UserContextProvider';
+import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import { selectStore } from '../../test/selectStore';
@@ -281,6 +282,57 @@ describe('a signed-in shopper', () => {
     const [apply] = sent('/api/checkout/ocb/discount/ZBRITJE5');
     expect(apply.body).toEqual({ productId: 3, orderPaymentObligation: expect.any(Number) });
   });
+
+  it('a code applied and Confirm pressed in one turn: the order goes after the code', async () => {
+    const DISCOUNT = '/api/checkout/ocb/discount/ZBRITJE5';
+    services.standIn.faults.push({ service: 'mobileApi', path: DISCOUNT, delayMs: 400, times: 1 });
+    renderOcb();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.changeText(screen.getByLabelText('MobileApp.Coupons.DiscountCode'), 'ZBRITJE5');
+    const apply = within(screen.getByTestId('coupon-input-10')).getByRole('button', {
+      name: 'MobileApp.Common.Apply',
+    });
+    const button = confirm();
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('payment-success');
+    const [discount] = sent(DISCOUNT);
+    const [validate] = sent('/api/checkout/ocb/validate');
+    expect(validate.at - discount.at).toBeGreaterThanOrEqual(400);
+    expect(sent('/api/checkout/ocb/place-order')).toHaveLength(1);
+  });
+
+  it.each([
+    { outcome: 'a lost answer', fault: { answerLost: true }, text: NO_RESPONSE_MESSAGE, off: true },
+    {
+      outcome: 'a refusal',
+      fault: {
+        status: 400,
+        body: { Success: false, Data: null, Message: '', Errors: ['Stoku mbaroi'] },
+      },
+      text: 'Stoku mbaroi',
+      off: false,
+    },
+  ])(
+    '$outcome of the order: alert; the button stays off only when the order may stand',
+    async ({ fault, text, off }) => {
+      const PLACE = '/api/checkout/ocb/place-order';
+      services.standIn.faults.push({ service: 'mobileApi', path: PLACE, times: 1, ...fault });
+      renderOcb();
+      await waitFor(() => expect(confirm()).toBeEnabled());
+      fireEvent.press(confirm());
+      await screen.findByText(text);
+      if (off) expect(confirm()).toBeDisabled();
+      else await waitFor(() => expect(confirm()).toBeEnabled());
+      fireEvent.press(confirm());
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(sent(PLACE)).toHaveLength(off ? 1 : 2);
+    },
+  );
 
   it('a code apply redraws the payment section only', async () => {
     const delivery = jest.spyOn(transportDetails, 'useTransportDetails');

@@ -60,6 +60,7 @@ export function PaymentMethodsOcb() {
     setIsEditingAddress,
     setIsEditingPayment,
     trackSave,
+    restoreFromData,
   } = useOCBContext();
   // Read when Save is pressed: typing elsewhere in the sheet does not redraw the list.
   const store = useAppStore();
@@ -129,6 +130,7 @@ export function PaymentMethodsOcb() {
     );
 
   const cancel = () => {
+    restoreFromData();
     setUseExistingForm(false);
     setIsNewAddress(false);
     setIsEditingAddress(false);

@@ -9,6 +9,7 @@ import {
   validateAndPlaceOrder,
   type OcbOrder,
 } from './ocbService';
+import { ordersAfterOrder } from './ordersAfterOrder';
 
 export interface OcbFormVariables {
   productId: number | string;
@@ -41,10 +42,7 @@ export function usePlaceOrder() {
   const { accessToken } = useUserContext();
   return useGenericMutation(
     ({ order }: { order: OcbOrder }) => validateAndPlaceOrder(order, accessToken),
-    {
-      onSuccess: (_result, _variables, _context, queryClient) =>
-        queryClient.invalidateQueries({ queryKey: [queryKeys.user.orders] }),
-    },
+    ordersAfterOrder,
   );
 }
 

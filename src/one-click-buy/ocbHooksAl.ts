@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { useUserContext } from '@/core/auth/UserContextProvider';
-import { queryKeys, signInKey } from '@/core/http/queryKeys';
+import { signInKey } from '@/core/http/queryKeys';
 import { useGenericMutation } from '@/core/http/useGenericMutation';
 import { useGenericQuery } from '@/core/http/useGenericQuery';
 
@@ -17,6 +17,7 @@ import {
   saveShippingMethodAl,
   type OcbFormValues,
 } from './ocbServiceAl';
+import { ordersAfterOrder } from './ordersAfterOrder';
 
 export { OCB_DATA_AL };
 
@@ -48,10 +49,7 @@ export function usePlaceOrderAl() {
   const { accessToken } = useUserContext();
   return useGenericMutation(
     ({ order }: { order: OcbFormValues }) => placeOrderAl(order, accessToken),
-    {
-      onSuccess: (_data, _variables, _context, queryClient: QueryClient) =>
-        queryClient.invalidateQueries({ queryKey: [queryKeys.user.orders] }),
-    },
+    ordersAfterOrder,
   );
 }
 

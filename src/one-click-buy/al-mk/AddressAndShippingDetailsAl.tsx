@@ -58,6 +58,7 @@ export default function AddressAndShippingDetailsAl() {
     setUseExistingForm,
     setIsNewPaymentMethod,
     trackSave,
+    restoreFromData,
   } = useOCBContext();
   const {
     formId,
@@ -90,12 +91,14 @@ export default function AddressAndShippingDetailsAl() {
   }, [isNewAddress, isLoading, activeUserType, formId, dispatch]);
 
   const cancel = useCallback(() => {
+    restoreFromData();
     setUseExistingForm(false);
     setIsNewAddress(false);
     setIsEditingAddress(false);
     setIsEditingPayment(false);
     setIsNewPaymentMethod(false);
   }, [
+    restoreFromData,
     setUseExistingForm,
     setIsNewAddress,
     setIsEditingAddress,

@@ -339,8 +339,12 @@ describe('the order', () => {
     renderSheet();
     fireEvent.press(await screen.findByTestId('ocb-edit-address'));
     fireEvent.press(await screen.findByRole('button', { name: 'MobileApp.Common.Save' }));
-    // The shipping save answers first and closes the edit; the address save is still out.
-    fireEvent.press(await screen.findByRole('button', { name: 'MobileApp.Common.ConfirmOrder' }));
+    // The shipping save answers first and closes the edit; the address save is still out, and
+    // the button stays off until it is through.
+    const button = await screen.findByRole('button', { name: 'MobileApp.Common.ConfirmOrder' });
+    expect(isDisabled(button)).toBe(true);
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(false), { timeout: 3000 });
+    fireEvent.press(confirmButton());
     await waitFor(() => expect(sent(ORDER)).toHaveLength(1), { timeout: 4000 });
     const [address] = sent('/api/PublicCheckout/SaveAddress');
     expect(sent(ORDER)[0].at - address.at).toBeGreaterThanOrEqual(800);
@@ -388,6 +392,165 @@ describe('the order', () => {
       }),
     ).toBe(expected);
   });
+});
+
+type Body = Record<string, any>;
+const selectedPayment = (body: Body) =>
+  (body.PaymentMethod.PaymentMethods as Body[])
+    .filter((method) => method.Selected)
+    .map((method) => method.PaymentMethodSystemName);
+
+describe('Cancel in the summary mode', () => {
+  beforeEach(() => {
+    signedIn();
+    standIns.standIn.knobs.ocbShopper = 'returning';
+  });
+
+  it.each([
+    {
+      edit: 'an online payment picked',
+      change: async () => {
+        fireEvent.press(await screen.findByTestId('ocb-edit-payment'));
+        fireEvent.press(await screen.findByRole('radio', { name: 'Online' }));
+      },
+    },
+    {
+      edit: 'pick-up picked',
+      change: async () => {
+        fireEvent.press(await screen.findByTestId('ocb-edit-address'));
+        const [pickup] = await screen.findAllByRole('radio', {
+          name: 'MobileApp.Ocb.GetOrderInPickupPoint',
+        });
+        fireEvent.press(pickup);
+      },
+    },
+    {
+      edit: 'a new address begun',
+      change: async () => {
+        fireEvent.press(await screen.findByTestId('ocb-edit-address'));
+        fireEvent.press(
+          await screen.findByRole('button', { name: '+ MobileApp.Common.AddNewAddress' }),
+        );
+        await screen.findByTestId('user-data-form-al');
+        type('ShippingAddress.FirstName', 'Tjeter');
+      },
+    },
+  ])('after $edit, the order goes with what the summary shows', async ({ change }) => {
+    const { values } = renderSheet();
+    await screen.findByTestId('user-details-ocb-al');
+    const before = () => {
+      const { ShippingAddress, ShippingMethod, PaymentMethod } = values();
+      return structuredClone({ ShippingAddress, ShippingMethod, PaymentMethod });
+    };
+    const loaded = before();
+    await change();
+    expect(before()).not.toEqual(loaded);
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Cancel' }));
+
+    const summary = await screen.findByTestId('user-details-ocb-al');
+    expect(summary).toHaveTextContent(/Blerim.*Rruga e Kavajës 52/);
+    expect(summary).toHaveTextContent(/Dërgesë me korier/);
+    expect(screen.getByText('Pagesë në dorëzim')).toBeOnTheScreen();
+    await waitFor(() => expect(before()).toEqual(loaded));
+    expect(values()).toMatchObject({
+      IsNewAddress: false,
+      ShippingMethodName: 'Dërgesë standarde',
+    });
+
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1), { timeout: 4000 });
+    const body = sent(ORDER)[0].body as Body;
+    expect(body).toMatchObject({
+      IsNewAddress: false,
+      ShippingAddress: { Id: 11, FirstName: 'Blerim', Address1: 'Rruga e Kavajës 52' },
+      ShippingMethod: { SelectedPickupInStore: false },
+    });
+    expect(selectedPayment(body)).toEqual(selectedPayment(loaded));
+  });
+});
+
+describe('a code on its way', () => {
+  const codeBox = async () => {
+    fireEvent.press(screen.getByTestId('ocb-toggle-codes'));
+    return screen.findByTestId('promo-code-box-al');
+  };
+  const slow = (path: string) =>
+    standIns.standIn.faults.push({ service: 'storeApi', path, delayMs: 1000, times: 1 });
+
+  it('keeps the button off, and an order pressed with it waits for its answer and reload', async () => {
+    signedIn();
+    standIns.standIn.knobs.ocbShopper = 'returning';
+    renderSheet();
+    await screen.findByTestId('user-details-ocb-al');
+    const box = await codeBox();
+
+    // Applied: the button is off until the answer and the reloaded data are in.
+    slow('/api/PublicShoppingCart/ApplyCoupon');
+    fireEvent.changeText(within(box).getByLabelText('MobileApp.Coupons.DiscountCode'), 'ZBRITJE5');
+    fireEvent.press(within(box).getByRole('button', { name: APPLY }));
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('ocb-totals-discount')).toBeOnTheScreen(), {
+      timeout: 3000,
+    });
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+
+    // Removed and ordered in one turn, before the button is drawn off.
+    slow('/api/PublicShoppingCart/RemoveCoupon');
+    const remove = within(box).getByRole('button', { name: 'MobileApp.Common.Remove' });
+    const confirm = confirmButton();
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1), { timeout: 4000 });
+    const removal = standIns.standIn.log.find((entry) =>
+      entry.path.startsWith('/api/PublicShoppingCart/RemoveCoupon/'),
+    )!;
+    const forms = sent('/api/PublicCheckout/OcbForm');
+    const order = sent(ORDER)[0];
+    expect(order.at - removal.at).toBeGreaterThanOrEqual(1000);
+    expect(forms[forms.length - 1].at).toBeGreaterThan(removal.at);
+    expect(forms[forms.length - 1].at).toBeLessThanOrEqual(order.at);
+  });
+});
+
+describe('an order whose answer is lost', () => {
+  it.each([
+    {
+      outcome: 'a lost answer',
+      fault: { answerLost: true },
+      alert: /No response from server/,
+      off: true,
+    },
+    {
+      outcome: 'a refusal',
+      fault: {
+        status: 400,
+        body: { Success: false, Data: null, Message: 'x', Errors: ['Stoku mbaroi'] },
+      },
+      alert: /Stoku mbaroi/,
+      off: false,
+    },
+  ])(
+    '$outcome: alert, and the button stays off only when the order may stand',
+    async ({ fault, alert, off }) => {
+      signedIn();
+      standIns.standIn.knobs.ocbShopper = 'returning';
+      renderSheet();
+      await screen.findByTestId('user-details-ocb-al');
+      standIns.standIn.faults.push({ service: 'storeApi', path: ORDER, times: 1, ...fault });
+      fireEvent.press(confirmButton());
+      expect(await screen.findByTestId('shown-alert')).toHaveTextContent(alert);
+      expect(
+        isDisabled(await screen.findByRole('button', { name: 'MobileApp.Common.ConfirmOrder' })),
+      ).toBe(off);
+      fireEvent.press(confirmButton());
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(sent(ORDER)).toHaveLength(off ? 1 : 2);
+    },
+  );
 });
 
 describe('the comment and code boxes', () => {
