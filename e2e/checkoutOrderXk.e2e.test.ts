@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { placedOrdersXkOf } from '../local-services/src/services/checkoutMobileApi';
+
 import { describeBrowser, type Session } from './browser';
 import {
+  nextAlert,
   openSignedInXkCheckout,
   requestsTo,
   useFreshSession,
@@ -160,6 +163,29 @@ describeBrowser('the order goes out as the XK checkout shows it, on the web buil
     expect(completed()[0].at).toBeGreaterThan(updates.at(-1)!.at);
     expect(shown).not.toBe(before);
     expect(session.errors).toEqual([]);
+  });
+
+  it('an order whose answer is lost after the back end took it ends on the empty cart, placed once', async () => {
+    const { page } = session;
+    await openCheckout();
+    await continueToPayment();
+    // Every answer is lost: the browser itself sends a POST again when a reused connection drops,
+    // and only the first of those finds the cart's lines.
+    session.services.standIn.faults.push({
+      service: 'mobileApi',
+      path: '/api/checkout/complete',
+      method: 'POST',
+      answerLost: true,
+    });
+    await visible('complete-order').click();
+    await nextAlert(page, 'Porosia u krye me sukses');
+    await visible('no-items').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const placed = placedOrdersXkOf(session.services.standIn).orders;
+    expect(placed.filter((order) => order.CartDetails.length > 0)).toHaveLength(1);
+    expect(await page.getByTestId('payment-success').count()).toBe(0);
+    // The browser notes the dropped answers; nothing else went wrong.
+    expect(session.errors.filter((error) => !error.includes('ERR_EMPTY_RESPONSE'))).toEqual([]);
   });
 
   it('a refused refresh at Complete order sends no order and asks to sign in again', async () => {

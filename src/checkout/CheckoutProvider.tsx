@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useIsMutating, useQueryClient, type Mutation } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -18,10 +19,11 @@ import { checkStock } from '@/cart/checkStock';
 import { useCart } from '@/cart/useCartQueries';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { $t } from '@/core/i18n/i18n';
-import type { RequestError } from '@/core/http/RequestError';
+import { queryKeys } from '@/core/http/queryKeys';
+import { answerLost, type RequestError } from '@/core/http/RequestError';
 import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
-import { useAppDispatch, useAppSelector } from '@/forms/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
 import type { NestedMap } from '@/forms/nestedFields';
 import { formatPlaces } from '@/ui/formatPlaces';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -43,6 +45,7 @@ import {
 } from './checkoutService';
 import { EShippingMethod, EUserType, type PaymentMethodGroup } from './paymentModel';
 import { shippingMethodMapping } from './shippingMethodMapping';
+import { useUnansweredOrder } from './useUnansweredOrder';
 
 type Setter<T> = (value: T) => void;
 
@@ -74,6 +77,12 @@ export interface CheckoutContextValue {
   retryLoad: () => void;
   backToCart: () => void;
   totalIsLoading: boolean;
+  /** The last totals update failed: the totals shown may not be those of the choices made. */
+  totalsStale: boolean;
+  /** Asks for the totals of the current choices again. */
+  retryTotals: () => void;
+  /** A country's city check is on its way. */
+  citiesChecking: boolean;
   activeTransportMethod: EShippingMethod;
   setActiveTransportMethod: Setter<EShippingMethod>;
   isNewAddress: boolean;
@@ -109,10 +118,16 @@ export interface CheckoutContextValue {
   /** The discount-code and gift-card instances, once the code boxes' area has loaded. */
   discountCodeProps: CodeBoxesState['discountCodeProps'] | undefined;
   giftCardCodeProps: CodeBoxesState['giftCardCodeProps'] | undefined;
-  /** A code is being applied or removed, or the totals are being updated: the order waits. */
+  /**
+   * Something that changes what the order holds or costs is on its way (a code, the totals, a city
+   * check, Continue), or the totals are stale: the order waits.
+   */
   orderWaits: boolean;
-  /** Sends the order (the checkout form's values) once; the page shows its loader meanwhile. */
-  placeOrder: (order: NestedMap) => void;
+  /**
+   * Asks for the order. It goes once the choices made in the same turn have reached the form, and
+   * only if the form is still valid and nothing is on its way; the page shows its loader meanwhile.
+   */
+  requestOrder: () => void;
 }
 
 const CheckoutContext = createContext<CheckoutContextValue | undefined>(undefined);
@@ -124,6 +139,13 @@ export function useCheckoutContext(): CheckoutContextValue {
 }
 
 const formId = formIds.checkout;
+const { checkout: checkoutKeys } = queryKeys;
+
+/** The checkout's calls that bring totals, cities or payment methods (not the order itself). */
+const isCheckoutChange = (mutation: Mutation<unknown, unknown, unknown, unknown>) => {
+  const [name] = mutation.options.mutationKey ?? [];
+  return name === checkoutKeys.cities || name === checkoutKeys.ocb;
+};
 
 const CouponCodesHost = lazyCouponBoxes.CouponCodesHost();
 
@@ -136,6 +158,8 @@ export const alertFailure = (
 /** The XK checkout's state for one visit: the load, the totals and every step's choices. */
 export function CheckoutProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const queryClient = useQueryClient();
   const navigation = useNavigation();
   const { showAlert } = useAlertContext();
   const { appliedCodes, setAppliedCodes, productIsGiftCard, setOutOfStockProductsError } =
@@ -159,6 +183,8 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   const [isLoading, setIsLoading] = useState(true);
   const [loadError, setLoadError] = useState<RequestError | null>(null);
   const [totalIsLoading, setTotalIsLoading] = useState(false);
+  const [totalsStale, setTotalsStale] = useState(false);
+  const citiesChecking = useIsMutating({ mutationKey: [checkoutKeys.cities] }) > 0;
   const [activeTransportMethod, setActiveTransportMethod] = useState(() =>
     shippingMethodMapping(shippingOptions[0].Name),
   );
@@ -184,6 +210,8 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   const { mutate: loadPaymentMethods } = usePaymentMethods();
   const { mutate: updateTotals } = useUpdateTransport();
 
+  const backToCart = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+
   // Made here, where it outlives the payment step that the loader replaces while the order goes.
   const { mutateAsync: completeOrder } = useCompleteOrder({
     setContinueOnlinePayment,
@@ -192,24 +220,32 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     setIsLoading,
     setOrderError,
   });
+
+  // An order whose answer was lost and that went through leaves for the cart, which shows empty.
+  const leaveAfterOrder = useCallback(() => {
+    setAppliedCodes(undefined);
+    backToCart();
+  }, [backToCart, setAppliedCodes]);
+  const { maySend, afterLostAnswer } = useUnansweredOrder({
+    refetchCart,
+    onPlaced: leaveAfterOrder,
+    setOrderError,
+  });
+
   // One order per confirmation: presses that arrive in the same turn find the guard already set.
   const { run: placeOrderOnce } = useSingleFlight(async (order: NestedMap) => {
     setIsLoading(true);
     try {
+      if (!(await maySend())) return;
       await completeOrder({ order });
       setAppliedCodes(undefined);
     } catch (error) {
+      if (answerLost(error)) await afterLostAnswer(error as RequestError);
       console.log('Error completing order:', (error as Error).message);
     } finally {
       setIsLoading(false);
     }
   });
-  const placeOrder = useCallback(
-    (order: NestedMap) => {
-      void placeOrderOnce(order);
-    },
-    [placeOrderOnce],
-  );
 
   // Totals come from the totals update and from the city check: the newest request wins.
   const totalsStarted = useRef(0);
@@ -227,8 +263,6 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   const [codeBoxes, setCodeBoxes] = useState<CodeBoxesState>();
   const discountCodeProps = codeBoxes?.discountCodeProps;
   const giftCardCodeProps = codeBoxes?.giftCardCodeProps;
-
-  const backToCart = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
 
   const loadCheckout = useCallback(() => {
     setLoadError(null);
@@ -308,49 +342,73 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     if (productIsGiftCard) setIsLoading(true);
   }
 
-  // The totals follow the transport method, the address and the applied codes; only the newest
-  // update's answer is taken, and a failed one clears the indicator and says so. It runs before the
-  // page is drawn again, so Complete never shows pressable between a change and its update.
+  // New totals for the current transport method, address and codes. Only the newest update's answer
+  // is taken; a failed one clears the indicator, says so, and leaves the totals stale (the order
+  // waits) until an update succeeds.
+  const requestTotals = useCallback(
+    (method: EShippingMethod, id: number | null | undefined, newAddress: boolean) => {
+      setTotalIsLoading(true);
+      const show = claimTotals();
+      updateTotals(
+        { isTransport: method === EShippingMethod.StandardDelivery, id, isNewAddress: newAddress },
+        {
+          onSuccess: (answer) => {
+            show(answer?.OrderTotals ?? null);
+            setTotalIsLoading(false);
+            setTotalsStale(false);
+          },
+          onError: (error) => {
+            setTotalIsLoading(false);
+            setTotalsStale(true);
+            alertFailure(showAlert, error);
+          },
+        },
+      );
+    },
+    [claimTotals, showAlert, updateTotals],
+  );
+  const retryTotals = useCallback(
+    () => requestTotals(activeTransportMethod, addressId, isNewAddress),
+    [activeTransportMethod, addressId, isNewAddress, requestTotals],
+  );
+
+  // The totals follow the transport method, the address and the applied codes. The update starts
+  // before the page is drawn again, so Complete never shows pressable between a change and it.
   const totalsInputs = useRef<unknown[] | null>(null);
   useLayoutEffect(() => {
     const inputs = [activeTransportMethod, addressId, isNewAddress, appliedCodes];
     const previous = totalsInputs.current;
     totalsInputs.current = inputs;
     if (previous === null || inputs.every((input, index) => input === previous[index])) return;
-    setTotalIsLoading(true);
-    const show = claimTotals();
-    updateTotals(
-      {
-        isTransport: activeTransportMethod === EShippingMethod.StandardDelivery,
-        id: addressId,
-        isNewAddress,
-      },
-      {
-        onSuccess: (answer) => {
-          show(answer?.OrderTotals ?? null);
-          setTotalIsLoading(false);
-        },
-        onError: (error) => {
-          setTotalIsLoading(false);
-          alertFailure(showAlert, error);
-        },
-      },
-    );
+    requestTotals(activeTransportMethod, addressId, isNewAddress);
     // New totals bring the shipping form back in place of the address summary, at the change
     // itself: an answer that comes after Continue leaves the summary standing.
     setShowExistingAddress(false);
-  }, [
-    activeTransportMethod,
-    addressId,
-    isNewAddress,
-    appliedCodes,
-    updateTotals,
-    showAlert,
-    claimTotals,
-  ]);
+  }, [activeTransportMethod, addressId, isNewAddress, appliedCodes, requestTotals]);
 
   const orderWaits =
-    totalIsLoading || !!discountCodeProps?.isLoading || !!giftCardCodeProps?.isLoading;
+    totalIsLoading ||
+    totalsStale ||
+    citiesChecking ||
+    paymentsLoading ||
+    !!discountCodeProps?.isLoading ||
+    !!giftCardCodeProps?.isLoading;
+
+  // A press of Complete order is a request, taken up once the turn's choices are in: the controls
+  // put their values into the form in their effects, which run before this one (it belongs to the
+  // outermost component). What started meanwhile is read from the calls on their way, not from
+  // this render, so a choice that asks for new totals holds the order back.
+  const [orderRequest, setOrderRequest] = useState(0);
+  const requestOrder = useCallback(() => setOrderRequest((count) => count + 1), []);
+  const requestTaken = useRef(0);
+  useEffect(() => {
+    if (orderRequest === requestTaken.current) return;
+    requestTaken.current = orderRequest;
+    const form = store.getState().form[formId];
+    if (!form?.isFormValid || orderWaits) return;
+    if (queryClient.isMutating({ predicate: isCheckoutChange }) > 0) return;
+    void placeOrderOnce(form.formValues);
+  }, [orderRequest, orderWaits, placeOrderOnce, queryClient, store]);
 
   const value = useMemo<CheckoutContextValue>(
     () => ({
@@ -376,6 +434,9 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       retryLoad: loadCheckout,
       backToCart,
       totalIsLoading,
+      totalsStale,
+      retryTotals,
+      citiesChecking,
       activeTransportMethod,
       setActiveTransportMethod,
       isNewAddress,
@@ -411,10 +472,13 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
       discountCodeProps,
       giftCardCodeProps,
       orderWaits,
-      placeOrder,
+      requestOrder,
     }),
     [
-      placeOrder,
+      requestOrder,
+      totalsStale,
+      retryTotals,
+      citiesChecking,
       claimTotals,
       discountCodeProps,
       giftCardCodeProps,

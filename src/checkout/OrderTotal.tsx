@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
 import { AccordionItem } from '@/ui/AccordionItem';
@@ -9,9 +9,13 @@ import { OrderTotalIcon } from './OrderTotalIcon';
 
 const BRAND = '#F04D24';
 
-/** The order's total in a closed section; open, the totals' lines. Both show an update running. */
+/**
+ * The order's total in a closed section; open, the totals' lines. Both show an update running; after
+ * a failed update a retry asks for the totals again (the order waits for them).
+ */
 export function OrderTotal() {
-  const { orderTotals, appliedCodes, totalIsLoading } = useCheckoutContext();
+  const { orderTotals, appliedCodes, totalIsLoading, totalsStale, retryTotals } =
+    useCheckoutContext();
   const title = (
     <View style={styles.header}>
       <OrderTotalIcon />
@@ -39,6 +43,16 @@ export function OrderTotal() {
           ) : null}
         </View>
       </AccordionItem>
+      {totalsStale && !totalIsLoading ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="order-total-retry"
+          style={styles.retry}
+          onPress={retryTotals}
+        >
+          <Text style={styles.retryText}>{$t('MobileApp.Common.TryAgain')}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -63,5 +77,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   faded: { opacity: 0.6 },
+  retry: { alignSelf: 'flex-end', paddingBottom: 12 },
+  retryText: { color: BRAND, textDecorationLine: 'underline' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,7 +19,7 @@ import { accessibleState } from '@/ui/accessibleState';
 
 /** Step 2: payment method, billing type and address, consent and Complete order. */
 export function PaymentDetails() {
-  const { formId, showPaymentDetails, paymentMethods, isFormValid, orderWaits } =
+  const { formId, showPaymentDetails, paymentMethods, isFormValid, orderWaits, totalsStale } =
     useCheckoutContext();
   const { productIsGiftCard } = useCartContext();
   const { expanded, toggleExpanded, maxHeightInterpolate, opacityInterpolate } =
@@ -81,9 +81,10 @@ export function PaymentDetails() {
           <CustomButton
             testID="complete-order"
             title={$t('MobileApp.Checkout.CompleteOrder')}
-            // The order goes as the page shows it: not while a code or the totals are changing.
+            // The order goes as the page shows it: not while a code, the totals, a city check or
+            // Continue is on its way, nor while the totals are stale (the order total offers a retry).
             disabled={!isFormValid || orderWaits}
-            loading={orderWaits}
+            loading={orderWaits && !totalsStale}
             onPress={details.completeCheckoutOrder}
             style={stepButtonStyles.button}
             textStyle={stepButtonStyles.text}

@@ -25,6 +25,7 @@ export function TransportDetails() {
     setShowExistingAddress,
     orderTotals,
     paymentsLoading,
+    citiesChecking,
   } = useCheckoutContext();
   const { expanded, toggleExpanded, maxHeightInterpolate, opacityInterpolate } =
     useAccordionAnimation(false);
@@ -83,7 +84,8 @@ export function TransportDetails() {
           <CustomButton
             testID="checkout-continue"
             title={$t('MobileApp.Common.Continue')}
-            disabled={isContinueButtonDisabled}
+            // A country's city check may still take the country back.
+            disabled={isContinueButtonDisabled || citiesChecking}
             loading={paymentsLoading}
             loaderColor="#FFFFFF"
             onPress={continueToPayment}

@@ -1,29 +1,28 @@
 import * as Sentry from '@sentry/react-native';
 import * as SecureStore from 'expo-secure-store';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useEffect } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import { useCartContext } from '@/cart/CartProvider';
 import { CartScreen } from '@/cart/CartScreen';
 import * as userContext from '@/core/auth/UserContextProvider';
 import { initializeApiClient } from '@/core/http/apiClient';
 import { SIGN_IN_REQUIRED_MESSAGE } from '@/core/http/signInRequired';
 import { initializeI18n } from '@/core/i18n/i18n';
 
-import { seedShopperCart } from '../../local-services/src/services/cartStandIn';
-import { selectStore } from '../../test/selectStore';
-import { renderCartTab } from '../../test/cartScreens';
+import {
+  checkoutCalls,
+  completeButton,
+  continueButton,
+  newAddressEditedAgain,
+  pick,
+  prepareCheckoutXk,
+  pressComplete,
+  pressContinue,
+  renderCheckout,
+  renderOverCart,
+} from '../../test/checkoutXk';
 import { setUpStandIns } from '../../test/standIns';
-
-import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../../test/mocks/datetimepicker'),
@@ -36,71 +35,10 @@ const services = setUpStandIns();
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const captureMessage = Sentry.captureMessage as jest.Mock;
 beforeAll(() => initializeI18n({}));
+prepareCheckoutXk(services);
+beforeEach(() => captureMessage.mockClear());
 
-const Cart = placeholderScreen('Ruduzid', 'cart-screen');
-
-/** The checkout over `First`, the cart tab's first screen, as the cart tab holds them. */
-const renderOverCart = (First: () => React.JSX.Element) =>
-  renderCartTab(First, { checkout: CheckoutScreen });
-
-function renderCheckout({ giftCard = false } = {}) {
-  // The cart, which goes on to the checkout as its button does.
-  let opened = false;
-  const Start = () => {
-    const { setProductIsGiftCard } = useCartContext();
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    useEffect(() => {
-      if (opened) return;
-      opened = true;
-      setProductIsGiftCard(giftCard);
-      navigation.navigate('CheckoutScreen');
-    }, [navigation, setProductIsGiftCard]);
-    return <Cart />;
-  };
-  return renderOverCart(Start);
-}
-
-/** The next call(s) to `path` fail with `status`, carrying `message` in the envelope if given. */
-const failOnce = (path: string, status: number, message?: string, times = 1) =>
-  services.standIn.faults.push({
-    service: 'mobileApi',
-    path,
-    method: path === '/api/checkout' ? 'GET' : undefined,
-    status,
-    body: message ? { Success: false, Message: message, Errors: [] } : undefined,
-    times,
-  });
-
-const sent = (path: string) => services.standIn.log.filter((entry) => entry.path === path);
-const transportQueries = () => sent('/api/checkout/update/transport').map((entry) => entry.query);
-
-async function pick(fieldId: string, option: string) {
-  fireEvent.press(screen.getByTestId(`${fieldId}-select`));
-  fireEvent.press(await screen.findByLabelText(option));
-}
-
-const continueButton = () => screen.getByTestId('checkout-continue');
-const pressContinue = async () => {
-  await waitFor(() => expect(continueButton()).not.toBeDisabled());
-  fireEvent.press(continueButton());
-  await screen.findByTestId('address-summary');
-};
-
-const completeButton = () => screen.getByTestId('complete-order');
-const pressComplete = async () => {
-  await waitFor(() => expect(completeButton()).not.toBeDisabled());
-  fireEvent.press(completeButton());
-};
-
-const lastOrder = () => sent('/api/checkout/complete').at(-1)?.body as Record<string, any>;
-
-beforeEach(async () => {
-  await selectStore(2);
-  // The shopper's session (an opaque token: the stand-in keeps the cart of the seeded shopper).
-  keychain.set('access_token', 'session-token');
-  captureMessage.mockClear();
-  seedShopperCart(services.standIn, 'mobileApi', 'guest', 1, 2);
-});
+const { sent, transportQueries, lastOrder, failOnce, delay } = checkoutCalls(services);
 
 describe('the XK checkout totals', () => {
   it('asks once per change, with "null" before an address is known, and shows the newest answer', async () => {
@@ -436,30 +374,11 @@ describe('the XK checkout when something fails', () => {
 });
 
 describe('the XK checkout sends the order as the page shows it', () => {
-  const delay = (path: string, delayMs: number) =>
-    services.standIn.faults.push({ service: 'mobileApi', path, delayMs, times: 1 });
   const totalAmount = () => screen.getByTestId('order-total-amount').props.children as string;
   const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-  async function typeNewAddress() {
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044111222');
-    await pick('ShippingAddress.CountryId', 'Gjermani');
-    fireEvent.changeText(await screen.findByTestId('ShippingAddress.City'), 'Berlin');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.Address1'), 'Hauptstrasse 5');
-    fireEvent.changeText(screen.getByTestId('Comment'), 'Pas orës 17');
-  }
-
   it('Edit on the address summary keeps what the shopper typed, and the order carries it', async () => {
-    renderCheckout();
-    await screen.findByTestId('shipping-form');
-    await typeNewAddress();
-    await pressContinue();
-    // Continue closed the step: open it again, then Edit.
-    fireEvent.press(screen.getByText('MobileApp.Common.TransportDetails'));
-    fireEvent.press(screen.getByText('MobileApp.Common.Edit'));
-    await screen.findByTestId('shipping-form');
+    await newAddressEditedAgain();
     const typed = {
       'ShippingAddress.Name': 'Blerim',
       'ShippingAddress.Surname': 'Hoxha',

@@ -5,7 +5,7 @@ import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { useGenericMutation } from '@/core/http/useGenericMutation';
 import { queryKeys, shopperKey, signInKey } from '@/core/http/queryKeys';
-import type { RequestError } from '@/core/http/RequestError';
+import { answerLost, type RequestError } from '@/core/http/RequestError';
 
 import {
   completeOrder,
@@ -76,7 +76,8 @@ export const orderErrorText = (error: RequestError): string =>
 
 /**
  * Places the order. A placed order clears the cart's caches; one paid on delivery or at pick-up
- * ends on the success page, one paid online or later stays for the payment.
+ * ends on the success page, one paid online or later stays for the payment. A refusal is alerted
+ * here; a call whose answer was lost is left to the caller, which finds out whether it went through.
  */
 export function useCompleteOrder({
   setContinueOnlinePayment,
@@ -108,6 +109,7 @@ export function useCompleteOrder({
         setOrderToken(result?.OrderToken ?? '');
       },
       onError: (error) => {
+        if (answerLost(error)) return;
         const text = orderErrorText(error);
         showAlert(text, 'error');
         setOrderError(text);

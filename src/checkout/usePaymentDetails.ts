@@ -16,7 +16,7 @@ export function usePaymentDetails(toggleExpanded: () => void, expanded: boolean)
     orderError,
     activeUserType,
     setActiveUserType,
-    placeOrder,
+    requestOrder,
   } = useCheckoutContext();
   const { productIsGiftCard } = useCartContext();
   const dispatch = useAppDispatch();
@@ -63,10 +63,8 @@ export function usePaymentDetails(toggleExpanded: () => void, expanded: boolean)
     setChecked(next);
   };
 
-  const completeCheckoutOrder = () => {
-    const values = store.getState().form[formId]?.formValues ?? {};
-    placeOrder(values);
-  };
+  // The order is read from the form once this turn's choices have reached it (the provider).
+  const completeCheckoutOrder = requestOrder;
 
   return {
     ...payment,

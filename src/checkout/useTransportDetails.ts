@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { isNestedMap } from '@/forms/nestedFields';
@@ -23,6 +24,7 @@ export function useTransportDetails(toggleExpanded: () => void, expanded: boolea
     isContinueButtonDisabled,
     setIsCountinueButtonDisabled,
     setPaymentsLoading,
+    activeTransportMethod,
   } = useCheckoutContext();
   const { showAlert } = useAlertContext();
   const store = useAppStore();
@@ -43,17 +45,38 @@ export function useTransportDetails(toggleExpanded: () => void, expanded: boolea
     open.current = expanded;
   }, [expanded]);
 
+  const transportMethod = useRef(activeTransportMethod);
+  useEffect(() => {
+    transportMethod.current = activeTransportMethod;
+  }, [activeTransportMethod]);
+
+  /** The shipping address as the form holds it now. */
+  const shippingAddress = () => {
+    const form = store.getState().form[formId];
+    return form && isNestedMap(form.formValues.ShippingAddress)
+      ? form.formValues.ShippingAddress
+      : {};
+  };
+  const enableAgain = () => {
+    setPaymentsLoading(false);
+    setIsCountinueButtonDisabled(!(store.getState().form[formId]?.isFormValid ?? false));
+  };
+
   const continueToPayment = () => {
     setPaymentsLoading(true);
     setIsCountinueButtonDisabled(true);
     // The address as the form holds it at the press.
-    const form = store.getState().form[formId];
-    const address =
-      form && isNestedMap(form.formValues.ShippingAddress) ? form.formValues.ShippingAddress : {};
+    const address = shippingAddress();
+    const method = activeTransportMethod;
     loadPaymentMethods(
       { ...address },
       {
         onSuccess: (payment) => {
+          // Step 1 was changed meanwhile: the answer is for an address no longer in the form.
+          if (!shallowEqual(shippingAddress(), address) || transportMethod.current !== method) {
+            enableAgain();
+            return;
+          }
           if (open.current) toggleExpanded();
           setSelectedAddress(payment?.Address ?? null);
           setPaymentMethods(payment?.PaymentMethods ?? []);
@@ -62,8 +85,7 @@ export function useTransportDetails(toggleExpanded: () => void, expanded: boolea
         },
         // A failure is said, and Continue can be pressed again.
         onError: (error) => {
-          setPaymentsLoading(false);
-          setIsCountinueButtonDisabled(!(store.getState().form[formId]?.isFormValid ?? false));
+          enableAgain();
           alertFailure(showAlert, error);
         },
       },
