@@ -139,12 +139,18 @@ export function useCheckoutContext(): CheckoutContextValue {
 }
 
 const formId = formIds.checkout;
-const { checkout: checkoutKeys } = queryKeys;
+const { checkout: checkoutKeys, coupons: couponKeys } = queryKeys;
+const checkoutChanges = new Set<unknown>([
+  checkoutKeys.cities,
+  checkoutKeys.ocb,
+  couponKeys.applyDiscountCode,
+  couponKeys.applyGiftCardCode,
+]);
 
-/** The checkout's calls that bring totals, cities or payment methods (not the order itself). */
+/** The checkout's calls that bring totals, cities, payment methods or codes (not the order). */
 const isCheckoutChange = (mutation: Mutation<unknown, unknown, unknown, unknown>) => {
   const [name] = mutation.options.mutationKey ?? [];
-  return name === checkoutKeys.cities || name === checkoutKeys.ocb;
+  return checkoutChanges.has(name);
 };
 
 const CouponCodesHost = lazyCouponBoxes.CouponCodesHost();

@@ -216,6 +216,28 @@ describe('a choice and Complete order in one turn', () => {
     expect(lastOrder().ShippingAddress).toMatchObject({ IsTransport: false });
   });
 
+  it.each([
+    ['applied', 'ZBRITJE5', '/api/checkout/discount/apply'],
+    ['refused', 'REFUZUAR', '/api/checkout/discount/apply'],
+  ])(
+    'a code %s in the same turn holds the order back until its answer is in',
+    async (_outcome, code, path) => {
+      await onPaymentStep();
+      delay(path, 400);
+      const discount = await screen.findByTestId('coupon-input-10');
+      fireEvent.changeText(within(discount).getByLabelText('MobileApp.Coupons.DiscountCode'), code);
+      act(() => {
+        fireEvent.press(within(discount).getByRole('button'));
+        fireEvent.press(completeButton());
+      });
+      await waitFor(() => expect(sent(path)).toHaveLength(1));
+      await totalsSettled();
+      await waitFor(() => expect(completeButton()).not.toBeDisabled());
+      await settle(100);
+      expect(orders()).toHaveLength(0);
+    },
+  );
+
   it('a payment method picked in the same turn is the one the order carries', async () => {
     await onPaymentStep();
     act(() => {

@@ -109,14 +109,14 @@ export const useRemoveDiscountCode = () =>
   useCodeChange(
     (v: RemoveCodeVariables) =>
       removeDiscountCode(v.source, v.couponId, v.orderPaymentObligation, v.code, v.isGiftCard),
-    { cacheToRefresh: DISCOUNT_CACHE, removal: true },
+    { mutationKey: [DISCOUNT_CACHE], cacheToRefresh: DISCOUNT_CACHE, removal: true },
   );
 
 export const useRemoveGiftCardCode = () =>
   useCodeChange(
     (v: RemoveCodeVariables) =>
       removeGiftCardCode(v.giftCardId, v.source, v.orderPaymentObligation, v.code, v.isGiftCard),
-    { cacheToRefresh: GIFT_CARD_CACHE, removal: true },
+    { mutationKey: [GIFT_CARD_CACHE], cacheToRefresh: GIFT_CARD_CACHE, removal: true },
   );
 
 /** Clears the XK one-click buy's gift cards; elsewhere it sends nothing and fails at once. */
