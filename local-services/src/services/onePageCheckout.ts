@@ -323,7 +323,7 @@ export const placedOrdersOf = (standIn: StandIn) =>
 
 /**
  * The order's lines: the shopper's cart. An order opened without a cart (the checkout's own tests)
- * holds the fixture's lines instead, until it has been placed once.
+ * holds the fixture's lines instead, until the shopper has placed an order.
  */
 function orderLinesOf(req: Request, standIn: StandIn) {
   const cart = shopperCartItemsAl(req, standIn);
@@ -332,7 +332,7 @@ function orderLinesOf(req: Request, standIn: StandIn) {
   return ordered.has(shopperKeyOf(req)) ? [] : fixture().orderLines;
 }
 
-/** The fixture's lines of an order opened without a cart were ordered. */
+/** The shopper placed an order: an empty cart is empty from now on. */
 const markStandInLinesOrdered = (req: Request, standIn: StandIn) =>
   standIn.slot('storeApi.standInLinesOrdered', () => new Set<string>()).add(shopperKeyOf(req));
 
@@ -379,7 +379,7 @@ function confirmOrder(req: Request, standIn: StandIn) {
       pickUp: order.pickup,
     });
   }
-  if (!items.length) markStandInLinesOrdered(req, standIn);
+  markStandInLinesOrdered(req, standIn);
   clearShopperCart(req, standIn, 'storeApi');
   const redirection =
     answer === 'redirect'
