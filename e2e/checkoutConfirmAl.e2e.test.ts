@@ -1,10 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedShopperCart } from '../local-services/src/services/cartStandIn';
-import { orderGuidOf, type CheckoutKnobs } from '../local-services/src/services/onePageCheckout';
+import {
+  orderGuidOf,
+  placedOrdersOf,
+  type CheckoutKnobs,
+} from '../local-services/src/services/onePageCheckout';
 
 import { describeBrowser, type Session } from './browser';
-import { openCheckoutRoute, requestsTo, useFreshSession, visibleTestId } from './sessionHelpers';
+import {
+  enabled,
+  nextAlert,
+  openCheckoutRoute,
+  requestsTo,
+  useFreshSession,
+  visibleTestId,
+} from './sessionHelpers';
 
 const CONFIRM = '/api/PublicCheckout/ConfirmOrder';
 const TOKENIZE = '/mobile-app-scripts/tokenize';
@@ -112,6 +123,30 @@ describeBrowser('confirming the AL/MK order on the web build', () => {
       expect(session.errors).toEqual([]);
     },
   );
+
+  it('AL: a confirmation whose answer is lost after the order was placed tells the success and shows the emptied cart', async () => {
+    const store = stores[0];
+    seedShopperCart(session.services.standIn, 'storeApi', 'guest', 1, 2);
+    await openCheckout(store, { checkoutShopper: 'returning' });
+    await radio(store.cash).click({ timeout: 30000 });
+    // The browser sends a request again when a connection it reused is dropped (once for each it
+    // holds open): every answer is lost, up to the one on a fresh connection.
+    session.services.standIn.faults.push({
+      service: 'storeApi',
+      path: CONFIRM,
+      method: 'POST',
+      answerLost: true,
+      times: 20,
+    });
+    await enabled(completeButton(store));
+    await completeButton(store).click();
+    await nextAlert(session.page, 'Porosia u krye me sukses');
+    await visible(session.page, 'checkout-al').waitFor({ state: 'detached', timeout: 30000 });
+    expect(placedOrdersOf(session.services.standIn).orders).toHaveLength(1);
+    expect(
+      requestsTo(session, 'storeApi', '/api/PublicShoppingCart/GetCart').length,
+    ).toBeGreaterThan(0);
+  });
 
   /** Opens the checkout on NLB's new card, with every field but the number filled in. */
   async function newNlbCard(store: Store) {

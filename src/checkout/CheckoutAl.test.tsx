@@ -505,6 +505,37 @@ describe('saving the addresses', () => {
     expect(requests('/api/PublicCheckout/GetPaymentMethods')).toHaveLength(0);
   });
 
+  it.each([
+    // The new list (cash, POS, NLB) has no bank transfer, nor its group: nothing stays chosen.
+    ['no longer offers', 'MobileApp.Payments.bank_tansfer', '', true],
+    ['still offers', 'MobileApp.Payments.on_delivery', 'Payments.CashOnDelivery', false],
+  ] as const)(
+    'the methods of a saved address that %s the method chosen under %p: it is then %p',
+    async (_how, groupRow, stays, pickAgain) => {
+      await openCheckout({ checkoutShopper: 'returning', checkoutRenamedPaymentMethods: true });
+      await screen.findByRole('radio', { name: groupRow });
+      fireEvent.press(screen.getByRole('radio', { name: groupRow }));
+      await waitFor(() => expect(probe().confirmDisabled).toBe(false));
+      fireEvent.press(
+        within(screen.getByTestId('existing-address')).getByRole('button', {
+          name: 'MobileApp.Common.Edit',
+        }),
+      );
+      await pressContinue(1);
+      await screen.findByTestId('existing-address');
+      await waitFor(() => expect(probe().methods).toContain('Payments.POS.ProCredit'));
+      await waitFor(() => expect(probe().chosenMethod).toBe(stays));
+      await waitFor(() => expect(probe().confirmDisabled).toBe(pickAgain));
+      if (pickAgain) {
+        // Picking again starts from the groups.
+        expect(
+          screen.queryByRole('button', { name: 'MobileApp.Checkout.BackToPaymentGroups' }),
+        ).toBeNull();
+        expect(screen.getByRole('radio', { name: 'MobileApp.Payments.pos' })).toBeOnTheScreen();
+      }
+    },
+  );
+
   it('a refused save alerts its message, keeps every value and can be sent again', async () => {
     const { form } = await openCheckout({ checkoutSaveRefused: 'Adresa nuk mund të ruhet' });
     fillShipping();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Button, Text } from 'react-native';
 
 import { initializeApiClient } from '@/core/http/apiClient';
 import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
@@ -12,7 +12,9 @@ import { Constants } from '@/ui/Constants';
 
 import { readFixture } from '../../local-services/src/fixtures';
 import { urlOf } from '../../local-services/src/ports';
+import { seedShopperCart } from '../../local-services/src/services/cartStandIn';
 import {
+  CART_EMPTY,
   CONFIRM_REFUSED,
   orderGuidOf,
   placedOrdersOf,
@@ -54,6 +56,11 @@ const confirmations = () =>
 const confirmButton = () => screen.getByTestId('complete-order');
 const busy = () => confirmButton().props.accessibilityState.busy;
 
+/** The checkout's state as last drawn, for the tests that drive it directly. */
+const latestContextRef: { current: ReturnType<typeof useCheckoutContext> | null } = {
+  current: null,
+};
+
 /**
  * What the payment step does for the order in these tests: it chooses a method in the list (or
  * keeps the saved one), and shows the NLB card block with the checkout's operations.
@@ -66,6 +73,9 @@ function PaymentStepStandIn({
   cards?: ReturnType<typeof cardsOf>;
 }) {
   const context = useCheckoutContext();
+  useEffect(() => {
+    latestContextRef.current = context;
+  });
   const dispatch = useAppDispatch();
   const { setActivePaymentMethod } = context;
   useEffect(() => {
@@ -84,6 +94,8 @@ function PaymentStepStandIn({
   return (
     <>
       <Text testID="totals-held">{String(!!context.orderTotals && !context.totalIsLoading)}</Text>
+      <Text testID="payments-loading">{String(context.paymentsLoading)}</Text>
+      <Button title="show the summary" onPress={() => context.setShowExistingAddress(true)} />
       {nlb && cards !== undefined ? (
         <NlbInfo
           paymentInfo={cards}
@@ -119,6 +131,34 @@ async function openCheckout(
 }
 
 const press = () => fireEvent.press(confirmButton());
+
+const EDITED_LINE = 'Rruga e Elbasanit 7';
+
+/** Opens the address step from its summary and types a new street address. */
+async function editAddressLine() {
+  fireEvent.press(
+    within(screen.getByTestId('existing-address')).getByRole('button', {
+      name: 'MobileApp.Common.Edit',
+    }),
+  );
+  await screen.findByTestId('address-form');
+  fireEvent.changeText(
+    screen.getByTestId('ShippingAddress.ShippingNewAddress.Address1'),
+    EDITED_LINE,
+  );
+}
+
+/** Once Confirm can be pressed, one order goes to the edited address. */
+async function confirmsToTheEditedAddress() {
+  await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+  press();
+  await screen.findByTestId('payment-success');
+  expect(placedOrdersOf(standIns.standIn).orders).toEqual([
+    expect.objectContaining({
+      ShippingAddress: expect.objectContaining({ Address1: EDITED_LINE }),
+    }),
+  ]);
+}
 
 describe('confirming the AL/MK order', () => {
   it('a placed order: one confirmation with the form, the success page with its GUID, the carts refetch', async () => {
@@ -505,6 +545,44 @@ describe('the confirmation and the payment-method save', () => {
   });
 });
 
+describe('the payment method the order goes with', () => {
+  const SAVE = '/api/PublicCheckout/OpcSavePaymentMethod';
+  const POS = 'Payments.POS.ProCredit';
+  const group = (word: string) => screen.getByRole('radio', { name: `MobileApp.Payments.${word}` });
+  const orderedMethods = () =>
+    placedOrdersOf(standIns.standIn).orders.map(
+      (order) => order.PaymentMethod.PaymentMethodSystemName,
+    );
+  const chosen = () => latestContextRef.current?.activePaymentMethod;
+
+  it('while Confirm waits for a save, the step takes no other choice', async () => {
+    standIns.standIn.faults.push({ service: 'storeApi', path: SAVE, delayMs: 800, times: 1 });
+    await openCheckout({ checkoutShopper: 'returning' }, { method: BANK_TRANSFER });
+    press();
+    expect(busy()).toBe(true);
+    fireEvent.press(group('pos'));
+    expect(chosen()).toBe(BANK_TRANSFER);
+    await screen.findByTestId('payment-success');
+    expect(orderedMethods()).toEqual([BANK_TRANSFER]);
+    expect(standIns.standIn.log.filter((entry) => entry.path === SAVE)).toHaveLength(1);
+  });
+
+  it('two choices whose saves would cross: the store holds the later one, and the order goes with it', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    standIns.standIn.faults.push({ service: 'storeApi', path: SAVE, delayMs: 600, times: 1 });
+    fireEvent.press(group('bank_tansfer'));
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Checkout.BackToPaymentGroups' }));
+    fireEvent.press(group('pos'));
+    expect(chosen()).toBe(POS);
+    // Both saves have long answered when the shopper confirms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+    press();
+    await screen.findByTestId('payment-success');
+    expect(orderedMethods()).toEqual([POS]);
+  });
+});
+
 describe('the address step open on the checkout', () => {
   it('after Edit the order cannot be confirmed, and the button says what to do', async () => {
     await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
@@ -525,25 +603,188 @@ describe('the address step open on the checkout', () => {
 
   it('an edited address goes with the order once Continue has saved it', async () => {
     await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    await editAddressLine();
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Continue' }));
+    await screen.findByTestId('existing-address');
+    await confirmsToTheEditedAddress();
+  });
+});
+
+describe('an address save on its way', () => {
+  const SAVE_ADDRESS = '/api/PublicCheckout/OpcSaveAddress';
+
+  it('hides the way back to the saved address and keeps Confirm off until it has answered', async () => {
+    standIns.standIn.faults.push({ service: 'storeApi', path: SAVE_ADDRESS, delayMs: 800 });
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    await editAddressLine();
+    expect(screen.getByText('MobileApp.Checkout.ShowExistingAddress')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Continue' }));
+    expect(screen.queryByText('MobileApp.Checkout.ShowExistingAddress')).toBeNull();
+    expect(confirmButton().props.accessibilityState.disabled).toBe(true);
+    await screen.findByTestId('existing-address');
+    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+  });
+
+  it('its answer lands even when the address step is gone by then: the summary, the totals and the order follow it', async () => {
+    standIns.standIn.faults.push({ service: 'storeApi', path: SAVE_ADDRESS, delayMs: 800 });
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    const totalLoads = () =>
+      standIns.standIn.log.filter((entry) => entry.path === '/api/PublicCheckout/OrderTotals')
+        .length;
+    const loadsBefore = totalLoads();
+    await editAddressLine();
+    fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'show the summary' }));
+    expect(screen.queryByTestId('edit-address')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('payments-loading')).toHaveTextContent('false'));
+    expect(
+      within(screen.getByTestId('existing-address')).getByText(new RegExp(EDITED_LINE)),
+    ).toBeOnTheScreen();
+    // The totals were loaded again for the saved address.
+    await waitFor(() => expect(totalLoads()).toBe(loadsBefore + 1));
+    await confirmsToTheEditedAddress();
+  });
+});
+
+describe('the totals the order goes with', () => {
+  const TOTALS = '/api/PublicCheckout/OrderTotals';
+  const retry = () => screen.queryByTestId('order-total-retry');
+  const disabled = () => confirmButton().props.accessibilityState.disabled;
+
+  it('a method with a fee: its save reloads them, and the fee of the method the order holds shows', async () => {
+    Object.assign(standIns.standIn.knobs, { checkoutPaymentFees: { [BANK_TRANSFER]: '200 Lekë' } });
+    // The order holds cash when it opens: no fee.
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    expect(screen.queryByText('MobileApp.Common.PaymentMethodAdditionalFee:')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'MobileApp.Payments.bank_tansfer' }));
+    expect(await screen.findByText('200 Lekë')).toBeOnTheScreen();
+    expect(screen.getByText('MobileApp.Common.PaymentMethodAdditionalFee:')).toBeOnTheScreen();
+    await waitFor(() => expect(disabled()).toBe(false));
+    press();
+    await screen.findByTestId('payment-success');
+    expect(placedOrdersOf(standIns.standIn).orders.map((order) => order.PaymentMethod)).toEqual([
+      expect.objectContaining({ PaymentMethodSystemName: BANK_TRANSFER }),
+    ]);
+  });
+
+  it('Confirm is off while they reload after an address save and after a failed reload, until a retry brings them', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: TOTALS,
+      delayMs: 400,
+      status: 500,
+      times: 1,
+    });
     fireEvent.press(
       within(screen.getByTestId('existing-address')).getByRole('button', {
         name: 'MobileApp.Common.Edit',
       }),
     );
     await screen.findByTestId('address-form');
-    fireEvent.changeText(
-      screen.getByTestId('ShippingAddress.ShippingNewAddress.Address1'),
-      'Rruga e Elbasanit 7',
-    );
     fireEvent.press(screen.getByRole('button', { name: 'MobileApp.Common.Continue' }));
     await screen.findByTestId('existing-address');
-    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('order-total-loading')).toBeOnTheScreen());
+    expect(disabled()).toBe(true);
+    await waitFor(() => expect(retry()).toBeOnTheScreen());
+    expect(disabled()).toBe(true);
+    press();
+    expect(confirmations()).toHaveLength(0);
+    fireEvent.press(retry()!);
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(retry()).toBeNull();
+  });
+
+  it('only the latest load is shown: an older answer arriving last is dropped', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    const stale = { Success: true, Data: { OrderTotal: 'OLD TOTAL' }, Message: null, Errors: [] };
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: TOTALS,
+      delayMs: 600,
+      status: 200,
+      body: stale,
+      times: 1,
+    });
+    const { loadOrderTotal } = latestContextRef.current!;
+    act(() => loadOrderTotal());
+    act(() => loadOrderTotal());
+    expect(disabled()).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('totals-held')).toHaveTextContent('true'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText('OLD TOTAL')).toBeNull();
+    expect(disabled()).toBe(false);
+  });
+});
+
+describe('a confirmation whose answer was lost', () => {
+  const CART = '/api/PublicShoppingCart/GetCart';
+  const lose = () =>
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/ConfirmOrder',
+      method: 'POST',
+      answerLost: true,
+      times: 1,
+    });
+  const openWithCart = async (knobs: CheckoutKnobs = {}) => {
+    seedShopperCart(standIns.standIn, 'storeApi', 'guest', 1, 2);
+    return openCheckout({ checkoutShopper: 'returning', ...knobs }, { method: CASH });
+  };
+  const cartReads = () => standIns.standIn.log.filter((entry) => entry.path === CART);
+
+  it('placed it: the success is told and the checkout goes back to the (empty) cart, with no second order', async () => {
+    await openWithCart();
+    lose();
+    press();
+    expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
+    expect(await screen.findByTestId('cart-stub')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_RESPONSE_MESSAGE)).toBeNull();
+    expect(cartReads()).toHaveLength(1);
+    expect(confirmations()).toHaveLength(1);
+    expect(placedOrdersOf(standIns.standIn).orders).toHaveLength(1);
+  });
+
+  it('did not place it: the error shows and the button comes back; the next press places one order', async () => {
+    await openWithCart({ checkoutConfirm: 'refused' });
+    lose();
+    press();
+    expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(cartReads()).toHaveLength(1);
+    standIns.standIn.knobs.checkoutConfirm = 'placed';
     press();
     await screen.findByTestId('payment-success');
-    expect(placedOrdersOf(standIns.standIn).orders).toEqual([
-      expect.objectContaining({
-        ShippingAddress: expect.objectContaining({ Address1: 'Rruga e Elbasanit 7' }),
-      }),
-    ]);
+    expect(confirmations()).toHaveLength(2);
+    expect(placedOrdersOf(standIns.standIn).orders).toHaveLength(1);
+  });
+
+  it('and the cart cannot be read either: the error shows, and the next press reads it before sending anything', async () => {
+    await openWithCart();
+    lose();
+    standIns.standIn.faults.push({ service: 'storeApi', path: CART, status: 500, times: 1 });
+    press();
+    expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
+    await waitFor(() => expect(busy()).toBe(false));
+    press();
+    expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
+    await screen.findByTestId('cart-stub');
+    expect(cartReads()).toHaveLength(2);
+    expect(confirmations()).toHaveLength(1);
+  });
+
+  it('the store refuses to place an order a second time: a confirmation without lines is refused', async () => {
+    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    press();
+    await screen.findByTestId('payment-success');
+    const again = renderableCheckout(<PaymentStepStandIn method={CASH} />);
+    screen.unmount();
+    render(again.ui);
+    await waitFor(() => expect(screen.getByTestId('totals-held')).toHaveTextContent('true'));
+    expect(screen.getByText('MobileApp.Checkout.ProductsInOrder (0)')).toBeOnTheScreen();
+    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+    press();
+    expect(await screen.findByText(CART_EMPTY)).toBeOnTheScreen();
+    expect(placedOrdersOf(standIns.standIn).orders).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -22,7 +23,12 @@ import type { RequestError } from '@/core/http/RequestError';
 import type { AppWebViewHandle } from '@/ui/webview/appWebViewTypes';
 
 import type { StoredCardsInfo } from './cards/storedCardsInfo';
-import { useCheckout, useOrderTotal, usePaymentMethods } from './checkoutHooksAl';
+import {
+  useCheckout,
+  useOpcSaveAddress,
+  useOrderTotal,
+  usePaymentMethods,
+} from './checkoutHooksAl';
 import type { AddressAl, CheckoutModel, CheckoutOrderTotals } from './checkoutServiceAl';
 import { EShippingMethod, EUserType } from './paymentModel';
 import { EPaymentMethodGroups, type PaymentMethodAl } from './paymentModelAl';
@@ -57,7 +63,16 @@ export interface CheckoutContextValue {
   orderItems: CartLineAl[] | undefined;
   orderTotals: CheckoutOrderTotals | undefined;
   totalIsLoading: boolean;
+  /** The latest totals load failed: the totals shown may not be the order's. */
+  totalsLoadFailed: boolean;
   loadOrderTotal: () => void;
+  /** The latest totals load in flight, if any; it settles when that load has ended. */
+  orderTotalLoadRef: { current: Promise<void> | null };
+  /**
+   * Saves form "address" (the address step's Continue). What its answer sets is set here, so it
+   * lands even when the address step is gone by then.
+   */
+  saveAddress: (address: Record<string, unknown>) => void;
   /** Starts the checkout load again (after a failed one). */
   loadCheckout: () => void;
   /** The failure of the last checkout load, until the next one starts. */
@@ -341,6 +356,22 @@ function useStableRecord<T extends object>(record: T): T {
 const useFormValid = (formId: string) =>
   useAppSelector((state) => state.form[formId]?.isFormValid ?? false);
 
+/**
+ * Whether a save's payment methods replace the held ones: when none are held, or when the two
+ * lists differ in number or in the methods they name.
+ */
+export function paymentMethodsChanged(
+  held: readonly PaymentMethodAl[] | undefined,
+  returned: readonly PaymentMethodAl[],
+): boolean {
+  if (!held || held.length === 0) return true;
+  if (held.length !== returned.length) return true;
+  const names = (methods: readonly PaymentMethodAl[]) =>
+    methods.map((method) => method.PaymentMethodSystemName).sort();
+  const before = names(held);
+  return names(returned).some((name, index) => name !== before[index]);
+}
+
 /** An empty list answered for an empty list keeps the held one, so nothing asks again. */
 const keepEmpty = (next: PaymentMethodAl[]) => (held: PaymentMethodAl[]) =>
   held.length === 0 && next.length === 0 ? held : next;
@@ -354,7 +385,8 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const appStore = useAppStore();
   const shopper = shopperKey(useUserContext().user);
   const { mutate: runCheckoutLoad } = useCheckout();
-  const { mutate: runOrderTotal } = useOrderTotal();
+  const { mutateAsync: runOrderTotal } = useOrderTotal();
+  const { mutateAsync: runSaveAddress } = useOpcSaveAddress();
   const { mutate: runPaymentMethods } = usePaymentMethods();
   const checkStockOnLoad = useStockCheckOnLoad();
 
@@ -364,6 +396,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const [orderItems, setOrderItems] = useState<CartLineAl[]>();
   const [orderTotals, setOrderTotals] = useState<CheckoutOrderTotals>();
   const [totalIsLoading, setTotalIsLoading] = useState(false);
+  const [totalsLoadFailed, setTotalsLoadFailed] = useState(false);
   const [isCheckoutLoading, setIsCheckoutLoading] = useState(true);
   const [isContinueButtonDisabled, setIsCountinueButtonDisabled] = useState(true);
   const [isWebViewLoading, setWebViewLoadingState] = useState(false);
@@ -482,15 +515,30 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     [dispatch, setSelectedBillingAddress],
   );
 
+  // Each load is numbered: only the latest one's answer is shown, and the spinner stays until it
+  // has ended.
+  const totalsRequest = useRef(0);
+  const orderTotalLoadRef = useRef<Promise<void> | null>(null);
   const loadOrderTotal = useCallback(() => {
+    const request = ++totalsRequest.current;
+    const latest = () => request === totalsRequest.current;
     setTotalIsLoading(true);
-    runOrderTotal(
-      {},
-      {
-        onSuccess: (totals) => setOrderTotals(totals ?? undefined),
-        onSettled: () => setTotalIsLoading(false),
+    const load = runOrderTotal({}).then(
+      (totals) => {
+        if (!latest()) return;
+        setOrderTotals(totals ?? undefined);
+        setTotalsLoadFailed(false);
+      },
+      () => {
+        if (latest()) setTotalsLoadFailed(true);
       },
     );
+    orderTotalLoadRef.current = load;
+    void load.finally(() => {
+      if (!latest()) return;
+      orderTotalLoadRef.current = null;
+      setTotalIsLoading(false);
+    });
   }, [runOrderTotal]);
 
   const loadCheckout = useCallback(() => {
@@ -509,6 +557,35 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       },
     );
   }, [runCheckoutLoad, checkStockOnLoad, setCheckoutData, loadOrderTotal]);
+
+  const heldPaymentMethods = useRef(paymentMethods);
+  useLayoutEffect(() => {
+    heldPaymentMethods.current = paymentMethods;
+  });
+  const saveAddress = useCallback(
+    (address: Record<string, unknown>) => {
+      setPaymentsLoading(true);
+      runSaveAddress({ address }).then(
+        (data) => {
+          const { opcModel, update_section: update } = data.result.Value;
+          const returned = update?.paymentMethodModel?.PaymentMethods ?? [];
+          const changed = paymentMethodsChanged(heldPaymentMethods.current, returned);
+          setPaymentsLoading(false);
+          setDisablePaymentMethods(false);
+          setShowExistingAddress(true);
+          if (changed) setPaymentMethods(returned);
+          // The new model sets what it derives (addresses, methods, locks, the summary) after the
+          // steps above; a changed method list then drops the saved payment choice.
+          setCheckoutData(opcModel);
+          if (changed) setShowExistingPaymentMethod(false);
+          loadOrderTotal();
+        },
+        // The hook has alerted; the view stays as it was.
+        () => setPaymentsLoading(false),
+      );
+    },
+    [runSaveAddress, setPaymentMethods, setCheckoutData, loadOrderTotal],
+  );
 
   // Opening: fresh forms, the confirmation's default fields, then the load.
   useEffect(() => {
@@ -567,13 +644,14 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setIsCountinueButtonDisabled(isNewAddress ? !addressValid : false);
   }
 
-  // An order carries the addresses the summary shows: while the address step is open (its
-  // changes not saved), the order cannot be confirmed.
-  const isConfirmButtonDisabled = !(
-    paymentInfoValid &&
-    showExistingAddress &&
-    (showExistingPaymentMethod || paymentValid)
-  );
+  // An order carries the addresses and the totals the page shows: while the address step is open
+  // or its save runs, and while the totals load or after their latest load failed, the order cannot
+  // be confirmed.
+  const isConfirmButtonDisabled =
+    !(paymentInfoValid && showExistingAddress && (showExistingPaymentMethod || paymentValid)) ||
+    paymentsLoading ||
+    totalIsLoading ||
+    totalsLoadFailed;
 
   // Loading rule: the overlay goes once a model is held (and never comes back).
   if (
@@ -597,7 +675,10 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     orderItems,
     orderTotals,
     totalIsLoading,
+    totalsLoadFailed,
     loadOrderTotal,
+    orderTotalLoadRef,
+    saveAddress,
     loadCheckout,
     checkoutLoadError,
     isCheckoutLoading,

@@ -12,30 +12,11 @@ import { CustomButton } from '@/ui/CustomButton';
 import { BrandLink } from './addressFieldsAl';
 import { AddressForm, unregisterCompanyFields } from './AddressFormAl';
 import { billToSameCopy, type CopyMode } from './billToSameCopy';
-import { useOpcSaveAddress } from './checkoutHooksAl';
 import { useCheckoutContext } from './CheckoutProviderAl';
 import { ExistingAddresses } from './ExistingAddressesAl';
 import { EShippingMethod, EUserType } from './paymentModel';
-import type { PaymentMethodAl } from './paymentModelAl';
 import { shippingMethodMapping } from './shippingMethodMappingAl';
 import { TransportMethods } from './TransportMethodsAl';
-
-const systemNames = (methods: readonly PaymentMethodAl[]) =>
-  methods.map((method) => method.PaymentMethodSystemName).sort();
-
-/**
- * Whether a save's payment methods replace the held ones: when none are held, or when the two
- * lists differ in number or in the methods they name.
- */
-export function paymentMethodsChanged(
-  held: readonly PaymentMethodAl[] | undefined,
-  returned: readonly PaymentMethodAl[],
-): boolean {
-  if (!held || held.length === 0) return true;
-  if (held.length !== returned.length) return true;
-  const before = systemNames(held);
-  return systemNames(returned).some((name, index) => name !== before[index]);
-}
 
 /** The editing view of the address step: the way of shipping, the address, and the save. */
 export function EditAddress() {
@@ -44,7 +25,6 @@ export function EditAddress() {
   const {
     addressFormId,
     checkoutData,
-    setCheckoutData,
     activeTransportMethod,
     setActiveTransportMethod,
     setActiveUserType,
@@ -54,16 +34,10 @@ export function EditAddress() {
     selectedShippingAddress,
     selectedBillingAddress,
     shippingMethods,
-    paymentMethods,
-    setPaymentMethods,
-    setShowExistingPaymentMethod,
     isContinueButtonDisabled,
     paymentsLoading,
-    setPaymentsLoading,
-    setDisablePaymentMethods,
-    loadOrderTotal,
+    saveAddress,
   } = useCheckoutContext();
-  const { mutate: saveAddress } = useOpcSaveAddress();
   const delivering = activeTransportMethod === EShippingMethod.StandardDelivery;
 
   const formValues = () => store.getState().form[addressFormId]?.formValues ?? {};
@@ -107,30 +81,10 @@ export function EditAddress() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [billToSameAddress]);
 
-  const saveOpcAddress = () =>
-    saveAddress(
-      { address: formValues() },
-      {
-        onSuccess: (data) => {
-          const { opcModel, update_section: update } = data.result.Value;
-          const returned = update?.paymentMethodModel?.PaymentMethods ?? [];
-          const changed = paymentMethodsChanged(paymentMethods, returned);
-          setPaymentsLoading(false);
-          setDisablePaymentMethods(false);
-          setShowExistingAddress(true);
-          if (changed) setPaymentMethods(returned);
-          // The new model sets what it derives (addresses, methods, locks, the summary) after the
-          // steps above; a changed method list then drops the saved payment choice.
-          setCheckoutData(opcModel);
-          if (changed) setShowExistingPaymentMethod(false);
-          loadOrderTotal();
-        },
-        onSettled: () => setPaymentsLoading(false),
-      },
-    );
+  // The provider saves, so that the answer lands even when this view is gone by then.
+  const saveOpcAddress = () => saveAddress(formValues());
 
   const continueToPayment = () => {
-    setPaymentsLoading(true);
     if (!billToSameAddress || !delivering) {
       saveOpcAddress();
       return;
@@ -147,7 +101,8 @@ export function EditAddress() {
 
   return (
     <View testID="edit-address">
-      {bothUnsaved ? null : (
+      {/* While the save runs, the summary would show the address the order no longer holds. */}
+      {bothUnsaved || paymentsLoading ? null : (
         <BrandLink
           text={$t('MobileApp.Checkout.ShowExistingAddress')}
           icon="arrow-back"

@@ -5,8 +5,11 @@ import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { translateOr } from '@/core/connectivity/translateOr';
 import { queryKeys, shopperKey } from '@/core/http/queryKeys';
-import type { RequestError } from '@/core/http/RequestError';
+import { answerLost, type RequestError } from '@/core/http/RequestError';
 import { useGenericMutation } from '@/core/http/useGenericMutation';
+import { fetchCartItemsAl } from '@/cart/cartService';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   confirmOrder,
@@ -19,6 +22,12 @@ import {
 } from './checkoutServiceAl';
 
 /** The AL/MK checkout's calls run on demand; none of them is kept in the query cache. */
+
+/** An order was placed: the store API's carts and cart summaries of every shopper refetch. */
+const invalidateCartsAl = (queryClient: ReturnType<typeof useQueryClient>) => {
+  void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.shoppingCartAl] });
+  void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.summaryAl] });
+};
 
 /** A back end's text as the shopper reads it: translated when it is a key, else as sent. */
 export const backEndText = (text: string): string => translateOr(text, text);
@@ -76,19 +85,21 @@ export function useOrderTotal() {
 
 /**
  * Confirms the order. The store API's carts and cart summaries of every shopper refetch; an order
- * that needs no online payment leaves the checkout for the success page.
+ * that needs no online payment leaves the checkout for the success page. A confirmation whose
+ * answer was lost is not alerted here: the checkout first finds out whether the order went through.
  */
 export function useConfirmOrder() {
   const { accessToken } = useUserContext();
-  const onError = useErrorAlert();
+  const alertError = useErrorAlert();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useGenericMutation(
     ({ orderInfo }: { orderInfo: Record<string, unknown> }) => confirmOrder(accessToken, orderInfo),
     {
-      onError,
+      onError: (error) => {
+        if (!answerLost(error)) alertError(error);
+      },
       onSuccess: (result, _variables, _context, queryClient) => {
-        void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.shoppingCartAl] });
-        void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.summaryAl] });
+        invalidateCartsAl(queryClient);
         if (result?.ContinueOnlinePayment === true || result?.RedirectionUrl) return;
         if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
         navigation.navigate('Payment', {
@@ -98,4 +109,25 @@ export function useConfirmOrder() {
       },
     },
   );
+}
+
+/**
+ * After a confirmation whose answer was lost: reads the shopper's cart again (the cart's own query,
+ * so the cart shows what it holds). True when it has no lines left (the order went through; the
+ * carts and summaries then refetch), false when they are still there; raises the read's failure.
+ */
+export function useOrderWentThroughAl() {
+  const queryClient = useQueryClient();
+  const { user } = useUserContext();
+  const uid = shopperKey(user);
+  return useCallback(async () => {
+    const cart = await queryClient.fetchQuery({
+      queryKey: [queryKeys.cart.shoppingCartAl, uid],
+      queryFn: fetchCartItemsAl,
+      staleTime: 0,
+    });
+    const placed = (cart?.Items ?? []).length === 0;
+    if (placed) invalidateCartsAl(queryClient);
+    return placed;
+  }, [queryClient, uid]);
 }

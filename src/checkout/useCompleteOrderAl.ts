@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { StackActions, useNavigation } from '@react-navigation/native';
+
 import { useAlertContext } from '@/core/alerts/AlertProvider';
-import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
+import { $t } from '@/core/i18n/i18n';
+import { answerLost, NO_RESPONSE_MESSAGE, type RequestError } from '@/core/http/RequestError';
 import { unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch, useAppStore } from '@/forms/hooks';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { sendTokenizeRequest, type CardData } from './cards/cardFieldPage';
-import { useConfirmOrder } from './checkoutHooksAl';
+import { backEndText, useConfirmOrder, useOrderWentThroughAl } from './checkoutHooksAl';
 import { useCheckoutContext, type CheckoutContextValue } from './CheckoutProviderAl';
 import { EPaymentMethods, paymentMethodMapping } from './paymentModelAl';
 
@@ -28,13 +31,17 @@ const orderMethodOf = (context: CheckoutContextValue) =>
  * fast they come: a payment-method save still on its way is waited for (a failed one confirms
  * nothing), a new NLB card is first turned into a token by the card-field page (only the answer to
  * this request counts, and only for a bounded time), then the order is confirmed once. An answer
- * that asks for online payment turns the page into the payment page.
+ * that asks for online payment turns the page into the payment page. A confirmation whose answer
+ * was lost may have placed the order: the cart is read again before the button comes back (no
+ * lines: the order went through), and while that cannot be found out, before anything is sent.
  */
 export function useCompleteOrderAl() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const { showAlert } = useAlertContext();
   const { mutate: confirm } = useConfirmOrder();
+  const orderWentThrough = useOrderWentThroughAl();
+  const navigation = useNavigation();
   const context = useCheckoutContext();
   const {
     paymentInfoFormId,
@@ -51,14 +58,81 @@ export function useCompleteOrderAl() {
     latest.current = context;
   });
 
+  // Resolves once the screen has drawn what was set before the call, and once more, so that what
+  // the sections set in their effects on that drawing (the stored cards' choice) is drawn too.
+  const [drawn, setDrawn] = useState(0);
+  const drawWaiters = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    const waiting = drawWaiters.current;
+    drawWaiters.current = [];
+    waiting.forEach((resume) => resume());
+  }, [drawn]);
+  const drawOnce = useCallback(
+    () =>
+      new Promise<void>((resume) => {
+        drawWaiters.current.push(resume);
+        setDrawn((count) => count + 1);
+      }),
+    [],
+  );
+  const redrawn = useCallback(async () => {
+    await drawOnce();
+    await drawOnce();
+  }, [drawOnce]);
+
+  /**
+   * Waits until no payment-method save and no totals load runs, and the screen shows their
+   * answers; false when the latest save was refused.
+   */
+  const settled = async () => {
+    for (;;) {
+      const { paymentMethodSaveRef, orderTotalLoadRef } = latest.current;
+      const save = paymentMethodSaveRef.current;
+      const totals = orderTotalLoadRef.current;
+      if (!save && !totals) return true;
+      if (save && !(await save)) {
+        if (!latest.current.paymentMethodSaveRef.current) return false;
+      }
+      if (totals) await totals;
+      await redrawn();
+    }
+  };
+
+  // Set while it is not known whether a confirmation whose answer was lost placed the order.
+  const recheckCart = useRef(false);
+
+  /**
+   * Whether the order of a lost confirmation went through, from the cart read again: then the
+   * checkout is left for the cart, with the success told. Null while that cannot be found out.
+   */
+  const checkPlaced = async (lostMessage: string) => {
+    let placed: boolean;
+    try {
+      placed = await orderWentThrough();
+    } catch {
+      recheckCart.current = true;
+      showAlert(backEndText(lostMessage), 'error');
+      return null;
+    }
+    recheckCart.current = false;
+    if (placed) {
+      showAlert($t('MobileApp.Common.OrderSuccess'), 'success');
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    }
+    return placed;
+  };
+
   const formValues = useCallback(
     () => (store.getState().form[paymentInfoFormId]?.formValues ?? {}) as Record<string, unknown>,
     [store, paymentInfoFormId],
   );
 
-  /** The confirmation with the form as it stands; settles when its request has ended. */
+  /**
+   * The confirmation with the form as it stands; settles when its request has ended, with the
+   * failure whose answer was lost, if so.
+   */
   const completeCheckoutOrder = () =>
-    new Promise<void>((resolve) => {
+    new Promise<RequestError | null>((resolve) => {
       confirm(
         { orderInfo: formValues() },
         {
@@ -69,7 +143,7 @@ export function useCompleteOrderAl() {
             setContinueOnlinePayment(result?.ContinueOnlinePayment === true || redirection !== '');
             setOrderToken(result?.OrderGuid ?? '');
           },
-          onSettled: () => resolve(),
+          onSettled: (_result, error) => resolve(error && answerLost(error) ? error : null),
         },
       );
     });
@@ -104,9 +178,13 @@ export function useCompleteOrderAl() {
   const { run } = useSingleFlight(async () => {
     setIsWebViewLoading(true);
     try {
-      // The method the shopper sees must be the one the store holds.
-      const pendingSave = latest.current.paymentMethodSaveRef.current;
-      if (pendingSave && !(await pendingSave)) return;
+      // The method and the totals the shopper sees must be the ones the store holds.
+      // (Nothing on its way: the press goes on in the same turn.)
+      const { paymentMethodSaveRef, orderTotalLoadRef } = latest.current;
+      const pending = paymentMethodSaveRef.current || orderTotalLoadRef.current;
+      if (pending && !(await settled())) return;
+      // Whether the last confirmation placed the order is still open: find out first.
+      if (recheckCart.current && (await checkPlaced(NO_RESPONSE_MESSAGE)) !== false) return;
       const now = latest.current;
       if (now.isConfirmButtonDisabled) return;
       // A token goes with the order only as the answer to this press's own request.
@@ -122,7 +200,9 @@ export function useCompleteOrderAl() {
         // saved with NLB for which another method was chosen goes on without a token).
         return;
       }
-      await completeCheckoutOrder();
+      const lost = await completeCheckoutOrder();
+      if (lost && (await checkPlaced(lost.message)) === false)
+        showAlert(backEndText(lost.message), 'error');
     } finally {
       endTokenWait();
       setIsWebViewLoading(false);

@@ -65,6 +65,11 @@ export interface CheckoutKnobs {
   /** Laid over the totals the order answers with. */
   checkoutTotals?: Record<string, unknown>;
   /**
+   * The extra fee of a payment method, by system name: the totals carry the fee of the method the
+   * order holds (none for any other).
+   */
+  checkoutPaymentFees?: Record<string, string>;
+  /**
    * Laid over the shipping model the order answers with (its methods, its pick-up points). While
    * the order is delivered, a method listed with `Selected` false stays unselected.
    */
@@ -290,6 +295,8 @@ function keep(order: Order, fields: Record<string, unknown>): Address {
 export type ConfirmAnswer = 'placed' | 'online' | 'redirect' | 'notWebRedirect' | 'refused';
 
 export const CONFIRM_REFUSED = 'Porosia nuk u pranua.';
+/** What the store answers the confirmation of an order without lines with. */
+export const CART_EMPTY = 'Shporta juaj është bosh.';
 export const TOKEN_MISSING = 'The card token is missing';
 
 const RAI_ACCEPT = 'Payments.Online.RaiAccept';
@@ -314,8 +321,25 @@ export interface PlacedOrderAl {
 export const placedOrdersOf = (standIn: StandIn) =>
   standIn.slot('storeApi.placedOrders', () => ({ count: 0, orders: [] as PlacedOrderAl[] }));
 
+/**
+ * The order's lines: the shopper's cart. An order opened without a cart (the checkout's own tests)
+ * holds the fixture's lines instead, until the shopper has placed an order.
+ */
+function orderLinesOf(req: Request, standIn: StandIn) {
+  const cart = shopperCartItemsAl(req, standIn);
+  if (cart.length) return cart;
+  const ordered = standIn.slot('storeApi.standInLinesOrdered', () => new Set<string>());
+  return ordered.has(shopperKeyOf(req)) ? [] : fixture().orderLines;
+}
+
+/** The shopper placed an order: an empty cart is empty from now on. */
+const markStandInLinesOrdered = (req: Request, standIn: StandIn) =>
+  standIn.slot('storeApi.standInLinesOrdered', () => new Set<string>()).add(shopperKeyOf(req));
+
 function confirmOrder(req: Request, standIn: StandIn) {
   const order = orderOf(req, standIn);
+  // As a real shop: an order without lines (one already placed, say) is not placed.
+  if (orderLinesOf(req, standIn).length === 0) return failed(CART_EMPTY);
   const method = String(order.payment.PaymentMethodSystemName ?? '');
   const answer: ConfirmAnswer =
     knobsOf(standIn).checkoutConfirm ?? (method === RAI_ACCEPT ? 'online' : 'placed');
@@ -355,6 +379,7 @@ function confirmOrder(req: Request, standIn: StandIn) {
       pickUp: order.pickup,
     });
   }
+  markStandInLinesOrdered(req, standIn);
   clearShopperCart(req, standIn, 'storeApi');
   const redirection =
     answer === 'redirect'
@@ -376,9 +401,8 @@ export function registerOnePageCheckout(router: Router): Router {
       const order = orderOf(req, standIn);
       // The shopper's own cart, as the checkout of a real shop lists it; the fixture's lines
       // stand in for an empty cart (the checkout's own tests open it without one).
-      const cartItems = shopperCartItemsAl(req, standIn);
-      const lines = cartItems.length ? cartItems : fixture().orderLines;
-      if (knobsOf(standIn).checkoutStockWarning) lines[0].Warnings = [STOCK_WARNING];
+      const lines = orderLinesOf(req, standIn);
+      if (knobsOf(standIn).checkoutStockWarning && lines[0]) lines[0].Warnings = [STOCK_WARNING];
       return ok({
         result: { Value: modelOf(order, storeOf(req), knobsOf(standIn)) },
         updatedOrderSummary: { Items: lines },
@@ -448,12 +472,18 @@ export function registerOnePageCheckout(router: Router): Router {
       }),
     )
     .get('/api/PublicCheckout/OrderTotals', (req, standIn) => {
+      const order = orderOf(req, standIn);
       const fromCart = shopperCartItemsAl(req, standIn).length
-        ? shopperCheckoutTotalsAl(req, standIn, orderOf(req, standIn).pickup)
+        ? shopperCheckoutTotalsAl(req, standIn, order.pickup)
         : {};
+      const fees = knobsOf(standIn).checkoutPaymentFees;
+      const held = String(order.payment.PaymentMethodSystemName ?? '');
       return ok({
         ...record(fixture().orderTotals),
         ...fromCart,
+        ...(fees
+          ? { PaymentMethodAdditionalFee: Object.hasOwn(fees, held) ? fees[held] : null }
+          : {}),
         ...knobsOf(standIn).checkoutTotals,
       });
     })

@@ -38,6 +38,9 @@ export function PaymentDetails() {
     setActivePaymentGroup,
     setActivePaymentMethod,
     resumedPaymentMethod,
+    activePaymentGroup,
+    isWebViewLoading,
+    loadOrderTotal,
   } = useCheckoutContext();
   const { productIsGiftCard } = useCartContext();
   const { mutateAsync: savePaymentMethod } = useOpcSavePaymentMethod();
@@ -62,11 +65,14 @@ export function PaymentDetails() {
   // Each chosen method is saved at once, with an empty body, and its answer brings its stored
   // cards; the new card fields go with any other method. A refused save is told and puts the
   // choice back on the method the store holds; the confirmation waits for a save on its way.
+  // Saves go one after another, so the store ends up holding the method chosen last; an accepted
+  // save of the method still chosen reloads the totals (a method may carry a fee).
   const { showAlert } = useAlertContext();
   const chosen = useRef(activePaymentMethod);
   const mounted = useRef(true);
   const saved = useRef<{ method: string; info: StoredCardsInfo | undefined } | null>(null);
   const noSaveFor = useRef<string | null>(null);
+  const saveQueue = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -123,20 +129,27 @@ export function PaymentDetails() {
       const method = activePaymentMethod;
       // Another method's stored cards must not show (or be chosen) under this one meanwhile.
       setPaymentInfo(undefined);
-      const save = savePaymentMethod({ paymentMethod: method, paymentMethodModel: {} }).then(
-        (data) => {
-          const info = parseStoredCardsInfo(data?.result?.Value?.PaymentInfo) ?? undefined;
-          saved.current = { method, info };
-          if (mounted.current && chosen.current === method) setPaymentInfo(info);
-          return true;
-        },
-        (error: RequestError) => {
-          if (!mounted.current || chosen.current !== method) return false;
-          showAlert(backEndText(error.message), 'error');
-          putChoiceBack();
-          return false;
-        },
-      );
+      const save = saveQueue.current
+        .then(() => savePaymentMethod({ paymentMethod: method, paymentMethodModel: {} }))
+        .then(
+          (data) => {
+            const info = parseStoredCardsInfo(data?.result?.Value?.PaymentInfo) ?? undefined;
+            saved.current = { method, info };
+            if (mounted.current && chosen.current === method) {
+              setPaymentInfo(info);
+              // A later save on its way reloads them itself.
+              if (paymentMethodSaveRef.current === save) loadOrderTotal();
+            }
+            return true;
+          },
+          (error: RequestError) => {
+            if (!mounted.current || chosen.current !== method) return false;
+            showAlert(backEndText(error.message), 'error');
+            putChoiceBack();
+            return false;
+          },
+        );
+      saveQueue.current = save;
       paymentMethodSaveRef.current = save;
       void save.finally(() => {
         if (paymentMethodSaveRef.current === save) paymentMethodSaveRef.current = null;
@@ -149,11 +162,37 @@ export function PaymentDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activePaymentMethod]);
 
+  // A new list that no longer offers the chosen method (or its group) leaves nothing chosen that
+  // the order cannot have: the shopper picks again from the groups.
+  const listSeen = useRef(paymentMethods);
+  useEffect(() => {
+    if (listSeen.current === paymentMethods) return;
+    listSeen.current = paymentMethods;
+    const methodGone =
+      activePaymentMethod !== '' &&
+      !paymentMethods.some((m) => m.PaymentMethodSystemName === activePaymentMethod);
+    const groupGone =
+      activePaymentGroup !== '' &&
+      !paymentGroupsOf(paymentMethods).some((group) => group.text === activePaymentGroup);
+    if (!methodGone && !groupGone) return;
+    // It follows a list the store sent, as the back buttons would.
+    /* eslint-disable react-hooks/set-state-in-effect */
+    if (groupGone) setActivePaymentGroup('');
+    setActivePaymentMethod('');
+    setShowPaymentGroups(true);
+    setShowPaymentMethods(true);
+    setShowPaymentInfo(false);
+    /* eslint-enable react-hooks/set-state-in-effect */
+    // Only a new list does this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paymentMethods]);
+
   return (
     <StepCardAl
       testID="payment-step"
       accordion={accordion}
-      disabled={disablePaymentMethods}
+      // While the order is being confirmed, the method it goes with stays as it is.
+      disabled={disablePaymentMethods || isWebViewLoading}
       icon={
         showExistingPaymentMethod ? (
           <Ionicons name="checkmark-circle" size={24} color={colors.brand} testID="step-done" />

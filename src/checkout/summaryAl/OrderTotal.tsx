@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
+import { CustomButton } from '@/ui/CustomButton';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAccordionAnimation } from '@/ui/useAccordionAnimation';
@@ -17,7 +18,7 @@ const openHeight = () => OPEN_HEIGHT;
 
 /** The first card of the checkout: the order's lines and its totals, open at first. */
 export function OrderTotal() {
-  const { orderTotals, totalIsLoading } = useCheckoutContext();
+  const { orderTotals, totalIsLoading, totalsLoadFailed, loadOrderTotal } = useCheckoutContext();
   const accordion = useAccordionAnimation();
 
   const { rows, total } = totalRowsAl(orderTotals);
@@ -49,6 +50,17 @@ export function OrderTotal() {
             borderTop
           />
         </View>
+        {/* The totals shown may not be the order's: the order waits until they are loaded. */}
+        {totalsLoadFailed && !totalIsLoading ? (
+          <CustomButton
+            testID="order-total-retry"
+            title={$t('MobileApp.Common.TryAgain')}
+            onPress={loadOrderTotal}
+            icon={<Ionicons name="refresh" size={18} color={colors.brand} />}
+            style={styles.retry}
+            textStyle={styles.retryText}
+          />
+        ) : null}
         {totalIsLoading ? (
           <View style={styles.overlay} testID="order-total-loading">
             <ActivityIndicator size="large" color={colors.brand} />
@@ -62,6 +74,8 @@ export function OrderTotal() {
 const styles = StyleSheet.create({
   body: { paddingBottom: 12 },
   rows: { marginTop: 8 },
+  retry: { flexDirection: 'row', alignSelf: 'center', gap: 6, paddingVertical: 8 },
+  retryText: { color: colors.brand, fontWeight: '600' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
