@@ -30,6 +30,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { SelectOption } from '@/ui/useSelect';
 
 import {
+  orderErrorText,
   useCheckout,
   useCompleteOrder,
   usePaymentMethods,
@@ -232,21 +233,36 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     setAppliedCodes(undefined);
     backToCart();
   }, [backToCart, setAppliedCodes]);
-  const { maySend, afterLostAnswer } = useUnansweredOrder({
-    refetchCart,
+  const orderPlaced = useCallback(async () => {
+    const cart = await refetchCart();
+    const lines = cart.data?.CartItems;
+    if (cart.isError || !Array.isArray(lines)) throw cart.error ?? new Error('No cart lines');
+    if (lines.length === 0)
+      void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.summary] });
+    return lines.length === 0;
+  }, [queryClient, refetchCart]);
+  const showOrderFailure = useCallback(
+    (text: string) => {
+      showAlert(text, 'error');
+      setOrderError(text);
+    },
+    [showAlert],
+  );
+  const { undecided, maySend, afterLostAnswer } = useUnansweredOrder({
+    orderPlaced,
     onPlaced: leaveAfterOrder,
-    setOrderError,
+    showFailure: showOrderFailure,
   });
 
   // One order per confirmation: presses that arrive in the same turn find the guard already set.
   const { run: placeOrderOnce } = useSingleFlight(async (order: NestedMap) => {
     setIsLoading(true);
     try {
-      if (!(await maySend())) return;
+      if (undecided() && !(await maySend())) return;
       await completeOrder({ order });
       setAppliedCodes(undefined);
     } catch (error) {
-      if (answerLost(error)) await afterLostAnswer(error as RequestError);
+      if (answerLost(error)) await afterLostAnswer(orderErrorText(error as RequestError));
       console.log('Error completing order:', (error as Error).message);
     } finally {
       setIsLoading(false);

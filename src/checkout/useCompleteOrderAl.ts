@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useAlertContext } from '@/core/alerts/AlertProvider';
-import { $t } from '@/core/i18n/i18n';
 import { answerLost, NO_RESPONSE_MESSAGE, type RequestError } from '@/core/http/RequestError';
 import { unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch, useAppStore } from '@/forms/hooks';
@@ -13,6 +12,7 @@ import { sendTokenizeRequest, type CardData } from './cards/cardFieldPage';
 import { backEndText, useConfirmOrder, useOrderWentThroughAl } from './checkoutHooksAl';
 import { useCheckoutContext, type CheckoutContextValue } from './CheckoutProviderAl';
 import { EPaymentMethods, paymentMethodMapping } from './paymentModelAl';
+import { useUnansweredOrder } from './useUnansweredOrder';
 
 /** How long the card-field page may take to answer a tokenize request. */
 export const TOKEN_WAIT_MS = 30_000;
@@ -98,29 +98,20 @@ export function useCompleteOrderAl() {
     }
   };
 
-  // Set while it is not known whether a confirmation whose answer was lost placed the order.
-  const recheckCart = useRef(false);
-
-  /**
-   * Whether the order of a lost confirmation went through, from the cart read again: then the
-   * checkout is left for the cart, with the success told. Null while that cannot be found out.
-   */
-  const checkPlaced = async (lostMessage: string) => {
-    let placed: boolean;
-    try {
-      placed = await orderWentThrough();
-    } catch {
-      recheckCart.current = true;
-      showAlert(backEndText(lostMessage), 'error');
-      return null;
-    }
-    recheckCart.current = false;
-    if (placed) {
-      showAlert($t('MobileApp.Common.OrderSuccess'), 'success');
-      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-    }
-    return placed;
-  };
+  // A lost confirmation may have placed the order: the cart, read again, tells (no lines: it went
+  // through, and the checkout is left for the cart).
+  const leaveForCart = useCallback(() => {
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+  }, [navigation]);
+  const showFailure = useCallback(
+    (text: string) => showAlert(backEndText(text), 'error'),
+    [showAlert],
+  );
+  const { undecided, maySend, afterLostAnswer } = useUnansweredOrder({
+    orderPlaced: orderWentThrough,
+    onPlaced: leaveForCart,
+    showFailure,
+  });
 
   const formValues = useCallback(
     () => (store.getState().form[paymentInfoFormId]?.formValues ?? {}) as Record<string, unknown>,
@@ -183,8 +174,8 @@ export function useCompleteOrderAl() {
       const { paymentMethodSaveRef, orderTotalLoadRef } = latest.current;
       const pending = paymentMethodSaveRef.current || orderTotalLoadRef.current;
       if (pending && !(await settled())) return;
-      // Whether the last confirmation placed the order is still open: find out first.
-      if (recheckCart.current && (await checkPlaced(NO_RESPONSE_MESSAGE)) !== false) return;
+      // Whether the last confirmation placed the order may still be open: find out first.
+      if (undecided() && !(await maySend())) return;
       const now = latest.current;
       if (now.isConfirmButtonDisabled) return;
       // A token goes with the order only as the answer to this press's own request.
@@ -201,8 +192,7 @@ export function useCompleteOrderAl() {
         return;
       }
       const lost = await completeCheckoutOrder();
-      if (lost && (await checkPlaced(lost.message)) === false)
-        showAlert(backEndText(lost.message), 'error');
+      if (lost) await afterLostAnswer(lost.message);
     } finally {
       endTokenWait();
       setIsWebViewLoading(false);
