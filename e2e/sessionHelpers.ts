@@ -223,12 +223,24 @@ export async function signInThroughPopup(
   shopper: { email: string; password: string },
   button = 'Kyçu ose regjistrohu',
 ): Promise<void> {
-  let popup: Page | null = null;
-  for (let attempt = 0; attempt < 30 && !popup; attempt += 1) {
-    const opening = page.waitForEvent('popup', { timeout: 1000 }).catch(() => null);
-    await page.getByRole('button', { name: button }).click();
-    popup = await opening;
+  // A press can open the page a while later (a new request is made first for another store), so
+  // a page that opens after the next press has gone counts as well.
+  let opened: Page | null = null;
+  const noteOpened = (page: Page) => {
+    opened ??= page;
+  };
+  page.on('popup', noteOpened);
+  try {
+    const end = Date.now() + 30000;
+    while (!opened && Date.now() < end) {
+      await page.getByRole('button', { name: button }).click();
+      const next = Date.now() + 1500;
+      while (!opened && Date.now() < next) await page.waitForTimeout(50);
+    }
+  } finally {
+    page.off('popup', noteOpened);
   }
+  const popup = opened as Page | null;
   if (!popup) throw new Error('The sign-in page never opened');
   await popup.getByLabel('E-mail').fill(shopper.email);
   await popup.getByLabel('Password').fill(shopper.password);
