@@ -2,19 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { initCrashReports, wrapRootComponent } from '@/core/analytics/crashReports';
-import { CountryProvider } from '@/core/country/CountryProvider';
-import { store } from '@/forms/store';
-import { CustomNotificationProvider } from '@/notifications/CustomNotificationProvider';
-import { FreshchatBadgeProvider } from '@/notifications/FreshchatBadgeProvider';
-import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgeProvider';
 import { StoreSelectionSignal } from '@/notifications/storeKnown';
 
 import { AppInitializer } from './AppInitializer';
-import { AppUserContextProvider } from './AppUserContextProvider';
 import { AppRootView } from './AppRootView';
+import { AppSessionProviders } from './AppSessionProviders';
 import { documentTitle } from './navigation/documentTitle';
 import { linkingConfig } from './navigation/linkingConfig';
 import { navigationRef } from './navigation/navigationRef';
@@ -50,20 +44,10 @@ export function App() {
           documentTitle={documentTitle}
           onReady={onReady}
         >
-          <StoreProvider store={store}>
-            <CustomNotificationProvider>
-              <FreshchatBadgeProvider>
-                <NotificationsBadgeProvider>
-                  <AppUserContextProvider>
-                    <CountryProvider>
-                      <StoreSelectionSignal />
-                      <AppInitializer />
-                    </CountryProvider>
-                  </AppUserContextProvider>
-                </NotificationsBadgeProvider>
-              </FreshchatBadgeProvider>
-            </CustomNotificationProvider>
-          </StoreProvider>
+          <AppSessionProviders>
+            <StoreSelectionSignal />
+            <AppInitializer />
+          </AppSessionProviders>
         </NavigationContainer>
       </QueryClientProvider>
     </AppRootView>

@@ -3,18 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
-import { AppUserContextProvider } from '@/app/AppUserContextProvider';
+import { AppSessionProviders } from '@/app/AppSessionProviders';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useUserContext } from '@/core/auth/UserContextProvider';
-import { CountryProvider, useCountryContext } from '@/core/country/CountryProvider';
+import { useCountryContext } from '@/core/country/CountryProvider';
 import { isXK, loadCountry } from '@/core/country/countryState';
 import { apiClient, initializeApiClient } from '@/core/http/apiClient';
-import { store } from '@/forms/store';
-import { CustomNotificationProvider } from '@/notifications/CustomNotificationProvider';
-import { FreshchatBadgeProvider } from '@/notifications/FreshchatBadgeProvider';
-import { NotificationsBadgeProvider } from '@/notifications/NotificationsBadgeProvider';
 
 const queryClient = new QueryClient();
 const Stack = createNativeStackNavigator();
@@ -75,21 +70,11 @@ export function SessionHarness() {
   return (
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef}>
-        <StoreProvider store={store}>
-          <CustomNotificationProvider>
-            <FreshchatBadgeProvider>
-              <NotificationsBadgeProvider>
-                <AppUserContextProvider>
-                  <CountryProvider>
-                    <Stack.Navigator>
-                      <Stack.Screen name="Session" component={SessionPanel} />
-                    </Stack.Navigator>
-                  </CountryProvider>
-                </AppUserContextProvider>
-              </NotificationsBadgeProvider>
-            </FreshchatBadgeProvider>
-          </CustomNotificationProvider>
-        </StoreProvider>
+        <AppSessionProviders>
+          <Stack.Navigator>
+            <Stack.Screen name="Session" component={SessionPanel} />
+          </Stack.Navigator>
+        </AppSessionProviders>
       </NavigationContainer>
     </QueryClientProvider>
   );
