@@ -22,7 +22,7 @@ import {
 } from '@/checkout/shippingMethodMapping';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { useUserContext, type UserClaims } from '@/core/auth/UserContextProvider';
-import { answerLost, type RequestError } from '@/core/http/RequestError';
+import type { RequestError } from '@/core/http/RequestError';
 import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
@@ -33,7 +33,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { SelectOption } from '@/ui/useSelect';
 
 import { useCustomerAddresses, useOCB, usePlaceOrder } from './ocbHooks';
-import type { OcbData, PlaceOrderResult } from './ocbService';
+import { orderAnswerLost, type OcbData, type PlaceOrderResult } from './ocbService';
 import { waitUntil } from './waitUntil';
 
 type Setter<T> = (value: T) => void;
@@ -315,17 +315,20 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
 
   const closeOCB = useCallback(() => navigation.goBack(), [navigation]);
 
-  // Set once an order's answer is lost: the order may stand, so none goes out again from here.
-  const orderLost = useRef(false);
+  // Set once an order is placed, or once its answer is lost (it may stand): no second order goes
+  // out from here, not even while the screen is still on its way out.
+  const orderDone = useRef(false);
   const [orderMayStand, setOrderMayStand] = useState(false);
   const submit = useSingleFlight(async () => {
-    if (orderLost.current) return;
+    if (orderDone.current) return;
     // A change pressed in the same moment (a code, a list on its way) may not have drawn the
     // button off yet: the order waits for it, then goes with the form as it then stands.
     await waitUntil(() => queryClient.isMutating() === 0);
     const values = store.getState().form[formId]?.formValues ?? {};
     try {
       const result: PlaceOrderResult | null = await placeOrder({ order: { ...values } });
+      orderDone.current = true;
+      setOrderMayStand(true);
       const continues = !!result?.ContinueOnlinePayment || !!result?.ContinueQuellanPayment;
       if (!continues) {
         navigationReplace({
@@ -337,10 +340,10 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
       setOrderToken(result?.OrderToken ?? '');
       setQuellanModel(result?.QuellanModel ?? null);
     } catch (error) {
-      if (answerLost(error)) {
+      if (orderAnswerLost(error)) {
         // The back end may have placed it: the shopper checks the orders list rather than
-        // ordering again.
-        orderLost.current = true;
+        // ordering again. A lost answer of the validation placed nothing.
+        orderDone.current = true;
         setOrderMayStand(true);
       }
       showAlert(firstErrorOf(error as RequestError), 'error');

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import * as customNavigation from '@/app/navigation/useCustomNavigation';
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
 import { Alert } from '@/core/alerts/Alert';
 import * as userContext from '@/core/auth/UserContextProvider';
@@ -304,22 +305,40 @@ describe('a signed-in shopper', () => {
     expect(sent('/api/checkout/ocb/place-order')).toHaveLength(1);
   });
 
+  const PLACE = '/api/checkout/ocb/place-order';
+  const VALIDATE = '/api/checkout/ocb/validate';
   it.each([
-    { outcome: 'a lost answer', fault: { answerLost: true }, text: NO_RESPONSE_MESSAGE, off: true },
     {
-      outcome: 'a refusal',
+      outcome: 'a lost answer of the order',
+      path: PLACE,
+      fault: { answerLost: true },
+      text: NO_RESPONSE_MESSAGE,
+      off: true,
+      orders: 1,
+    },
+    {
+      outcome: 'a lost answer of the validation',
+      path: VALIDATE,
+      fault: { answerLost: true },
+      text: NO_RESPONSE_MESSAGE,
+      off: false,
+      orders: 1,
+    },
+    {
+      outcome: 'a refusal of the order',
+      path: PLACE,
       fault: {
         status: 400,
         body: { Success: false, Data: null, Message: '', Errors: ['Stoku mbaroi'] },
       },
       text: 'Stoku mbaroi',
       off: false,
+      orders: 2,
     },
   ])(
-    '$outcome of the order: alert; the button stays off only when the order may stand',
-    async ({ fault, text, off }) => {
-      const PLACE = '/api/checkout/ocb/place-order';
-      services.standIn.faults.push({ service: 'mobileApi', path: PLACE, times: 1, ...fault });
+    '$outcome: alert; the button stays off only when the order may stand',
+    async ({ path, fault, text, off, orders }) => {
+      services.standIn.faults.push({ service: 'mobileApi', path, times: 1, ...fault });
       renderOcb();
       await waitFor(() => expect(confirm()).toBeEnabled());
       fireEvent.press(confirm());
@@ -330,9 +349,29 @@ describe('a signed-in shopper', () => {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 300));
       });
-      expect(sent(PLACE)).toHaveLength(off ? 1 : 2);
+      expect(sent(PLACE)).toHaveLength(orders);
     },
   );
+
+  it('a placed order keeps Confirm off while the screen is still on its way out', async () => {
+    // The move to the success page has not ended: the screen stays up a while.
+    const real = customNavigation.useCustomNavigation;
+    const navigationReplace = jest.fn();
+    jest
+      .spyOn(customNavigation, 'useCustomNavigation')
+      .mockImplementation(() => ({ ...real(), navigationReplace }));
+    renderOcb();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    await waitFor(() => expect(navigationReplace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('ocb-loading')).toBeNull());
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(confirm());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(sent(PLACE)).toHaveLength(1);
+  });
 
   it('a code apply redraws the payment section only', async () => {
     const delivery = jest.spyOn(transportDetails, 'useTransportDetails');

@@ -4,7 +4,7 @@ import { logPurchase } from '@/core/analytics/analytics';
 import { logErrorReport } from '@/core/analytics/logErrorReport';
 import { apiClient } from '@/core/http/apiClient';
 import { handleApiResponse } from '@/core/http/handleApiResponse';
-import { handleRequestError, RequestError } from '@/core/http/RequestError';
+import { answerLost, handleRequestError, RequestError } from '@/core/http/RequestError';
 
 export type { PlaceOrderResult } from '@/checkout/checkoutService';
 
@@ -183,6 +183,16 @@ export async function placeOrder(order: OcbOrder, accessToken: AccessToken) {
 /** Refusal of the validation step, as the shopper reads it. */
 export const ORDER_VALIDATION_FAILED = 'Order validation failed.';
 
+/** Failures of the place-order request itself: the validation before it had gone through. */
+const sentOrderFailures = new WeakSet<object>();
+
+/**
+ * Whether a failure of `validateAndPlaceOrder` is a lost answer of the place-order request, so the
+ * order may stand. A lost answer of the validation placed nothing.
+ */
+export const orderAnswerLost = (error: unknown): boolean =>
+  answerLost(error) && sentOrderFailures.has(error as object);
+
 /**
  * Validates the order and, when the back end accepts it, places it. A refusal places nothing and
  * reaches the caller as a request error "Order validation failed.".
@@ -198,7 +208,12 @@ export async function validateAndPlaceOrder(order: OcbOrder, accessToken: Access
       });
       throw new Error(ORDER_VALIDATION_FAILED);
     }
-    return await placeOrder(order, accessToken);
+    try {
+      return await placeOrder(order, accessToken);
+    } catch (failure) {
+      if (typeof failure === 'object' && failure !== null) sentOrderFailures.add(failure);
+      throw failure;
+    }
   } catch (error) {
     logErrorReport('Failed validate and placeOrder in OCB', error, orderIds(order));
     // The place-order step has made its request error already; kept whole, it keeps the back
