@@ -26,7 +26,7 @@ import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { navigateTo } from '@/app/navigation/navigateTo';
 import { logMove } from '@/app/navigation/useCustomNavigation';
 import { useUserContext, type UserContextValue } from '@/core/auth/UserContextProvider';
-import { answerLost, type RequestError } from '@/core/http/RequestError';
+import { answerLost, NO_RESPONSE_MESSAGE, type RequestError } from '@/core/http/RequestError';
 import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
@@ -34,8 +34,8 @@ import type { NestedMap } from '@/forms/nestedFields';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { OCB_DATA_AL } from './forgetOcbForms';
-import { useOCBAl, usePlaceOrderAl } from './ocbHooksAl';
-import type { AddressAl, OcbDataAl, OcbFormValues } from './ocbServiceAl';
+import { ocbFormAlKey, useOCBAl, usePlaceOrderAl } from './ocbHooksAl';
+import type { AddressAl, OcbDataAl } from './ocbServiceAl';
 import { waitUntil } from './waitUntil';
 
 export interface OCBContextValue {
@@ -43,6 +43,8 @@ export interface OCBContextValue {
   ocb: OcbDataAl | null | undefined;
   /** The failure of the last form load, null while none. */
   ocbError: RequestError | null;
+  /** Loads the form data again (after a reload that failed). */
+  retryLoad: () => void;
   isOCBLoading: boolean;
   user: UserContextValue['user'] | undefined;
   loading: boolean;
@@ -75,6 +77,8 @@ export interface OCBContextValue {
   setAppliedCodes: (codes: AppliedCodes | undefined) => void;
   continueOnlinePayment: boolean;
   orderToken: string;
+  /** The payment method the placed order went with, as chosen when Confirm was pressed. */
+  orderPaymentMethod: string;
   isPlaceOrderLoading: boolean;
   /** Counts the saves on their way; the order waits for them. */
   trackSave: <T>(save: Promise<T>) => Promise<T>;
@@ -101,7 +105,8 @@ export const TYPED_ADDRESS_FIELDS = [
   'PhoneNumber',
 ] as const;
 
-const emptyValues: OcbFormValues = {};
+/** How long an order waits for the form data to load again before it gives up. */
+export const RELOAD_WAIT_MS = 5000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -122,6 +127,27 @@ const formValueOf = (field: string, value: unknown, typed: Record<string, unknow
   field === 'ShippingAddress' && isRecord(value)
     ? addressForForm(value as AddressAl, typed)
     : value;
+
+/** The system name of the method the form marks as chosen, else the form's seeded name. */
+export function chosenPaymentMethod(order: Record<string, unknown>): string {
+  return (
+    pickedPaymentMethod(order) ??
+    (typeof order.PaymentMethodName === 'string' ? order.PaymentMethodName : '')
+  );
+}
+
+/** The system name of the method the form's list marks as chosen, if any. */
+function pickedPaymentMethod(order: Record<string, unknown> | undefined): string | undefined {
+  const list = (order?.PaymentMethod as { PaymentMethods?: unknown } | undefined)?.PaymentMethods;
+  if (!Array.isArray(list)) return undefined;
+  const chosen = list.find(
+    (method): method is { PaymentMethodSystemName?: unknown } =>
+      isRecord(method) && method.Selected === true,
+  );
+  return typeof chosen?.PaymentMethodSystemName === 'string'
+    ? chosen.PaymentMethodSystemName
+    : undefined;
+}
 
 /** The one-entry shipping list and the pick-up flag for a delivery way. */
 function shippingPair(ocb: OcbDataAl | null | undefined, method: EShippingMethod | undefined) {
@@ -148,6 +174,65 @@ function chosenWayOf(shipping: ShippingMethodModel | null | undefined) {
   return undefined;
 }
 
+/**
+ * What a new address keeps over a reload of the form data (after a code or a save): the payment
+ * method picked in the list while the new data still offer it, and the shipping pair of the
+ * delivery way the list shows. The form then sends what the pickers show.
+ */
+function keptPicks(
+  ocb: OcbDataAl,
+  values: Record<string, unknown> | undefined,
+  way: EShippingMethod | undefined,
+): { PaymentMethod?: OcbDataAl['PaymentMethod']; ShippingMethod?: OcbDataAl['ShippingMethod'] } {
+  const kept: ReturnType<typeof keptPicks> = {};
+  const methods = ocb.PaymentMethod?.PaymentMethods;
+  const picked = pickedPaymentMethod(values);
+  if (ocb.PaymentMethod && methods?.some((method) => method.PaymentMethodSystemName === picked)) {
+    kept.PaymentMethod = {
+      ...ocb.PaymentMethod,
+      PaymentMethods: methods.map((method) => ({
+        ...method,
+        Selected: method.PaymentMethodSystemName === picked,
+      })),
+    };
+  }
+  if (ocb.ShippingMethod && way !== undefined) {
+    const { methods: pair, pickup } = shippingPair(ocb, way);
+    kept.ShippingMethod = {
+      ...ocb.ShippingMethod,
+      ShippingMethods: pair as NonNullable<ShippingMethodModel['ShippingMethods']>,
+      SelectedPickupInStore: pickup,
+    };
+  }
+  return kept;
+}
+
+/** Whether a reload keeps the new address as typed: the form shows one, and the data bring none. */
+const keepsNewAddress = (ocb: OcbDataAl, values: Record<string, unknown> | undefined) =>
+  (ocb.ExistingAddresses?.length ?? 0) === 0 &&
+  values?.IsNewAddress === true &&
+  isRecord(values.ShippingAddress);
+
+/** What keeps the order button off; checked again right before an order goes out. */
+interface OrderBlocks {
+  hasAddress: boolean;
+  reloading: boolean;
+  changing: boolean;
+  reloadFailed: boolean;
+  orderDone: boolean;
+  isNewAddress: boolean;
+  isFormValid: boolean;
+  emailBlocksOrder: boolean;
+}
+
+const orderBlocked = (blocks: OrderBlocks) =>
+  !blocks.hasAddress ||
+  blocks.reloading ||
+  blocks.changing ||
+  blocks.reloadFailed ||
+  blocks.orderDone ||
+  (blocks.isNewAddress && (!blocks.isFormValid || blocks.emailBlocksOrder));
+
 /** The first message of a failed order: its first listed error, else its message. */
 const orderFailureText = (error: RequestError) =>
   error.hasJsonErrors && error.errors?.length ? error.errors[0] : error.message;
@@ -170,9 +255,9 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   // The sheet stands on the product page; a test view may show it with no navigator around.
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const formId = formIds.ocbAlMk;
-  const { user, loading = false, promptAsync } = useUserContext();
+  const { user, loading = false, promptAsync, accessToken } = useUserContext();
   const { showAlert } = useAlertContext();
-  const { data: ocb, isLoading, error } = useOCBAl(productId, quantity, attributes);
+  const { data: ocb, isLoading, error, refetch } = useOCBAl(productId, quantity, attributes);
   const queryClient = useQueryClient();
   const reloading = useIsFetching({ queryKey: [OCB_DATA_AL] }) > 0;
   const { mutateAsync: placeOrder } = usePlaceOrderAl();
@@ -198,6 +283,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   const [appliedCodes, setAppliedCodes] = useState<AppliedCodes>();
   const [continueOnlinePayment, setContinueOnlinePayment] = useState(false);
   const [orderToken, setOrderToken] = useState('');
+  const [orderPaymentMethod, setOrderPaymentMethod] = useState('');
 
   // Each opening starts from an empty form, so nothing of an earlier order (its comment, its
   // address) goes with this one; the sections mount once that is done.
@@ -212,6 +298,9 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   // Each new answer sets the layout flags from whether the shopper has saved addresses.
   const [flagsFrom, setFlagsFrom] = useState<OcbDataAl | null | undefined>(null);
   if (ocb && flagsFrom !== ocb) {
+    const values = store.getState().form[formId]?.formValues;
+    const kept =
+      flagsFrom !== null && keepsNewAddress(ocb, values) ? keptPicks(ocb, values, undefined) : {};
     setFlagsFrom(ocb);
     const hasSavedAddresses = (ocb.ExistingAddresses?.length ?? 0) > 0;
     setShowDetails(hasSavedAddresses);
@@ -219,15 +308,18 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     setUseExistingForm(hasSavedAddresses);
     setIsNewAddress(!hasSavedAddresses);
     setIsNewPaymentMethod(!hasSavedAddresses);
-    setPaymentMethods(ocb.PaymentMethod?.PaymentMethods ?? []);
+    // The list shows the method a new address keeps over a reload, as the form sends it.
+    setPaymentMethods((kept.PaymentMethod ?? ocb.PaymentMethod)?.PaymentMethods ?? []);
   }
 
   // The data's fields go into the form on each new answer. On a reload within this opening
   // (after a save or a code) a new address keeps what its inputs show.
   const registeredFrom = useRef<OcbDataAl | null>(null);
   const latestData = useRef<OcbDataAl | null | undefined>(ocb);
+  const latestWay = useRef(activeTransportMethod);
   useLayoutEffect(() => {
     latestData.current = ocb;
+    latestWay.current = activeTransportMethod;
   });
   useEffect(() => {
     if (!ocb || !formReady) return;
@@ -235,16 +327,15 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     registeredFrom.current = ocb;
     const values = store.getState().form[formId]?.formValues;
     // Only while the new data keep the new-address form: saved addresses (after a sign-in)
-    // bring their own.
-    const stillNew = (ocb.ExistingAddresses?.length ?? 0) === 0;
-    const typedAddress =
-      reload && stillNew && values?.IsNewAddress === true && isRecord(values.ShippingAddress)
-        ? values.ShippingAddress
-        : null;
+    // bring their own. The picks the pickers still show go with it.
+    const keep = reload && keepsNewAddress(ocb, values);
+    const typedAddress = keep ? (values?.ShippingAddress as Record<string, unknown>) : null;
+    const kept: Record<string, unknown> = keep ? keptPicks(ocb, values, latestWay.current) : {};
     const register = (fieldId: string, defaultValue: unknown) =>
       dispatch(registerFormField({ formId, fieldId, defaultValue }));
     for (const [field, value] of Object.entries(ocb)) {
-      if (!notInForm.has(field)) register(field, formValueOf(field, value, typedAddress));
+      if (notInForm.has(field)) continue;
+      register(field, field in kept ? kept[field] : formValueOf(field, value, typedAddress));
     }
     register('ProductDetails', {
       Id: ocb.ProductDetails?.Id,
@@ -319,14 +410,35 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   // waits for what it will show.
   // A code being applied or removed, or a save on its way, holds the order back too. After an
   // order whose answer was lost the button stays off: the order may stand already.
+  // A reload that failed leaves totals that may be out of date: the button stays off until a
+  // reload goes through. Once an order is placed, or its answer lost, it stays off for good.
   const changing = useIsMutating() > 0;
   const [orderMayStand, setOrderMayStand] = useState(false);
-  const isButtonDisabled =
-    !ocb?.ShippingAddress ||
-    reloading ||
-    changing ||
-    orderMayStand ||
-    (isNewAddress && (!isFormValid || emailBlocksOrder));
+  const reloadFailed = !!ocb && !!error;
+  const isButtonDisabled = orderBlocked({
+    hasAddress: !!ocb?.ShippingAddress,
+    reloading,
+    changing,
+    reloadFailed,
+    orderDone: orderMayStand,
+    isNewAddress,
+    isFormValid,
+    emailBlocksOrder,
+  });
+  // The flags of this drawing, for the check right before an order goes out.
+  const drawn = useRef({
+    isNewAddress,
+    emailBlocksOrder,
+    formKey: ocbFormAlKey(accessToken, productId, quantity, attributes),
+  });
+  useLayoutEffect(() => {
+    drawn.current = {
+      isNewAddress,
+      emailBlocksOrder,
+      formKey: ocbFormAlKey(accessToken, productId, quantity, attributes),
+    };
+  });
+  const retryLoad = useCallback(() => void refetch(), [refetch]);
 
   const paymentMethodDisplayName = typeof paymentMethodName === 'string' ? paymentMethodName : '';
 
@@ -341,24 +453,58 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   }, []);
 
   const [isPlaceOrderLoading, setIsPlaceOrderLoading] = useState(false);
-  // Set once an order's answer is lost: no second order goes out from this opening.
-  const orderLost = useRef(false);
+  // Set once an order is placed or its answer is lost: no second order goes out from this
+  // opening, not even while the sheet is still on its way out.
+  const orderDone = useRef(false);
+  // The button's rule as it stands now, from the live cache and form rather than the last drawing.
+  const blockedNow = (): { blocked: boolean; reloadError: RequestError | null } => {
+    const { isNewAddress: newAddress, emailBlocksOrder: emailBlocks, formKey } = drawn.current;
+    const query = queryClient.getQueryState<OcbDataAl, RequestError>(formKey);
+    const reloadError = query?.status === 'error' ? (query.error ?? null) : null;
+    const blocked = orderBlocked({
+      hasAddress: !!latestData.current?.ShippingAddress,
+      reloading: queryClient.isFetching({ queryKey: [OCB_DATA_AL] }) > 0,
+      changing: queryClient.isMutating() > 0,
+      reloadFailed: reloadError !== null,
+      orderDone: orderDone.current,
+      isNewAddress: newAddress,
+      isFormValid: store.getState().form[formId]?.isFormValid ?? false,
+      emailBlocksOrder: emailBlocks,
+    });
+    return { blocked, reloadError };
+  };
   const { run: submitOnce } = useSingleFlight(async () => {
-    if (orderLost.current) return;
+    if (orderDone.current) return;
     setIsPlaceOrderLoading(true);
     try {
       await Promise.allSettled([...pendingSaves.current]);
       // A code apply or removal pressed just before is on its way even if the button has not
       // been drawn off yet; its answer reloads the data, which the next wait then sees through.
       await waitUntil(() => queryClient.isMutating() === 0);
-      await waitUntil(
+      const settled = await waitUntil(
         () =>
           queryClient.isFetching({ queryKey: [OCB_DATA_AL] }) === 0 &&
           registeredFrom.current === latestData.current,
-        5000,
+        RELOAD_WAIT_MS,
       );
+      // No order goes out on totals the sheet does not show yet, nor past the button's rule.
+      if (!settled) {
+        setIsPlaceOrderLoading(false);
+        showAlert(NO_RESPONSE_MESSAGE, 'error');
+        return;
+      }
+      const { blocked, reloadError } = blockedNow();
+      if (blocked) {
+        setIsPlaceOrderLoading(false);
+        if (reloadError) showAlert(reloadError.message, 'error');
+        return;
+      }
       const values = (store.getState().form[formId]?.formValues ?? {}) as NestedMap;
+      // The payment page goes with the method of this order, whatever the form holds later.
+      const method = chosenPaymentMethod(values);
       const result = await placeOrder({ order: values });
+      orderDone.current = true;
+      setOrderMayStand(true);
       setIsPlaceOrderLoading(false);
       const guid = result?.OrderGuid ?? '';
       if (result?.ContinueOnlinePayment !== true) {
@@ -374,12 +520,13 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       }
       setContinueOnlinePayment(result?.ContinueOnlinePayment === true);
       setOrderToken(guid);
+      setOrderPaymentMethod(method);
     } catch (failure) {
       setIsPlaceOrderLoading(false);
       if (answerLost(failure)) {
         // The back end may have placed it: the shopper checks the orders list rather than
         // ordering again.
-        orderLost.current = true;
+        orderDone.current = true;
         setOrderMayStand(true);
       }
       showAlert(orderFailureText(failure as RequestError), 'error');
@@ -403,6 +550,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       formId,
       ocb,
       ocbError: (error as RequestError | null) ?? null,
+      retryLoad,
       isOCBLoading: isLoading,
       user,
       loading,
@@ -433,6 +581,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       setAppliedCodes,
       continueOnlinePayment,
       orderToken,
+      orderPaymentMethod,
       isPlaceOrderLoading,
       trackSave,
       restoreFromData,
@@ -443,6 +592,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       formId,
       ocb,
       error,
+      retryLoad,
       isLoading,
       user,
       loading,
@@ -463,6 +613,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       appliedCodes,
       continueOnlinePayment,
       orderToken,
+      orderPaymentMethod,
       isPlaceOrderLoading,
       trackSave,
       restoreFromData,
@@ -471,11 +622,6 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
     ],
   );
   return <OCBContext.Provider value={value}>{formReady ? children : null}</OCBContext.Provider>;
-}
-
-/** The current values of form "ocb-al-mk": the order as it would go out now. */
-export function useOcbOrder(): OcbFormValues {
-  return useAppSelector((state) => state.form[formIds.ocbAlMk]?.formValues ?? emptyValues);
 }
 
 export function useOCBContext(): OCBContextValue {

@@ -25,6 +25,14 @@ export { OCB_DATA_AL };
 export const ocbDataAlKey = (accessToken: string | null | undefined) =>
   [OCB_DATA_AL, signInKey(accessToken)] as const;
 
+/** The cache key of one product's order form. */
+export const ocbFormAlKey = (
+  accessToken: string | null | undefined,
+  productId: number,
+  quantity: number,
+  attributes?: Record<string, unknown>,
+) => [...ocbDataAlKey(accessToken), productId, quantity, attributes ?? {}];
+
 /** The shortest e-mail text that the registered check asks about is one longer than this. */
 export const REGISTERED_CHECK_MIN_EXCLUSIVE = 5;
 
@@ -38,9 +46,8 @@ export function useOCBAl(
   attributes?: Record<string, unknown>,
 ) {
   const { accessToken } = useUserContext();
-  return useGenericQuery(
-    [...ocbDataAlKey(accessToken), productId, quantity, attributes ?? {}],
-    () => getOCBDataAl(productId, quantity, accessToken, attributes),
+  return useGenericQuery(ocbFormAlKey(accessToken, productId, quantity, attributes), () =>
+    getOCBDataAl(productId, quantity, accessToken, attributes),
   );
 }
 

@@ -4,13 +4,17 @@ import { Text } from 'react-native';
 
 import { AlertProvider, useAlertContext } from '@/core/alerts/AlertProvider';
 import * as userContext from '@/core/auth/UserContextProvider';
+import * as paymentPageEvents from '@/checkout/payment/usePaymentPageEvents';
 import { initializeApiClient } from '@/core/http/apiClient';
+import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
+import { registerFormField } from '@/forms/formsSlice';
 import { renderWithStore } from '@/forms/renderWithStore';
 import { selectStoreForTest } from '@/forms/selectStoreForTest';
 
 import { setUpStandIns } from '../../../test/standIns';
+import { OCB_DATA_AL } from '../forgetOcbForms';
 import { OCBScreen } from '../OCBScreen';
-import { chosenPaymentMethod } from './OneClickBuyAl';
+import { chosenPaymentMethod } from '../OCBProviderAl';
 import { EMAIL_CHECK_DELAY_MS } from './useRegisteredEmailCheck';
 
 jest.mock('@/core/i18n/i18n', () => ({
@@ -26,6 +30,7 @@ const FIXED_FORM_PRODUCT = 501;
 const CHECK = '/api/PublicCheckout/IsCustomerRegistered';
 const ORDER = '/api/PublicCheckout/OcbPlaceOrder';
 const APPLY = 'MobileApp.Common.Apply';
+const FORM = '/api/PublicCheckout/OcbForm';
 
 const queryClient = new QueryClient();
 afterEach(() => {
@@ -83,6 +88,22 @@ const isDisabled = (element: ReturnType<typeof confirmButton>) =>
   element.props.accessibilityState?.disabled === true;
 const type = (fieldId: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(fieldId), text);
+
+/** Opens the code box and applies a code; with `confirm`, Confirm is pressed in the same turn. */
+async function applyCode(code: string, { confirm = false } = {}) {
+  fireEvent.press(screen.getByTestId('ocb-toggle-codes'));
+  const box = await screen.findByTestId('promo-code-box-al');
+  fireEvent.changeText(within(box).getByLabelText('MobileApp.Coupons.DiscountCode'), code);
+  const apply = within(box).getByRole('button', { name: APPLY });
+  const button = confirmButton();
+  act(() => {
+    fireEvent.press(apply);
+    if (confirm) fireEvent.press(button);
+  });
+}
+
+const isChecked = (element: ReturnType<typeof confirmButton>) =>
+  element.props.accessibilityState?.checked === true;
 
 function fillNewAddress() {
   type('ShippingAddress.FirstName', 'Drita');
@@ -394,6 +415,113 @@ describe('the order', () => {
   });
 });
 
+describe('a reload after a code, with a new address', () => {
+  it.each([
+    { pick: 'Transfer bankar', payment: 'Payments.CheckMoneyOrder', pickup: false },
+    {
+      pick: 'MobileApp.Ocb.GetOrderInPickupPoint',
+      payment: 'Payments.CashOnDelivery',
+      pickup: true,
+    },
+  ])(
+    'keeps "$pick" in the form as the pickers show it, and the order goes with it',
+    async ({ pick, payment, pickup }) => {
+      const { values } = renderSheet();
+      await screen.findByTestId('user-data-form-al');
+      fillNewAddress();
+      fireEvent.press(screen.getAllByRole('radio', { name: pick })[0]);
+      await applyCode('ZBRITJE5');
+      await waitFor(() => expect(sent(FORM)).toHaveLength(2));
+      await waitFor(() => expect(screen.getByTestId('ocb-totals-discount')).toBeOnTheScreen());
+      await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+
+      expect(isChecked(screen.getAllByRole('radio', { name: pick })[0])).toBe(true);
+      expect(selectedPayment(values())).toEqual([payment]);
+      expect(values().ShippingMethod.SelectedPickupInStore).toBe(pickup);
+      expect(values().ShippingAddress).toMatchObject({ FirstName: 'Drita' });
+
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+      const body = sent(ORDER)[0].body as Body;
+      expect(selectedPayment(body)).toEqual([payment]);
+      expect(body.ShippingMethod.SelectedPickupInStore).toBe(pickup);
+    },
+  );
+});
+
+describe('totals that are not loaded again', () => {
+  beforeEach(() => {
+    signedIn();
+    standIns.standIn.knobs.ocbShopper = 'returning';
+  });
+
+  it.each([
+    {
+      reload: 'fails',
+      fault: {
+        status: 500,
+        body: { Success: false, Data: null, Message: 'Gabim në server', Errors: [] },
+      },
+      alert: 'Gabim në server',
+    },
+    { reload: 'is too slow', fault: { delayMs: 5600 }, alert: NO_RESPONSE_MESSAGE },
+  ])(
+    'a reload that $reload sends no order on the old totals; Confirm is back after a reload',
+    async ({ fault, alert }) => {
+      renderSheet();
+      await screen.findByTestId('user-details-ocb-al');
+      await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+      standIns.standIn.faults.push({ service: 'storeApi', path: FORM, times: 1, ...fault });
+      await applyCode('ZBRITJE5', { confirm: true });
+
+      expect(await screen.findByTestId('shown-alert', {}, { timeout: 7000 })).toHaveTextContent(
+        alert,
+      );
+      expect(sent(ORDER)).toHaveLength(0);
+      const retry = screen.queryByTestId('ocb-reload-failed');
+      if (retry) {
+        expect(isDisabled(confirmButton())).toBe(true);
+        fireEvent.press(within(retry).getByRole('button', { name: 'MobileApp.Common.TryAgain' }));
+      }
+      await waitFor(() => expect(isDisabled(confirmButton())).toBe(false), { timeout: 3000 });
+      expect(screen.getByTestId('ocb-totals-discount')).toBeOnTheScreen();
+      expect(screen.queryByTestId('ocb-reload-failed')).toBeNull();
+
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+    },
+    20000,
+  );
+});
+
+describe('the payment page of an order paid online', () => {
+  it('keeps the method chosen at Confirm when the form data are written again', async () => {
+    const page = jest.spyOn(paymentPageEvents, 'usePaymentPageEvents');
+    const { store } = renderSheet();
+    await screen.findByTestId('user-data-form-al');
+    fillNewAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Online' }));
+    await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(page).toHaveBeenCalled(), { timeout: 4000 });
+    const method = () => page.mock.calls[page.mock.calls.length - 1][1];
+    expect(method()).toBe('Payments.Online.RaiAccept');
+
+    // Back from the bank's page in another tab: a refetch on focus writes a method again.
+    act(() => {
+      store.dispatch(
+        registerFormField({
+          formId: FORM_ID,
+          fieldId: 'PaymentMethod.PaymentMethods',
+          defaultValue: [{ PaymentMethodSystemName: 'Payments.CashOnDelivery', Selected: true }],
+        }),
+      );
+    });
+    await act(() => queryClient.refetchQueries({ queryKey: [OCB_DATA_AL] }));
+    expect(method()).toBe('Payments.Online.RaiAccept');
+  });
+});
+
 type Body = Record<string, any>;
 const selectedPayment = (body: Body) =>
   (body.PaymentMethod.PaymentMethods as Body[])
@@ -514,8 +642,9 @@ describe('a code on its way', () => {
   });
 });
 
-describe('an order whose answer is lost', () => {
+describe('after an order', () => {
   it.each([
+    { outcome: 'a placed order', fault: null, alert: null, off: true },
     {
       outcome: 'a lost answer',
       fault: { answerLost: true },
@@ -532,15 +661,19 @@ describe('an order whose answer is lost', () => {
       off: false,
     },
   ])(
-    '$outcome: alert, and the button stays off only when the order may stand',
+    '$outcome: the button stays off only when the order stands or may stand',
     async ({ fault, alert, off }) => {
       signedIn();
       standIns.standIn.knobs.ocbShopper = 'returning';
       renderSheet();
       await screen.findByTestId('user-details-ocb-al');
-      standIns.standIn.faults.push({ service: 'storeApi', path: ORDER, times: 1, ...fault });
+      if (fault)
+        standIns.standIn.faults.push({ service: 'storeApi', path: ORDER, times: 1, ...fault });
       fireEvent.press(confirmButton());
-      expect(await screen.findByTestId('shown-alert')).toHaveTextContent(alert);
+      if (alert) expect(await screen.findByTestId('shown-alert')).toHaveTextContent(alert);
+      // Without a navigator around, a placed order leaves the sheet up as during the move away.
+      else await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('ocb-busy')).toBeNull());
       expect(
         isDisabled(await screen.findByRole('button', { name: 'MobileApp.Common.ConfirmOrder' })),
       ).toBe(off);

@@ -20,7 +20,7 @@ import { CustomInput } from '@/ui/CustomInput';
 import { CustomModal } from '@/ui/CustomModal';
 import { Ionicons } from '@/ui/icons';
 
-import { useOCBContext, useOcbOrder } from '../OCBProviderAl';
+import { useOCBContext } from '../OCBProviderAl';
 import PaymentDetailsOcbAl from './PaymentDetailsOcbAl';
 import ProductBlockAl from './ProductBlockAl';
 import TotalAl from './TotalAl';
@@ -43,25 +43,18 @@ export interface OneClickBuyAlProps {
   isModalVisible: boolean;
 }
 
-/** The system name of the method the form marks as chosen, else the form's seeded name. */
-export function chosenPaymentMethod(order: Record<string, unknown>): string {
-  const list = (order.PaymentMethod as { PaymentMethods?: unknown } | undefined)?.PaymentMethods;
-  if (Array.isArray(list)) {
-    const chosen = list.find(
-      (method): method is { PaymentMethodSystemName?: unknown } =>
-        typeof method === 'object' &&
-        method !== null &&
-        (method as { Selected?: unknown }).Selected === true,
-    );
-    if (typeof chosen?.PaymentMethodSystemName === 'string') return chosen.PaymentMethodSystemName;
-  }
-  return typeof order.PaymentMethodName === 'string' ? order.PaymentMethodName : '';
-}
-
-/** The online payment of the placed order, with the method the shopper chose. */
-function OrderPayment({ orderToken }: { orderToken: string }) {
-  const order = useOcbOrder();
-  return <OnlinePayment orderToken={orderToken} paymentMethod={chosenPaymentMethod(order)} />;
+/** The order's totals could not be loaded again: the message and a way to try again. */
+function ReloadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.reloadFailed} testID="ocb-reload-failed">
+      <Text style={styles.reloadText}>{message}</Text>
+      <CustomButton
+        title={$t('MobileApp.Common.TryAgain')}
+        onPress={onRetry}
+        textStyle={styles.loginButton}
+      />
+    </View>
+  );
 }
 
 const Extras = memo(function Extras({ formId }: { formId: string }) {
@@ -131,6 +124,7 @@ export default function OneClickBuyAl({
   const {
     ocb,
     ocbError,
+    retryLoad,
     formId,
     user,
     loading,
@@ -141,6 +135,7 @@ export default function OneClickBuyAl({
     login,
     continueOnlinePayment,
     orderToken,
+    orderPaymentMethod,
     showExistingForm,
     isEditingAddress,
     isEditingPayment,
@@ -165,7 +160,7 @@ export default function OneClickBuyAl({
   const busy = isOCBLoading || isPlaceOrderLoading || loading;
   let body;
   if (continueOnlinePayment) {
-    body = <OrderPayment orderToken={orderToken} />;
+    body = <OnlinePayment orderToken={orderToken} paymentMethod={orderPaymentMethod} />;
   } else {
     // While busy the form stays mounted under the spinner, so a failed order comes back with
     // every entry as the shopper left it.
@@ -207,6 +202,7 @@ export default function OneClickBuyAl({
             </View>
             {editing ? null : (
               <View style={styles.end}>
+                {ocbError ? <ReloadFailed message={ocbError.message} onRetry={retryLoad} /> : null}
                 <TotalAl />
                 <ConsentInfo />
               </View>
@@ -266,4 +262,6 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   toggleText: { color: GREY, fontSize: 12 },
   end: { paddingHorizontal: 8, paddingBottom: 12 },
+  reloadFailed: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  reloadText: { flex: 1, color: '#B91C1C', fontSize: 13 },
 });
