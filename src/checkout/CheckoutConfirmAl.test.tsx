@@ -287,6 +287,55 @@ describe('paying with a new NLB card', () => {
     expect(deliveredTo(cardPage().webViewHandle, host)).toHaveLength(2);
   });
 
+  it('while the token is awaited the address step takes no touches; the order goes to the address shown', async () => {
+    await openWithNewCard();
+    press();
+    expect(busy()).toBe(true);
+    const addressStep = screen.getByTestId('transport-details');
+    expect(
+      within(addressStep).getByRole('button', { name: 'MobileApp.Checkout.ShippingAndBilling' })
+        .props.accessibilityState.disabled,
+    ).toBe(true);
+    fireEvent.press(
+      within(screen.getByTestId('existing-address')).getByRole('button', {
+        name: 'MobileApp.Common.Edit',
+      }),
+    );
+    expect(screen.queryByTestId('address-form')).toBeNull();
+    await pageSays({ token: 'tok-1111-1' });
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    expect(confirmations()).toHaveLength(1);
+    expect(standIns.standIn.log.some((entry) => entry.path.endsWith('OpcSaveAddress'))).toBe(false);
+  });
+
+  it.each([
+    ['the address step opened', () => latestContextRef.current!.setShowExistingAddress(false)],
+    [
+      'the totals failed to load again',
+      () => {
+        standIns.standIn.faults.push({
+          service: 'storeApi',
+          path: '/api/PublicCheckout/OrderTotals',
+          status: 500,
+          times: 1,
+        });
+        latestContextRef.current!.loadOrderTotal();
+      },
+    ],
+  ])(
+    'a token that comes once %s confirms nothing, and the button is usable again',
+    async (_how, meanwhile) => {
+      await openWithNewCard();
+      press();
+      act(meanwhile);
+      await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(true));
+      await pageSays({ token: 'tok-1111-1' });
+      await waitFor(() => expect(busy()).toBe(false));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(confirmations()).toHaveLength(0);
+    },
+  );
+
   it('a token from any other origin confirms nothing', async () => {
     await openWithNewCard();
     press();
