@@ -103,7 +103,7 @@ function PaymentStepStandIn({
           setWebViewRef={context.setWebViewRef}
           setToken={context.setToken}
           setUseStoredCard={context.setUseStoredCard}
-          setIsWebViewLoading={context.setIsWebViewLoading}
+          onPageErrors={context.cardPageAnsweredWithErrors}
         />
       ) : null}
     </>
@@ -527,6 +527,29 @@ describe('one order per confirmation, however the presses and answers come', () 
     expect(confirmations()[0].body).toMatchObject({
       paymentInfo: { 'transaction-token': 'tok-asked' },
     });
+  });
+
+  it('errors the page posts unasked while the order is confirmed show, and end nothing', async () => {
+    await openWithNewCard();
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/ConfirmOrder',
+      delayMs: 600,
+      times: 1,
+    });
+    press();
+    await pageSays({ token: 'tok-1' });
+    await waitFor(() => expect(confirmations()).toHaveLength(1));
+    await pageSays({ errors: [{ attribute: 'number', message: 'not valid' }] });
+    expect(screen.getByText('MobileApp.PaymentMethod.OnlineNlb.NumberError')).toBeOnTheScreen();
+    expect(busy()).toBe(true);
+    const paymentStep = within(screen.getByTestId('payment-step'));
+    expect(
+      paymentStep.getByRole('button', { name: 'MobileApp.Checkout.PaymentMethod' }).props
+        .accessibilityState.disabled,
+    ).toBe(true);
+    await screen.findByTestId('payment-success');
+    expect(confirmations()).toHaveLength(1);
   });
 
   it('a card page that never answers: after 30 s the button is usable again with an error; a late token confirms nothing', async () => {
