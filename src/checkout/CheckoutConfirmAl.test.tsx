@@ -103,7 +103,7 @@ function PaymentStepStandIn({
           setWebViewRef={context.setWebViewRef}
           setToken={context.setToken}
           setUseStoredCard={context.setUseStoredCard}
-          setIsWebViewLoading={context.setIsWebViewLoading}
+          onPageErrors={context.cardPageAnsweredWithErrors}
         />
       ) : null}
     </>
@@ -286,6 +286,55 @@ describe('paying with a new NLB card', () => {
     press();
     expect(deliveredTo(cardPage().webViewHandle, host)).toHaveLength(2);
   });
+
+  it('while the token is awaited the address step takes no touches; the order goes to the address shown', async () => {
+    await openWithNewCard();
+    press();
+    expect(busy()).toBe(true);
+    const addressStep = screen.getByTestId('transport-details');
+    expect(
+      within(addressStep).getByRole('button', { name: 'MobileApp.Checkout.ShippingAndBilling' })
+        .props.accessibilityState.disabled,
+    ).toBe(true);
+    fireEvent.press(
+      within(screen.getByTestId('existing-address')).getByRole('button', {
+        name: 'MobileApp.Common.Edit',
+      }),
+    );
+    expect(screen.queryByTestId('address-form')).toBeNull();
+    await pageSays({ token: 'tok-1111-1' });
+    expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
+    expect(confirmations()).toHaveLength(1);
+    expect(standIns.standIn.log.some((entry) => entry.path.endsWith('OpcSaveAddress'))).toBe(false);
+  });
+
+  it.each([
+    ['the address step opened', () => latestContextRef.current!.setShowExistingAddress(false)],
+    [
+      'the totals failed to load again',
+      () => {
+        standIns.standIn.faults.push({
+          service: 'storeApi',
+          path: '/api/PublicCheckout/OrderTotals',
+          status: 500,
+          times: 1,
+        });
+        latestContextRef.current!.loadOrderTotal();
+      },
+    ],
+  ])(
+    'a token that comes once %s confirms nothing, and the button is usable again',
+    async (_how, meanwhile) => {
+      await openWithNewCard();
+      press();
+      act(meanwhile);
+      await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(true));
+      await pageSays({ token: 'tok-1111-1' });
+      await waitFor(() => expect(busy()).toBe(false));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(confirmations()).toHaveLength(0);
+    },
+  );
 
   it('a token from any other origin confirms nothing', async () => {
     await openWithNewCard();
@@ -478,6 +527,29 @@ describe('one order per confirmation, however the presses and answers come', () 
     expect(confirmations()[0].body).toMatchObject({
       paymentInfo: { 'transaction-token': 'tok-asked' },
     });
+  });
+
+  it('errors the page posts unasked while the order is confirmed show, and end nothing', async () => {
+    await openWithNewCard();
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/ConfirmOrder',
+      delayMs: 600,
+      times: 1,
+    });
+    press();
+    await pageSays({ token: 'tok-1' });
+    await waitFor(() => expect(confirmations()).toHaveLength(1));
+    await pageSays({ errors: [{ attribute: 'number', message: 'not valid' }] });
+    expect(screen.getByText('MobileApp.PaymentMethod.OnlineNlb.NumberError')).toBeOnTheScreen();
+    expect(busy()).toBe(true);
+    const paymentStep = within(screen.getByTestId('payment-step'));
+    expect(
+      paymentStep.getByRole('button', { name: 'MobileApp.Checkout.PaymentMethod' }).props
+        .accessibilityState.disabled,
+    ).toBe(true);
+    await screen.findByTestId('payment-success');
+    expect(confirmations()).toHaveLength(1);
   });
 
   it('a card page that never answers: after 30 s the button is usable again with an error; a late token confirms nothing', async () => {

@@ -83,6 +83,11 @@ export interface CheckoutContextValue {
   setIsCountinueButtonDisabled: (value: boolean) => void;
   isWebViewLoading: boolean;
   setIsWebViewLoading: (value: boolean) => void;
+  /**
+   * The card-field page answered with errors: a tokenize request waiting for its answer ends, and
+   * with it the confirmation; with none outstanding, nothing more happens.
+   */
+  cardPageAnsweredWithErrors: () => void;
   activeTransportMethod: EShippingMethod;
   setActiveTransportMethod: (method: EShippingMethod) => void;
   activeUserType: EUserType;
@@ -460,10 +465,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setTokenState(next);
     cardPageListenerRef.current?.token(next);
   }, []);
-  const setIsWebViewLoading = useCallback((busy: boolean) => {
-    setWebViewLoadingState(busy);
-    if (!busy) cardPageListenerRef.current?.ended();
-  }, []);
+  const cardPageAnsweredWithErrors = useCallback(() => cardPageListenerRef.current?.ended(), []);
 
   const setPaymentMethods = useCallback(
     (methods: PaymentMethodAl[]) => setPaymentMethodsState(keepEmpty(methods)),
@@ -686,7 +688,8 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     isContinueButtonDisabled,
     setIsCountinueButtonDisabled,
     isWebViewLoading,
-    setIsWebViewLoading,
+    setIsWebViewLoading: setWebViewLoadingState,
+    cardPageAnsweredWithErrors,
     activeTransportMethod,
     setActiveTransportMethod,
     activeUserType,

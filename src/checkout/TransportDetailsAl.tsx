@@ -26,7 +26,7 @@ export function StepNumber({ digit }: { digit: string }) {
 /**
  * Step 1 of the checkout: where the order goes and whom it bills, as the saved summary or the
  * editing view. It keeps the preselected address id in the form and the payment step locked while
- * the summary is not shown.
+ * the summary is not shown, and is itself locked while the order is being confirmed.
  */
 export function TransportDetails() {
   const dispatch = useAppDispatch();
@@ -38,6 +38,7 @@ export function TransportDetails() {
     addressId,
     setAddressId,
     setDisablePaymentMethods,
+    isWebViewLoading,
   } = useCheckoutContext();
   const accordion = useAccordionAnimation();
 
@@ -79,6 +80,8 @@ export function TransportDetails() {
       testID="transport-details"
       accordion={accordion}
       openOnMount
+      // While the order is being confirmed, the address it goes to stays as it is.
+      disabled={isWebViewLoading}
       icon={
         showExistingAddress ? (
           <Ionicons name="checkmark-circle" size={24} color={colors.brand} testID="step-done" />

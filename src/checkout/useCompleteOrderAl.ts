@@ -186,6 +186,8 @@ export function useCompleteOrderAl() {
       const page = now.webViewRef.current;
       if (tokenizes && page) {
         if ((await sendTokenizeMessage(page)) === null) return;
+        // The page may take its time: the order goes only if it still may.
+        if (latest.current.isConfirmButtonDisabled) return;
       } else if (tokenizes && isNlb(orderMethodOf(now))) {
         // No card-field page to ask yet: an order paid by NLB waits for its card block (an order
         // saved with NLB for which another method was chosen goes on without a token).

@@ -94,7 +94,7 @@ function Cards() {
           setBusy(false);
         }}
         setUseStoredCard={setUseStoredCard}
-        setIsWebViewLoading={setBusy}
+        onPageErrors={() => setBusy(false)}
       />
       <CustomButton
         title="Confirm"

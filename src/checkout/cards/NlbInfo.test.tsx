@@ -26,7 +26,7 @@ function renderNlb(props: Partial<NlbInfoProps> = {}) {
     pages: [] as (AppWebViewHandle | null)[],
     tokens: [] as string[],
     useStoredCard: [] as boolean[],
-    busy: [] as boolean[],
+    pageErrors: 0,
   };
   const all: NlbInfoProps = {
     paymentInfo: null,
@@ -34,7 +34,9 @@ function renderNlb(props: Partial<NlbInfoProps> = {}) {
     setWebViewRef: (page) => calls.pages.push(page),
     setToken: (token) => calls.tokens.push(token),
     setUseStoredCard: (flag) => calls.useStoredCard.push(flag),
-    setIsWebViewLoading: (busy) => calls.busy.push(busy),
+    onPageErrors: () => {
+      calls.pageErrors += 1;
+    },
     ...props,
   };
   const rendered = renderWithStore(<NlbInfo {...all} />);
@@ -174,7 +176,7 @@ describe('NlbInfo: the page’s answers', () => {
     pageSays({ token: 'tok-1111-1' });
     expect(calls.tokens).toEqual(['tok-1111-1']);
     expect(values().paymentInfo['transaction-token']).toBe('tok-1111-1');
-    expect(calls.busy).toEqual([]);
+    expect(calls.pageErrors).toBe(0);
   });
 
   it.each([
@@ -192,7 +194,7 @@ describe('NlbInfo: the page’s answers', () => {
     [[{ attribute: 'number', message: '' }], [], 'row'],
     [[{ attribute: 'holder', message: 'bad' }], [], 'row'],
     [[], [], 'no row'],
-  ])('errors %j show %j, end the busy state and report no token', (errors, shown, row) => {
+  ])('errors %j show %j, are reported once and report no token', (errors, shown, row) => {
     const { calls } = renderNlb();
     pageSays({ errors });
     for (const name of ['NumberError', 'CVVError', 'YearError']) {
@@ -200,7 +202,7 @@ describe('NlbInfo: the page’s answers', () => {
       expect([name, text !== null]).toEqual([name, shown.includes(name)]);
     }
     expect(screen.queryByTestId('nlb-card-errors') !== null).toBe(row === 'row');
-    expect(calls.busy).toEqual([false]);
+    expect(calls.pageErrors).toBe(1);
     expect(calls.tokens).toEqual([]);
   });
 
@@ -232,7 +234,7 @@ describe('NlbInfo: the page’s answers', () => {
   ])('ignores %s', (_case, message, url) => {
     const { calls } = renderNlb();
     pageSays(message, url);
-    expect([calls.tokens, calls.busy]).toEqual([[], []]);
+    expect([calls.tokens, calls.pageErrors]).toEqual([[], 0]);
     expect(screen.queryByTestId('nlb-card-errors')).toBeNull();
   });
 
@@ -244,7 +246,7 @@ describe('NlbInfo: the page’s answers', () => {
       'Error parsing message from WebView:',
       expect.any(SyntaxError),
     );
-    expect([calls.tokens, calls.busy]).toEqual([[], []]);
+    expect([calls.tokens, calls.pageErrors]).toEqual([[], 0]);
     warn.mockRestore();
   });
 });

@@ -43,8 +43,11 @@ export interface NlbInfoProps {
   /** Receives each card token the page answers with. */
   setToken: (token: string) => void;
   setUseStoredCard: (useStoredCard: boolean) => void;
-  /** Ends the confirm button's busy state once the page has answered with errors. */
-  setIsWebViewLoading?: (busy: boolean) => void;
+  /**
+   * Told when the page has answered with errors; a confirmation waiting for a token then ends
+   * (the errors of a page that was not asked end nothing).
+   */
+  onPageErrors?: () => void;
 }
 
 /** The new card's fields, which go whenever a stored card is chosen. */
@@ -90,7 +93,7 @@ export function NlbInfo({
   setWebViewRef,
   setToken,
   setUseStoredCard,
-  setIsWebViewLoading,
+  onPageErrors,
 }: NlbInfoProps) {
   const dispatch = useAppDispatch();
   const email = useUserContext().user?.preferred_username ?? '';
@@ -126,7 +129,7 @@ export function NlbInfo({
       setToken(answer.token);
     } else if (answer?.kind === 'errors') {
       setPageErrors(answer.errors);
-      setIsWebViewLoading?.(false);
+      onPageErrors?.();
     }
   };
 

@@ -22,7 +22,7 @@ export function PaymentCardView({ systemName }: { systemName: string }) {
     setWebViewRef,
     setToken,
     setUseStoredCard,
-    setIsWebViewLoading,
+    cardPageAnsweredWithErrors,
   } = useCheckoutContext();
   const kind = paymentMethodMapping(systemName);
   if (kind === EPaymentMethods.NLB) {
@@ -34,7 +34,7 @@ export function PaymentCardView({ systemName }: { systemName: string }) {
           setWebViewRef={setWebViewRef}
           setToken={setToken}
           setUseStoredCard={setUseStoredCard}
-          setIsWebViewLoading={setIsWebViewLoading}
+          onPageErrors={cardPageAnsweredWithErrors}
         />
       </View>
     );

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { initializeApiClient } from '@/core/http/apiClient';
+import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
 import { selectStoreForTest } from '@/forms/selectStoreForTest';
 
 import type { CheckoutKnobs } from '../../../local-services/src/services/onePageCheckout';
@@ -264,27 +265,37 @@ describe('the payment step: a refused save', () => {
   const RAI_ACCEPT = 'Payments.Online.RaiAccept';
   const CASH = 'Payments.CashOnDelivery';
   const REFUSED = 'Metoda nuk u ruajt.';
+  const backOnRaiAccept = {
+    activePaymentGroup: 'Online',
+    activePaymentMethod: RAI_ACCEPT,
+    paymentInfo: expect.objectContaining({ HasCardOnFile: true }),
+  };
 
   it.each([
     {
       case: 'the first choice: back on the method the order holds',
       chooseFirst: undefined,
+      lost: false,
       back: { activePaymentGroup: 'Cash', activePaymentMethod: CASH, paymentInfo: null },
       saved: [NLB, CASH],
     },
     {
       case: 'after a choice saved here: back on it with its stored cards, not saved again',
       chooseFirst: 'RaiAccept',
-      back: {
-        activePaymentGroup: 'Online',
-        activePaymentMethod: RAI_ACCEPT,
-        paymentInfo: expect.objectContaining({ HasCardOnFile: true }),
-      },
+      lost: false,
+      back: backOnRaiAccept,
       saved: [RAI_ACCEPT, NLB],
     },
-  ])('$case', async ({ chooseFirst, back, saved }) => {
+    {
+      case: 'its answer lost after a choice saved here: back on that one, which is saved again',
+      chooseFirst: 'RaiAccept',
+      lost: true,
+      back: backOnRaiAccept,
+      saved: [RAI_ACCEPT, NLB, RAI_ACCEPT],
+    },
+  ])('$case', async ({ chooseFirst, lost, back, saved }) => {
     const { paymentValid } = await openStep({
-      checkoutPaymentSaveRefused: { [NLB]: REFUSED },
+      checkoutPaymentSaveRefused: lost ? {} : { [NLB]: REFUSED },
       checkoutPaymentInfo: { [RAI_ACCEPT]: 'raiAccept' },
     });
     press(GROUPS.online);
@@ -292,8 +303,12 @@ describe('the payment step: a refused save', () => {
       press(chooseFirst);
       await waitFor(() => expect(probe().paymentInfo).not.toBeNull());
     }
+    // The store carries the save out; its answer never comes back.
+    if (lost) {
+      standIns.standIn.faults.push({ service: 'storeApi', path: SAVE, answerLost: true, times: 1 });
+    }
     press('NLB');
-    expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+    expect(await screen.findByText(lost ? NO_RESPONSE_MESSAGE : REFUSED)).toBeOnTheScreen();
     await waitFor(() => expect(probe()).toEqual(back));
     await waitFor(() => expect(savedMethods()).toEqual(saved));
     expect(paymentValid()).toBe(true);
@@ -303,7 +318,9 @@ describe('the payment step: a refused save', () => {
       string,
       { payment: { PaymentMethodSystemName: string } }
     >;
-    expect([...held.values()][0].payment.PaymentMethodSystemName).toBe(back.activePaymentMethod);
+    await waitFor(() =>
+      expect([...held.values()][0].payment.PaymentMethodSystemName).toBe(back.activePaymentMethod),
+    );
   });
 });
 

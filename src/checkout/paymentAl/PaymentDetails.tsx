@@ -8,7 +8,7 @@ import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAccordionAnimation } from '@/ui/useAccordionAnimation';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
-import type { RequestError } from '@/core/http/RequestError';
+import { answerLost, type RequestError } from '@/core/http/RequestError';
 
 import { parseStoredCardsInfo, type StoredCardsInfo } from '../cards/storedCardsInfo';
 import { backEndText, useOpcSavePaymentMethod } from '../checkoutHooksAl';
@@ -64,7 +64,8 @@ export function PaymentDetails() {
 
   // Each chosen method is saved at once, with an empty body, and its answer brings its stored
   // cards; the new card fields go with any other method. A refused save is told and puts the
-  // choice back on the method the store holds; the confirmation waits for a save on its way.
+  // choice back on the method the store holds; a save whose answer was lost may have been carried
+  // out, so the method put back is saved again. The confirmation waits for a save on its way.
   // Saves go one after another, so the store ends up holding the method chosen last; an accepted
   // save of the method still chosen reloads the totals (a method may carry a fee).
   const { showAlert } = useAlertContext();
@@ -72,6 +73,8 @@ export function PaymentDetails() {
   const mounted = useRef(true);
   const saved = useRef<{ method: string; info: StoredCardsInfo | undefined } | null>(null);
   const noSaveFor = useRef<string | null>(null);
+  // Counts the saves asked for again, so that one runs even when the choice stays as it is.
+  const [saveAgainRound, setSaveAgainRound] = useState(0);
   const saveQueue = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     mounted.current = true;
@@ -101,10 +104,12 @@ export function PaymentDetails() {
     setShowPaymentInfo(!!group);
   };
 
-  const putChoiceBack = () => {
+  const putChoiceBack = (saveAgain: boolean) => {
     const held = heldMethod();
-    // A method saved here is not saved again; its stored cards come back with it.
-    if (saved.current) noSaveFor.current = held.method;
+    // A method saved here is not saved again, unless the store may hold another one by now; its
+    // stored cards come back with it.
+    if (saveAgain) setSaveAgainRound((round) => round + 1);
+    else if (saved.current) noSaveFor.current = held.method;
     showChoice(held.method, held.info);
   };
 
@@ -145,7 +150,7 @@ export function PaymentDetails() {
           (error: RequestError) => {
             if (!mounted.current || chosen.current !== method) return false;
             showAlert(backEndText(error.message), 'error');
-            putChoiceBack();
+            putChoiceBack(answerLost(error));
             return false;
           },
         );
@@ -158,9 +163,9 @@ export function PaymentDetails() {
     if (paymentMethodMapping(activePaymentMethod) !== EPaymentMethods.NLB) {
       dispatch(unregisterFormField({ formId: paymentInfoFormId, fieldId: 'Nlb' }));
     }
-    // Once per chosen method.
+    // Once per chosen method, and once more for each save asked for again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activePaymentMethod]);
+  }, [activePaymentMethod, saveAgainRound]);
 
   // A new list that no longer offers the chosen method (or its group) leaves nothing chosen that
   // the order cannot have: the shopper picks again from the groups.
