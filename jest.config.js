@@ -3,6 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   // Component tests talk to the stand-ins over real HTTP; a busy machine must not fail them.
   testTimeout: 15000,
+  // A worker whose heap has grown past this after a file is replaced by a fresh one. At the end of
+  // the run every worker exits at once, and the system needs longer than jest's half-second exit
+  // deadline to release a dozen workers of several hundred megabytes each; workers replaced on the
+  // way release their memory while the others still run.
+  workerIdleMemoryLimit: '500MB',
   setupFiles: ['./test/setupEnv.js'],
   setupFilesAfterEnv: ['./test/setupTests.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

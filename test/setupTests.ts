@@ -39,6 +39,14 @@ jest.mock('@tanstack/react-query', () => require('./testClients').reactQueryForT
 jest.mock('redux-persist', () => require('./testClients').reduxPersistForTests());
 afterAll(() => require('./testClients').clearTestClients());
 
+// React Native's jest preset makes `performance.now` a jest.fn, which keeps the arguments and result
+// of every call until the file ends. React's scheduler and the animations read the clock tens of
+// thousands of times a test, so a long component file held hundreds of megabytes of call records,
+// and the workers took longer than jest's exit deadline to release them at the end of the run.
+// The same clock, unrecorded:
+const readClock = Date.now;
+globalThis.performance.now = () => readClock();
+
 // Component tests talk to the stand-ins over real HTTP: on a busy machine an answer can take
 // longer than the library's 1 s default, so waits get 5 s (well inside each test's own limit).
 configureTestingLibrary({ asyncUtilTimeout: 5000 });
