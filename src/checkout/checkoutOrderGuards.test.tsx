@@ -57,6 +57,14 @@ describe('an order call whose answer is lost', () => {
       times: 1,
     });
   const cartReads = () => sent('/api/cart').length;
+  /** The cart reads between the first order call and the second. */
+  const cartReadsBetweenOrders = () => {
+    const paths = services.standIn.log.map((entry) => entry.path);
+    const [first, second] = paths.flatMap((path, at) =>
+      path === '/api/checkout/complete' ? [at] : [],
+    );
+    return paths.slice(first, second).filter((path) => path === '/api/cart').length;
+  };
   const alertColor = () =>
     StyleSheet.flatten(screen.getByTestId('alert-banner').props.style).borderColor as string;
 
@@ -93,11 +101,20 @@ describe('an order call whose answer is lost', () => {
     expect(await screen.findByTestId('payment-success-params')).toHaveTextContent(/ord-/);
     expect(orders()).toHaveLength(2);
     // Between the two orders: the read after the lost answer, and the one before the next order.
-    const paths = services.standIn.log.map((entry) => entry.path);
-    const [first, second] = paths.flatMap((path, at) =>
-      path === '/api/checkout/complete' ? [at] : [],
-    );
-    expect(paths.slice(first, second).filter((path) => path === '/api/cart')).toHaveLength(2);
+    expect(cartReadsBetweenOrders()).toBe(2);
+  });
+
+  it('a gateway’s failure page instead of the answer: the cart is read again, and again before the next order', async () => {
+    await onPaymentStep();
+    failOnce('/api/checkout/complete', 504);
+    const reads = cartReads();
+    fireEvent.press(completeButton());
+    expect(await screen.findByText('File or directory not found - 504')).toBeOnTheScreen();
+    await screen.findByTestId('billing-form');
+    expect(cartReads()).toBe(reads + 1);
+    await pressComplete();
+    await waitFor(() => expect(orders()).toHaveLength(2));
+    expect(cartReadsBetweenOrders()).toBe(2);
   });
 
   it('the lines still there while the back end works on it: a later press finds it placed and sends nothing', async () => {
