@@ -427,19 +427,26 @@ describe('the XK checkout sends the order as the page shows it', () => {
     );
   });
 
-  it('a country the city check warns about is alerted, taken back, and Continue stays off', async () => {
-    renderCheckout();
-    await screen.findByTestId('shipping-form');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044111222');
-    await pick('ShippingAddress.CountryId', 'Afganistan');
-    expect(await screen.findByText('MobileApp.Checkout.CountryNotServed')).toBeOnTheScreen();
-    expect(screen.getByTestId('ShippingAddress.CountryId-select')).not.toHaveTextContent(
-      /Afganistan/,
-    );
-    expect(continueButton()).toBeDisabled();
-  });
+  it.each([
+    ['warns about', () => {}, 'MobileApp.Checkout.CountryNotServed'],
+    ['fails for', () => failOnce('/api/checkout/cities', 500, 'Cities failed'), 'Cities failed'],
+  ])(
+    'a country the city check %s is alerted, taken back, and Continue stays off',
+    async (_how, prepare, text) => {
+      prepare();
+      renderCheckout();
+      await screen.findByTestId('shipping-form');
+      fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
+      fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
+      fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044111222');
+      await pick('ShippingAddress.CountryId', 'Afganistan');
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('ShippingAddress.CountryId-select')).not.toHaveTextContent(
+        /Afganistan/,
+      );
+      expect(continueButton()).toBeDisabled();
+    },
+  );
 
   it('three presses of Complete order in one turn place one order', async () => {
     services.standIn.knobs.checkoutShopper = '100001';

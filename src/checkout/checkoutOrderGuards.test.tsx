@@ -257,6 +257,20 @@ describe('the city check of a country', () => {
     expect(orders()).toHaveLength(0);
     expect(completeButton()).toBeDisabled();
   });
+
+  it('a failed check: the order cannot go with the new country and the old totals', async () => {
+    await newAddressEditedAgain();
+    await totalsSettled();
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    failOnce('/api/checkout/cities', 500, 'Cities failed');
+    await pick('ShippingAddress.CountryId', 'Afganistan');
+    expect(await screen.findByText('Cities failed')).toBeOnTheScreen();
+    await settle(100);
+    fireEvent.press(completeButton());
+    await settle(100);
+    expect(orders()).toHaveLength(0);
+    expect(completeButton()).toBeDisabled();
+  });
 });
 
 describe('a choice and Complete order in one turn', () => {
