@@ -95,6 +95,7 @@ export function useConfirmOrder() {
   return useGenericMutation(
     ({ orderInfo }: { orderInfo: Record<string, unknown> }) => confirmOrder(accessToken, orderInfo),
     {
+      mutationKey: [queryKeys.checkout.placeOrder],
       onError: (error) => {
         if (!answerLost(error)) alertError(error);
       },
