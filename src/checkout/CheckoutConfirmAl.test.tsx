@@ -216,10 +216,20 @@ describe('confirming the AL/MK order', () => {
   });
 
   it('a second press while the first one confirms sends no second confirmation', async () => {
-    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    const { queryClient } = await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/ConfirmOrder',
+      delayMs: 300,
+      times: 1,
+    });
     press();
     expect(busy()).toBe(true);
     press();
+    // The order call on its way is known by its key (the tab bar waits for it).
+    await waitFor(() =>
+      expect(queryClient.isMutating({ mutationKey: [queryKeys.checkout.placeOrder] })).toBe(1),
+    );
     expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
     expect(confirmations()).toHaveLength(1);
   });

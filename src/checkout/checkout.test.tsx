@@ -8,6 +8,7 @@ import { CartScreen } from '@/cart/CartScreen';
 import * as userContext from '@/core/auth/UserContextProvider';
 import { initializeApiClient } from '@/core/http/apiClient';
 import { SIGN_IN_REQUIRED_MESSAGE } from '@/core/http/signInRequired';
+import { queryKeys } from '@/core/http/queryKeys';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import {
@@ -450,9 +451,10 @@ describe('the XK checkout sends the order as the page shows it', () => {
 
   it('three presses of Complete order in one turn place one order', async () => {
     services.standIn.knobs.checkoutShopper = '100001';
-    renderCheckout();
+    const { queryClient } = renderCheckout();
     await screen.findByTestId('shipping-form');
     await pressContinue();
+    delay('/api/checkout/complete', 300);
     await waitFor(() => expect(completeButton()).not.toBeDisabled());
     const button = completeButton();
     act(() => {
@@ -460,6 +462,10 @@ describe('the XK checkout sends the order as the page shows it', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    // The order call on its way is known by its key (the tab bar waits for it).
+    await waitFor(() =>
+      expect(queryClient.isMutating({ mutationKey: [queryKeys.checkout.placeOrder] })).toBe(1),
+    );
     expect(await screen.findByTestId('payment-success-params')).toBeOnTheScreen();
     await settle(200);
     expect(sent('/api/checkout/complete')).toHaveLength(1);
