@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Button, Text } from 'react-native';
+import { BackHandler, Button, StyleSheet, Text } from 'react-native';
+
+import { getAlertColor } from '@/core/alerts/alertLooks';
 
 import { initializeApiClient } from '@/core/http/apiClient';
 import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
@@ -12,7 +14,7 @@ import { Constants } from '@/ui/Constants';
 
 import { readFixture } from '../../local-services/src/fixtures';
 import { urlOf } from '../../local-services/src/ports';
-import { seedShopperCart } from '../../local-services/src/services/cartStandIn';
+import { clearShopperCart, seedShopperCart } from '../../local-services/src/services/cartStandIn';
 import {
   CART_EMPTY,
   CONFIRM_REFUSED,
@@ -214,10 +216,20 @@ describe('confirming the AL/MK order', () => {
   });
 
   it('a second press while the first one confirms sends no second confirmation', async () => {
-    await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    const { queryClient } = await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });
+    standIns.standIn.faults.push({
+      service: 'storeApi',
+      path: '/api/PublicCheckout/ConfirmOrder',
+      delayMs: 300,
+      times: 1,
+    });
     press();
     expect(busy()).toBe(true);
     press();
+    // The order call on its way is known by its key (the tab bar waits for it).
+    await waitFor(() =>
+      expect(queryClient.isMutating({ mutationKey: [queryKeys.checkout.placeOrder] })).toBe(1),
+    );
     expect(await screen.findByTestId('payment-success')).toBeOnTheScreen();
     expect(confirmations()).toHaveLength(1);
   });
@@ -799,23 +811,33 @@ describe('a confirmation whose answer was lost', () => {
       answerLost: true,
       times: 1,
     });
-  const openWithCart = async (knobs: CheckoutKnobs = {}) => {
+  const openWithCart = async (knobs: CheckoutKnobs = {}, method = CASH) => {
     seedShopperCart(standIns.standIn, 'storeApi', 'guest', 1, 2);
-    return openCheckout({ checkoutShopper: 'returning', ...knobs }, { method: CASH });
+    return openCheckout({ checkoutShopper: 'returning', ...knobs }, { method });
   };
   const cartReads = () => standIns.standIn.log.filter((entry) => entry.path === CART);
+  const alertColor = () =>
+    StyleSheet.flatten(screen.getByTestId('alert-banner').props.style).borderColor as string;
 
-  it('placed it: the success is told and the checkout goes back to the (empty) cart, with no second order', async () => {
-    await openWithCart();
-    lose();
-    press();
-    expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
-    expect(await screen.findByTestId('cart-stub')).toBeOnTheScreen();
-    expect(screen.queryByText(NO_RESPONSE_MESSAGE)).toBeNull();
-    expect(cartReads()).toHaveLength(1);
-    expect(confirmations()).toHaveLength(1);
-    expect(placedOrdersOf(standIns.standIn).orders).toHaveLength(1);
-  });
+  it.each([
+    ['paid on delivery', CASH, 'MobileApp.Common.OrderSuccess', 'success'],
+    // Its payment page needs the order's GUID, which was in the lost answer: placed, not paid.
+    ['paid online', RAI_ACCEPT, 'MobileApp.Common.OrderFail', 'error'],
+  ])(
+    'placed it, %s: told so, and the checkout goes back to the (empty) cart, with no second order',
+    async (_how, method, text, type) => {
+      await openWithCart({}, method);
+      lose();
+      press();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(alertColor()).toBe(getAlertColor(type));
+      expect(await screen.findByTestId('cart-stub')).toBeOnTheScreen();
+      expect(screen.queryByText(NO_RESPONSE_MESSAGE)).toBeNull();
+      expect(cartReads()).toHaveLength(1);
+      expect(confirmations()).toHaveLength(1);
+      expect(placedOrdersOf(standIns.standIn).orders).toHaveLength(1);
+    },
+  );
 
   it('did not place it: the error shows and the button comes back; the next press places one order', async () => {
     await openWithCart({ checkoutConfirm: 'refused' });
@@ -831,19 +853,42 @@ describe('a confirmation whose answer was lost', () => {
     expect(placedOrdersOf(standIns.standIn).orders).toHaveLength(1);
   });
 
-  it('and the cart cannot be read either: the error shows, and the next press reads it before sending anything', async () => {
-    await openWithCart();
+  it('the lines still there while the store works on it: a later press finds it placed and sends nothing', async () => {
+    await openWithCart({ checkoutConfirm: 'refused' });
     lose();
-    standIns.standIn.faults.push({ service: 'storeApi', path: CART, status: 500, times: 1 });
     press();
     expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
     await waitFor(() => expect(busy()).toBe(false));
+    // The lost call is carried out only now.
+    clearShopperCart({ headers: {} } as never, standIns.standIn, 'storeApi');
     press();
     expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
     await screen.findByTestId('cart-stub');
     expect(cartReads()).toHaveLength(2);
     expect(confirmations()).toHaveLength(1);
   });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers without its data', { status: 200, body: { Success: true, Data: null, Errors: [] } }],
+    ['answers without its lines', { status: 200, body: { Success: true, Data: {}, Errors: [] } }],
+  ])(
+    'the cart read %s: the error shows, and the next press reads it before sending anything',
+    async (_how, fault) => {
+      await openWithCart();
+      lose();
+      standIns.standIn.faults.push({ service: 'storeApi', path: CART, times: 1, ...fault });
+      press();
+      expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
+      await waitFor(() => expect(busy()).toBe(false));
+      expect(screen.queryByTestId('cart-stub')).toBeNull();
+      press();
+      expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
+      await screen.findByTestId('cart-stub');
+      expect(cartReads()).toHaveLength(2);
+      expect(confirmations()).toHaveLength(1);
+    },
+  );
 
   it('the store refuses to place an order a second time: a confirmation without lines is refused', async () => {
     await openCheckout({ checkoutShopper: 'returning' }, { method: CASH });

@@ -44,7 +44,7 @@ import {
   type PlaceNames,
   type PlaceOrderResult,
 } from './checkoutService';
-import { EShippingMethod, EUserType, type PaymentMethodGroup } from './paymentModel';
+import { EShippingMethod, EUserType, paysOnline, type PaymentMethodGroup } from './paymentModel';
 import { shippingMethodMapping } from './shippingMethodMapping';
 import { useUnansweredOrder } from './useUnansweredOrder';
 
@@ -248,7 +248,7 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     },
     [showAlert],
   );
-  const { undecided, maySend, afterLostAnswer } = useUnansweredOrder({
+  const { undecided, maySend, answered, afterLostAnswer } = useUnansweredOrder({
     orderPlaced,
     onPlaced: leaveAfterOrder,
     showFailure: showOrderFailure,
@@ -260,9 +260,15 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     try {
       if (undecided() && !(await maySend())) return;
       await completeOrder({ order });
+      answered();
       setAppliedCodes(undefined);
     } catch (error) {
-      if (answerLost(error)) await afterLostAnswer(orderErrorText(error as RequestError));
+      if (!answerLost(error)) answered();
+      else
+        await afterLostAnswer(
+          orderErrorText(error as RequestError),
+          paysOnline(order.PaymentMethod),
+        );
       console.log('Error completing order:', (error as Error).message);
     } finally {
       setIsLoading(false);

@@ -8,6 +8,7 @@ import { CartScreen } from '@/cart/CartScreen';
 import * as userContext from '@/core/auth/UserContextProvider';
 import { initializeApiClient } from '@/core/http/apiClient';
 import { SIGN_IN_REQUIRED_MESSAGE } from '@/core/http/signInRequired';
+import { queryKeys } from '@/core/http/queryKeys';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import {
@@ -427,25 +428,33 @@ describe('the XK checkout sends the order as the page shows it', () => {
     );
   });
 
-  it('a country the city check warns about is alerted, taken back, and Continue stays off', async () => {
-    renderCheckout();
-    await screen.findByTestId('shipping-form');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
-    fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044111222');
-    await pick('ShippingAddress.CountryId', 'Afganistan');
-    expect(await screen.findByText('MobileApp.Checkout.CountryNotServed')).toBeOnTheScreen();
-    expect(screen.getByTestId('ShippingAddress.CountryId-select')).not.toHaveTextContent(
-      /Afganistan/,
-    );
-    expect(continueButton()).toBeDisabled();
-  });
+  it.each([
+    ['warns about', () => {}, 'MobileApp.Checkout.CountryNotServed'],
+    ['fails for', () => failOnce('/api/checkout/cities', 500, 'Cities failed'), 'Cities failed'],
+  ])(
+    'a country the city check %s is alerted, taken back, and Continue stays off',
+    async (_how, prepare, text) => {
+      prepare();
+      renderCheckout();
+      await screen.findByTestId('shipping-form');
+      fireEvent.changeText(screen.getByTestId('ShippingAddress.Name'), 'Blerim');
+      fireEvent.changeText(screen.getByTestId('ShippingAddress.Surname'), 'Hoxha');
+      fireEvent.changeText(screen.getByTestId('ShippingAddress.PhoneNumber'), '044111222');
+      await pick('ShippingAddress.CountryId', 'Afganistan');
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('ShippingAddress.CountryId-select')).not.toHaveTextContent(
+        /Afganistan/,
+      );
+      expect(continueButton()).toBeDisabled();
+    },
+  );
 
   it('three presses of Complete order in one turn place one order', async () => {
     services.standIn.knobs.checkoutShopper = '100001';
-    renderCheckout();
+    const { queryClient } = renderCheckout();
     await screen.findByTestId('shipping-form');
     await pressContinue();
+    delay('/api/checkout/complete', 300);
     await waitFor(() => expect(completeButton()).not.toBeDisabled());
     const button = completeButton();
     act(() => {
@@ -453,6 +462,10 @@ describe('the XK checkout sends the order as the page shows it', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    // The order call on its way is known by its key (the tab bar waits for it).
+    await waitFor(() =>
+      expect(queryClient.isMutating({ mutationKey: [queryKeys.checkout.placeOrder] })).toBe(1),
+    );
     expect(await screen.findByTestId('payment-success-params')).toBeOnTheScreen();
     await settle(200);
     expect(sent('/api/checkout/complete')).toHaveLength(1);

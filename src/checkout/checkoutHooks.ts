@@ -93,6 +93,7 @@ export function useCompleteOrder({
   return useGenericMutation(
     ({ order }: { order: Record<string, unknown> }) => completeOrder(accessToken, order),
     {
+      mutationKey: [keys.placeOrder],
       onSuccess: (result, _variables, _context, queryClient) => {
         void queryClient.invalidateQueries({ queryKey: [cart.shoppingCart] });
         void queryClient.invalidateQueries({ queryKey: [cart.summary] });

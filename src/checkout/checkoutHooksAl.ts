@@ -95,6 +95,7 @@ export function useConfirmOrder() {
   return useGenericMutation(
     ({ orderInfo }: { orderInfo: Record<string, unknown> }) => confirmOrder(accessToken, orderInfo),
     {
+      mutationKey: [queryKeys.checkout.placeOrder],
       onError: (error) => {
         if (!answerLost(error)) alertError(error);
       },
@@ -114,7 +115,8 @@ export function useConfirmOrder() {
 /**
  * After a confirmation whose answer was lost: reads the shopper's cart again (the cart's own query,
  * so the cart shows what it holds). True when it has no lines left (the order went through; the
- * carts and summaries then refetch), false when they are still there; raises the read's failure.
+ * carts and summaries then refetch), false when they are still there; raises the read's failure,
+ * and raises on an answer that holds no list of lines.
  */
 export function useOrderWentThroughAl() {
   const queryClient = useQueryClient();
@@ -126,7 +128,9 @@ export function useOrderWentThroughAl() {
       queryFn: fetchCartItemsAl,
       staleTime: 0,
     });
-    const placed = (cart?.Items ?? []).length === 0;
+    // An answer without its lines tells nothing: it is no empty cart.
+    if (!Array.isArray(cart?.Items)) throw new Error('No cart lines');
+    const placed = cart.Items.length === 0;
     if (placed) invalidateCartsAl(queryClient);
     return placed;
   }, [queryClient, uid]);

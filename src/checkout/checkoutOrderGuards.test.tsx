@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { getAlertColor } from '@/core/alerts/alertLooks';
 import { NO_RESPONSE_MESSAGE } from '@/core/http/RequestError';
 import { initializeI18n } from '@/core/i18n/i18n';
 
@@ -17,6 +19,7 @@ import {
   renderCheckout,
   typeNewAddress,
 } from '../../test/checkoutXk';
+import { clearShopperCart } from '../../local-services/src/services/cartStandIn';
 import { setUpStandIns } from '../../test/standIns';
 
 jest.mock('@react-native-community/datetimepicker', () =>
@@ -53,27 +56,39 @@ describe('an order call whose answer is lost', () => {
       answerLost: true,
       times: 1,
     });
-  const failCartRead = () =>
-    services.standIn.faults.push({
-      service: 'mobileApi',
-      path: '/api/cart',
-      method: 'GET',
-      status: 500,
-      times: 1,
-    });
+  const cartReads = () => sent('/api/cart').length;
+  /** The cart reads between the first order call and the second. */
+  const cartReadsBetweenOrders = () => {
+    const paths = services.standIn.log.map((entry) => entry.path);
+    const [first, second] = paths.flatMap((path, at) =>
+      path === '/api/checkout/complete' ? [at] : [],
+    );
+    return paths.slice(first, second).filter((path) => path === '/api/cart').length;
+  };
+  const alertColor = () =>
+    StyleSheet.flatten(screen.getByTestId('alert-banner').props.style).borderColor as string;
 
-  it('taken by the back end: the cart, read again, is empty; success, and no second order', async () => {
-    await onPaymentStep();
-    loseOrderAnswer();
-    fireEvent.press(completeButton());
-    expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
-    expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('payment-success')).toBeNull();
-    expect(orders()).toHaveLength(1);
-    expect(screen.queryByText(NO_RESPONSE_MESSAGE)).toBeNull();
-  });
+  it.each([
+    ['paid on delivery', null, 'MobileApp.Common.OrderSuccess', 'success'],
+    // Its payment page needs the order's token, which was in the lost answer: placed, not paid.
+    ['paid online', 'Pagesë online', 'MobileApp.Common.OrderFail', 'error'],
+  ])(
+    'taken by the back end, %s: the cart, read again, is empty; told so, and no second order',
+    async (_how, method, text, type) => {
+      await onPaymentStep();
+      if (method) fireEvent.press(screen.getByLabelText(method));
+      loseOrderAnswer();
+      await pressComplete();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(alertColor()).toBe(getAlertColor(type));
+      expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-success')).toBeNull();
+      expect(orders()).toHaveLength(1);
+      expect(screen.queryByText(NO_RESPONSE_MESSAGE)).toBeNull();
+    },
+  );
 
-  it('not taken: the lines are still there; the error shows and Complete order works again', async () => {
+  it('not taken: the lines are still there; the error shows and the next press reads the cart, then sends', async () => {
     await onPaymentStep();
     // The back end refuses it, and that answer is lost as well: the cart keeps its lines.
     services.standIn.knobs.checkoutComplete = 'refused';
@@ -85,21 +100,65 @@ describe('an order call whose answer is lost', () => {
     await pressComplete();
     expect(await screen.findByTestId('payment-success-params')).toHaveTextContent(/ord-/);
     expect(orders()).toHaveLength(2);
+    // Between the two orders: the read after the lost answer, and the one before the next order.
+    expect(cartReadsBetweenOrders()).toBe(2);
   });
 
-  it('the cart cannot be read either: the next press reads it first and sends nothing more', async () => {
+  it('a gateway’s failure page instead of the answer: the cart is read again, and again before the next order', async () => {
     await onPaymentStep();
+    failOnce('/api/checkout/complete', 504);
+    const reads = cartReads();
+    fireEvent.press(completeButton());
+    expect(await screen.findByText('File or directory not found - 504')).toBeOnTheScreen();
+    await screen.findByTestId('billing-form');
+    expect(cartReads()).toBe(reads + 1);
+    await pressComplete();
+    await waitFor(() => expect(orders()).toHaveLength(2));
+    expect(cartReadsBetweenOrders()).toBe(2);
+  });
+
+  it('the lines still there while the back end works on it: a later press finds it placed and sends nothing', async () => {
+    await onPaymentStep();
+    services.standIn.knobs.checkoutComplete = 'refused';
     loseOrderAnswer();
-    failCartRead();
     fireEvent.press(completeButton());
     expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
-    const reads = sent('/api/cart').length;
+    await screen.findByTestId('billing-form');
+    // The lost call is carried out only now.
+    clearShopperCart({ headers: {} } as never, services.standIn, 'mobileApi');
     await pressComplete();
     expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
     expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
-    expect(sent('/api/cart').length).toBe(reads + 1);
     expect(orders()).toHaveLength(1);
   });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers without its data', { status: 200, body: { Success: true, Data: null, Errors: [] } }],
+    ['answers without its lines', { status: 200, body: { Success: true, Data: {}, Errors: [] } }],
+  ])(
+    'the cart read %s: the next press reads it first and sends nothing more',
+    async (_how, fault) => {
+      await onPaymentStep();
+      loseOrderAnswer();
+      services.standIn.faults.push({
+        service: 'mobileApi',
+        path: '/api/cart',
+        method: 'GET',
+        times: 1,
+        ...fault,
+      });
+      fireEvent.press(completeButton());
+      expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByTestId('cart-screen')).toBeNull();
+      const reads = cartReads();
+      await pressComplete();
+      expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
+      expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
+      expect(cartReads()).toBe(reads + 1);
+      expect(orders()).toHaveLength(1);
+    },
+  );
 });
 
 describe('a Continue answered after step 1 changed', () => {
@@ -194,6 +253,20 @@ describe('the city check of a country', () => {
     await waitFor(() => expect(completeButton()).toBeDisabled());
     expect(continueButton()).toBeDisabled();
     expect(await screen.findByText('MobileApp.Checkout.CountryNotServed')).toBeOnTheScreen();
+    await settle(100);
+    expect(orders()).toHaveLength(0);
+    expect(completeButton()).toBeDisabled();
+  });
+
+  it('a failed check: the order cannot go with the new country and the old totals', async () => {
+    await newAddressEditedAgain();
+    await totalsSettled();
+    await waitFor(() => expect(completeButton()).not.toBeDisabled());
+    failOnce('/api/checkout/cities', 500, 'Cities failed');
+    await pick('ShippingAddress.CountryId', 'Afganistan');
+    expect(await screen.findByText('Cities failed')).toBeOnTheScreen();
+    await settle(100);
+    fireEvent.press(completeButton());
     await settle(100);
     expect(orders()).toHaveLength(0);
     expect(completeButton()).toBeDisabled();

@@ -88,3 +88,15 @@ export const paymentGroupMapping = (name?: string | null): EPaymentMethodGroups 
 /** The method of a mobile-API system name; exact match, anything else counts as cash. */
 export const paymentMethodMapping = (systemName?: string | null): EPaymentMethods =>
   lookUp(mobilePaymentMethodBySystemName, systemName) ?? EPaymentMethods.Cash;
+
+const onlineMethods: ReadonlySet<EPaymentMethods> = new Set([
+  EPaymentMethods.TebOnline,
+  EPaymentMethods.ProcreditOnline,
+  EPaymentMethods.RaiffeisenOnline,
+  EPaymentMethods.Quellan,
+  EPaymentMethods.RaiOnline,
+]);
+
+/** Whether an order paid by this method goes on to an online card payment or a pay-later one. */
+export const paysOnline = (systemName: unknown): boolean =>
+  onlineMethods.has(paymentMethodMapping(typeof systemName === 'string' ? systemName : ''));

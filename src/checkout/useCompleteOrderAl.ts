@@ -22,6 +22,16 @@ const TOKEN_FIELD = 'paymentInfo.transaction-token';
 const isNlb = (systemName: string | null | undefined) =>
   paymentMethodMapping(systemName ?? '') === EPaymentMethods.NLB;
 
+/** The methods whose orders go on to a payment page (a bank's, the store site's, the pay-later one). */
+const onlineMethods = new Set<EPaymentMethods | ''>([
+  EPaymentMethods.TebOnline,
+  EPaymentMethods.ProcreditOnline,
+  EPaymentMethods.RaiffeisenOnline,
+  EPaymentMethods.Quellan,
+  EPaymentMethods.RaiOnline,
+  EPaymentMethods.NLB,
+]);
+
 /** The order's method: the one chosen in the list, else the one saved for the order. */
 const orderMethodOf = (context: CheckoutContextValue) =>
   context.activePaymentMethod || context.selectedPaymentMethod?.systemName || '';
@@ -107,7 +117,7 @@ export function useCompleteOrderAl() {
     (text: string) => showAlert(backEndText(text), 'error'),
     [showAlert],
   );
-  const { undecided, maySend, afterLostAnswer } = useUnansweredOrder({
+  const { undecided, maySend, answered, afterLostAnswer } = useUnansweredOrder({
     orderPlaced: orderWentThrough,
     onPlaced: leaveForCart,
     showFailure,
@@ -134,7 +144,11 @@ export function useCompleteOrderAl() {
             setContinueOnlinePayment(result?.ContinueOnlinePayment === true || redirection !== '');
             setOrderToken(result?.OrderGuid ?? '');
           },
-          onSettled: (_result, error) => resolve(error && answerLost(error) ? error : null),
+          onSettled: (_result, error) => {
+            const lost = error && answerLost(error) ? error : null;
+            if (!lost) answered();
+            resolve(lost);
+          },
         },
       );
     });
@@ -194,7 +208,10 @@ export function useCompleteOrderAl() {
         return;
       }
       const lost = await completeCheckoutOrder();
-      if (lost) await afterLostAnswer(lost.message);
+      if (lost) {
+        const paysOnline = onlineMethods.has(paymentMethodMapping(orderMethodOf(now)));
+        await afterLostAnswer(lost.message, paysOnline);
+      }
     } finally {
       endTokenWait();
       setIsWebViewLoading(false);

@@ -8,7 +8,7 @@ import { isNestedMap, type NestedMap } from '@/forms/nestedFields';
 import { formatPlaces } from '@/ui/formatPlaces';
 import type { SelectOption, SelectUndo } from '@/ui/useSelect';
 
-import { useCheckoutContext } from './CheckoutProvider';
+import { alertFailure, useCheckoutContext } from './CheckoutProvider';
 import { useCities } from './checkoutHooks';
 import { EShippingMethod } from './paymentModel';
 
@@ -147,6 +147,12 @@ export function useShippingForm() {
           setIsCountinueButtonDisabled(!(store.getState().form[formId]?.isFormValid ?? false));
           reject(false);
         }
+      },
+      // Without its check the country's totals and warning are unknown: it is not taken.
+      onError: (error) => {
+        alertFailure(showAlert, error);
+        setIsCountinueButtonDisabled(true);
+        reject(true);
       },
     });
   };

@@ -6,37 +6,47 @@ import { $t } from '@/core/i18n/i18n';
 interface UnansweredOrderDeps {
   /** Reads the cart again: true when it has no lines left; fails when it cannot be read. */
   orderPlaced: () => Promise<boolean>;
-  /** What a placed order does besides the success alert: the checkout is left. */
+  /** What a placed order does besides its alert: the checkout is left. */
   onPlaced: () => void;
   /** Tells the shopper why the order has not gone, or may not have. */
   showFailure: (text: string) => void;
 }
 
+/** An order call whose answer was lost: the failure it showed, and how the order was to be paid. */
+interface LostOrder {
+  failure: string;
+  /** The order goes on to an online card payment or a pay-later payment. */
+  paysOnline: boolean;
+}
+
 /**
- * An order call whose answer was lost (a time-out, a dropped connection) may have been carried out.
- * The cart, read again, tells: no lines left means the order went through. While the cart could
- * not be read, the next press of the order button asks it first, before anything is sent.
+ * An order call whose answer was lost (a time-out, a dropped connection) may have been carried out,
+ * now or later: the back end may still be working on it. The cart, read again, tells: no lines left
+ * means the order went through. Lines still there tell nothing for sure, so until an order call is
+ * answered (placed or refused), every press of the order button reads the cart first, before
+ * anything is sent.
  */
 export function useUnansweredOrder({ orderPlaced, onPlaced, showFailure }: UnansweredOrderDeps) {
   const { showAlert } = useAlertContext();
-  // The lost answer's failure while it is not known whether its order went through.
-  const unknown = useRef<string | null>(null);
+  // The order whose answer was lost, while no later order call has been answered.
+  const unknown = useRef<LostOrder | null>(null);
 
   /** Whether the order went through; null (with the failure shown) while that cannot be told. */
   const find = useCallback(
-    async (failure: string): Promise<boolean | null> => {
+    async (lost: LostOrder): Promise<boolean | null> => {
       let placed: boolean;
       try {
         placed = await orderPlaced();
       } catch {
-        unknown.current = failure;
-        showFailure(failure);
+        showFailure(lost.failure);
         return null;
       }
-      unknown.current = null;
       if (placed) {
-        // The answer with the order's token is lost: no success page, the (empty) cart instead.
-        showAlert($t('MobileApp.Common.OrderSuccess'), 'success');
+        unknown.current = null;
+        // The answer with the order's token is lost: no success page, the (empty) cart instead. An
+        // order still to be paid online cannot reach its payment page without that token.
+        if (lost.paysOnline) showAlert($t('MobileApp.Common.OrderFail'), 'error');
+        else showAlert($t('MobileApp.Common.OrderSuccess'), 'success');
         onPlaced();
       }
       return placed;
@@ -53,13 +63,23 @@ export function useUnansweredOrder({ orderPlaced, onPlaced, showFailure }: Unans
     [find],
   );
 
-  /** After an order call's answer was lost, with the failure to show when it did not go. */
+  /** An order call was answered, placed or refused: the next press sends at once again. */
+  const answered = useCallback(() => {
+    unknown.current = null;
+  }, []);
+
+  /**
+   * After an order call's answer was lost, with the failure to show when it did not go and whether
+   * the order was to be paid online or later.
+   */
   const afterLostAnswer = useCallback(
-    async (failure: string) => {
-      if ((await find(failure)) === false) showFailure(failure);
+    async (failure: string, paysOnline: boolean) => {
+      const lost = { failure, paysOnline };
+      unknown.current = lost;
+      if ((await find(lost)) === false) showFailure(failure);
     },
     [find, showFailure],
   );
 
-  return { undecided, maySend, afterLostAnswer };
+  return { undecided, maySend, answered, afterLostAnswer };
 }

@@ -5,6 +5,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { RootStack } from '../RootStack';
 import { makeAppTestProviders } from '../testing/AppTestProviders';
 import * as screenViews from '@/core/analytics/analytics';
+import { queryKeys } from '@/core/http/queryKeys';
 import { loadCountry } from '@/core/country/countryState';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { useFreshchatBadge } from '@/notifications/FreshchatBadgeProvider';
@@ -218,6 +219,31 @@ describe('search tab press', () => {
     fireEvent.press(tab('Search'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SearchCategoryScreen');
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('while an order call is on its way', () => {
+  it('a tab press is ignored, the search tab’s too; once it has answered the tabs switch again', async () => {
+    const { queryClient, navigationRef } = await renderApp();
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const order = queryClient.getMutationCache().build(queryClient, {
+      mutationKey: [queryKeys.checkout.placeOrder],
+      mutationFn: () => answered,
+    });
+    let sent: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sent = order.execute(undefined);
+    });
+    fireEvent.press(tab('Search'));
+    fireEvent.press(tab('Cart'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    fireEvent.press(tab('Search'));
+    expect(await screen.findByTestId('category-browser')).toBeOnTheScreen();
   });
 });
 

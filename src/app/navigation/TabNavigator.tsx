@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import { Image, StyleSheet } from 'react-native';
 
 import { ProfileStackScreen } from '@/account/ProfileStackScreen';
@@ -6,6 +7,7 @@ import { SearchCategoryScreen } from '@/browse/SearchCategoryScreen';
 import { CartStackScreen } from '@/cart/CartStackScreen';
 import { useCartSummaryContext } from '@/cart/CartSummaryProvider';
 import { useUserContext } from '@/core/auth/UserContextProvider';
+import { queryKeys } from '@/core/http/queryKeys';
 import { $t } from '@/core/i18n/i18n';
 import { FreshchatStackScreen } from '@/notifications/FreshchatStackScreen';
 import { useFreshchatBadge } from '@/notifications/FreshchatBadgeProvider';
@@ -24,6 +26,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export const badgeOf = (count: number | null | undefined): string | undefined =>
   typeof count === 'number' && count > 0 ? String(count) : undefined;
 
+const orderCall = { mutationKey: [queryKeys.checkout.placeOrder] };
+
 const mallIcon = require('../../../assets/images/mallIcon.png');
 
 /** The bottom tab bar with the five tab stacks. */
@@ -31,9 +35,17 @@ export function TabNavigator() {
   const { user } = useUserContext();
   const { cartSummary } = useCartSummaryContext();
   const { badgeCount } = useFreshchatBadge();
+  const queryClient = useQueryClient();
 
   return (
     <Tab.Navigator
+      // The checkout goes when its tab loses focus: while its order is on its way, the answer
+      // must find it there (the payment page, the success page), so the tab bar waits.
+      screenListeners={{
+        tabPress: (event) => {
+          if (queryClient.isMutating(orderCall) > 0) event.preventDefault();
+        },
+      }}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,

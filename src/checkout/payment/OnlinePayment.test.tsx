@@ -89,14 +89,23 @@ function renderPayment(
       flow: flow?.routes.map((route) => route.name),
     };
   };
-  return { history };
+  /** The routes of the result stack. */
+  const paymentRoutes = () =>
+    navigationRef
+      .getRootState()!
+      .routes.find((route) => route.name === 'Payment')
+      ?.state?.routes.map((route) => route.name);
+  return { history, paymentRoutes };
 }
 
 const webView = () => {
-  const props = screen.getByTestId('online-payment-page').props as Record<
-    string,
-    (event: unknown) => void
-  > & { source: { uri: string }; injectedJavaScript?: string; webViewHandle: FakeWebViewHandle };
+  // Still there (hidden) under a result page that opened over it.
+  const props = screen.getByTestId('online-payment-page', { includeHiddenElements: true })
+    .props as Record<string, (event: unknown) => void> & {
+    source: { uri: string };
+    injectedJavaScript?: string;
+    webViewHandle: FakeWebViewHandle;
+  };
   return props;
 };
 
@@ -139,6 +148,33 @@ describe('the online payment page', () => {
     expect(screen.getByTestId(`${testID}-params`)).toHaveTextContent(`orderToken: ${TOKEN}`);
     expect(history()).toEqual({ root: ['Flow', 'Payment'], flow: ['First', 'Pay'] });
   });
+
+  const failurePage = () => report(`${STORE}/xk/checkout/failed`, true);
+  const paid = () => message(result('success'));
+  const notPaid = () => message(result('failed'));
+  it.each([
+    {
+      first: '"success"',
+      send: paid,
+      shown: 'payment-success',
+      after: 'the failure page',
+      then: failurePage,
+    },
+    { first: '"success"', send: paid, shown: 'payment-success', after: '"failed"', then: notPaid },
+    { first: '"failed"', send: notPaid, shown: 'payment-failed', after: '"success"', then: paid },
+  ])(
+    'RaiAccept: once $first has opened its page, $after opens nothing more',
+    async ({ send, shown, then }) => {
+      const { paymentRoutes } = renderPayment({});
+      await send();
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      const routes = paymentRoutes();
+      await then();
+      await act(async () => {});
+      expect(paymentRoutes()).toEqual(routes);
+      expect(routes).toHaveLength(1);
+    },
+  );
 
   it('RaiAccept of the store API counts too (the one-click buy of AL and MK)', async () => {
     await selectStore(3);

@@ -136,6 +136,18 @@ describe('handleRequestError over real answers', () => {
   });
 
   it.each([
+    ['a gateway’s markup page, 502', true, { status: 502, text: '<html>Bad Gateway</html>' }],
+    ['a gateway’s empty record, 503', true, { status: 503, body: {} }],
+    ['a gateway’s message only, 504', true, { status: 504, body: { Message: 'Gateway Timeout' } }],
+    ['the back end’s own error texts, 503', false, { status: 503, body: { Errors: ['Updating'] } }],
+    ['a server failure, 500', false, { status: 500, text: '<html>Server Error</html>' }],
+    ['a refusal, 400', false, { status: 400, text: '<html>Bad Request</html>' }],
+  ])('an answer with %s: lost is %s', async (_case, lost, fault) => {
+    fail(fault);
+    expect(answerLost(await failureOf(() => apiClient.get('/api/PublicCommon/Probe')))).toBe(lost);
+  });
+
+  it.each([
     [new Error('Invalid response: data is null'), 'Invalid response: data is null'],
     [new Error(''), 'Error in request setup'],
     ['a thrown text', 'Error in request setup'],

@@ -28,12 +28,18 @@ export class RequestError extends Error {
 
 export const NO_RESPONSE_MESSAGE = 'No response from server. Please check your network connection.';
 
+/** A gateway's own failures: the back end behind it may have answered, or still be working. */
+const GATEWAY_FAILURES: ReadonlySet<number> = new Set([502, 503, 504]);
+
 /**
- * Whether the call went out and no answer came back (a time-out, a dropped connection): the back
- * end may have carried it out, so an order must not simply be sent again.
+ * Whether the call went out and no answer of the back end came back (a time-out, a dropped
+ * connection, a gateway's failure page instead of the back end's answer): the back end may have
+ * carried it out, so an order must not simply be sent again.
  */
 export const answerLost = (error: unknown): boolean =>
-  error instanceof RequestError && error.statusCode === 0 && error.message === NO_RESPONSE_MESSAGE;
+  error instanceof RequestError &&
+  ((error.statusCode === 0 && error.message === NO_RESPONSE_MESSAGE) ||
+    (GATEWAY_FAILURES.has(error.statusCode) && !error.hasJsonErrors));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -19,6 +19,8 @@ export const queryKeys = {
     ocb: 'ocbData',
     cities: 'cities',
     countries: 'countries',
+    /** The order call of either checkout. */
+    placeOrder: 'placeOrder',
   },
   catalog: {
     details: 'catalog',
