@@ -813,7 +813,10 @@ describe('a confirmation whose answer was lost', () => {
     });
   const openWithCart = async (knobs: CheckoutKnobs = {}, method = CASH) => {
     seedShopperCart(standIns.standIn, 'storeApi', 'guest', 1, 2);
-    return openCheckout({ checkoutShopper: 'returning', ...knobs }, { method });
+    return openCheckout(
+      { checkoutShopper: 'returning', ...knobs },
+      { method, cards: method === NLB ? cardsOf('nlbFirstExpired') : undefined },
+    );
   };
   const cartReads = () => standIns.standIn.log.filter((entry) => entry.path === CART);
   const alertColor = () =>
@@ -823,6 +826,8 @@ describe('a confirmation whose answer was lost', () => {
     ['paid on delivery', CASH, 'MobileApp.Common.OrderSuccess', 'success'],
     // Its payment page needs the order's GUID, which was in the lost answer: placed, not paid.
     ['paid online', RAI_ACCEPT, 'MobileApp.Common.OrderFail', 'error'],
+    // A card's token goes with the confirmation itself, which pays the order.
+    ['paid with a stored NLB card', NLB, 'MobileApp.Common.OrderSuccess', 'success'],
   ])(
     'placed it, %s: told so, and the checkout goes back to the (empty) cart, with no second order',
     async (_how, method, text, type) => {

@@ -22,14 +22,16 @@ const TOKEN_FIELD = 'paymentInfo.transaction-token';
 const isNlb = (systemName: string | null | undefined) =>
   paymentMethodMapping(systemName ?? '') === EPaymentMethods.NLB;
 
-/** The methods whose orders go on to a payment page (a bank's, the store site's, the pay-later one). */
+/**
+ * The methods whose orders go on to a payment page (a bank's, the store site's, the pay-later one).
+ * An NLB card is not one of them: its token goes with the confirmation, which pays the order.
+ */
 const onlineMethods = new Set<EPaymentMethods | ''>([
   EPaymentMethods.TebOnline,
   EPaymentMethods.ProcreditOnline,
   EPaymentMethods.RaiffeisenOnline,
   EPaymentMethods.Quellan,
   EPaymentMethods.RaiOnline,
-  EPaymentMethods.NLB,
 ]);
 
 /** The order's method: the one chosen in the list, else the one saved for the order. */
