@@ -34,6 +34,7 @@ import type { SelectOption } from '@/ui/useSelect';
 
 import { useCustomerAddresses, useOCB, usePlaceOrder } from './ocbHooks';
 import { orderAnswerLost, type OcbData, type PlaceOrderResult } from './ocbService';
+import { useMountedRef } from './useMountedRef';
 import { waitUntil } from './waitUntil';
 
 type Setter<T> = (value: T) => void;
@@ -319,11 +320,14 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
   // out from here, not even while the screen is still on its way out.
   const orderDone = useRef(false);
   const [orderMayStand, setOrderMayStand] = useState(false);
+  // A screen left while its order waits sends nothing and moves nowhere.
+  const mounted = useMountedRef();
   const submit = useSingleFlight(async () => {
     if (orderDone.current) return;
     // A change pressed in the same moment (a code, a list on its way) may not have drawn the
     // button off yet: the order waits for it, then goes with the form as it then stands.
     await waitUntil(() => queryClient.isMutating() === 0);
+    if (!mounted.current) return;
     const values = store.getState().form[formId]?.formValues ?? {};
     try {
       const result: PlaceOrderResult | null = await placeOrder({ order: { ...values } });

@@ -36,6 +36,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { OCB_DATA_AL } from './forgetOcbForms';
 import { ocbFormAlKey, useOCBAl, usePlaceOrderAl } from './ocbHooksAl';
 import type { AddressAl, OcbDataAl } from './ocbServiceAl';
+import { useMountedRef } from './useMountedRef';
 import { waitUntil } from './waitUntil';
 
 export interface OCBContextValue {
@@ -456,6 +457,9 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   // Set once an order is placed or its answer is lost: no second order goes out from this
   // opening, not even while the sheet is still on its way out.
   const orderDone = useRef(false);
+  // A sheet closed while its order waits sends nothing: the order would carry values the shopper
+  // no longer sees, or those of a later opening.
+  const mounted = useMountedRef();
   // The button's rule as it stands now, from the live cache and form rather than the last drawing.
   const blockedNow = (): { blocked: boolean; reloadError: RequestError | null } => {
     const { isNewAddress: newAddress, emailBlocksOrder: emailBlocks, formKey } = drawn.current;
@@ -487,6 +491,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
           registeredFrom.current === latestData.current,
         RELOAD_WAIT_MS,
       );
+      if (!mounted.current) return;
       // No order goes out on totals the sheet does not show yet, nor past the button's rule.
       if (!settled) {
         setIsPlaceOrderLoading(false);

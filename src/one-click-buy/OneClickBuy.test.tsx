@@ -284,10 +284,13 @@ describe('a signed-in shopper', () => {
     expect(apply.body).toEqual({ productId: 3, orderPaymentObligation: expect.any(Number) });
   });
 
-  it('a code applied and Confirm pressed in one turn: the order goes after the code', async () => {
+  it.each([
+    { then: 'the order goes after the code', leave: false },
+    { then: 'a close while it waits sends nothing and stays on the product', leave: true },
+  ])('a code applied and Confirm pressed in one turn: $then', async ({ leave }) => {
     const DISCOUNT = '/api/checkout/ocb/discount/ZBRITJE5';
     services.standIn.faults.push({ service: 'mobileApi', path: DISCOUNT, delayMs: 400, times: 1 });
-    renderOcb();
+    const { navigationRef } = renderOcb();
     await waitFor(() => expect(confirm()).toBeEnabled());
     fireEvent.changeText(screen.getByLabelText('MobileApp.Coupons.DiscountCode'), 'ZBRITJE5');
     const apply = within(screen.getByTestId('coupon-input-10')).getByRole('button', {
@@ -298,6 +301,19 @@ describe('a signed-in shopper', () => {
       fireEvent.press(apply);
       fireEvent.press(button);
     });
+    if (leave) {
+      // The close works under the spinner; the code's answer comes after the screen is gone.
+      fireEvent.press(await screen.findByTestId('ocb-close'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductPage'));
+      await waitFor(() => expect(sent(DISCOUNT)).toHaveLength(1));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+      });
+      expect(sent('/api/checkout/ocb/validate')).toHaveLength(0);
+      expect(sent('/api/checkout/ocb/place-order')).toHaveLength(0);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ProductPage');
+      return;
+    }
     await screen.findByTestId('payment-success');
     const [discount] = sent(DISCOUNT);
     const [validate] = sent('/api/checkout/ocb/validate');

@@ -56,14 +56,14 @@ const signedIn = () =>
 
 function renderSheet({ productId = PRODUCT, quantity = 1 } = {}) {
   const onClose = jest.fn();
-  const page = (open: boolean) => (
+  const page = (open: boolean, shownQuantity = quantity) => (
     <QueryClientProvider client={queryClient}>
       <AlertProvider>
         <ShownAlert />
         {open ? (
           <OCBScreen
             productID={productId}
-            productQuantity={quantity}
+            productQuantity={shownQuantity}
             onClose={onClose}
             isModalVisible
           />
@@ -78,7 +78,9 @@ function renderSheet({ productId = PRODUCT, quantity = 1 } = {}) {
     onClose,
     values,
     close: () => rendered.rerenderWithStore(page(false)),
-    reopen: () => rendered.rerenderWithStore(page(true)),
+    /** Opens the sheet again, with the quantity the product page shows by then. */
+    reopen: (again: { quantity?: number } = {}) =>
+      rendered.rerenderWithStore(page(true, again.quantity)),
   };
 }
 
@@ -463,11 +465,17 @@ describe('totals that are not loaded again', () => {
         body: { Success: false, Data: null, Message: 'Gabim në server', Errors: [] },
       },
       alert: 'Gabim në server',
+      retryShown: true,
     },
-    { reload: 'is too slow', fault: { delayMs: 5600 }, alert: NO_RESPONSE_MESSAGE },
+    {
+      reload: 'is too slow',
+      fault: { delayMs: 5600 },
+      alert: NO_RESPONSE_MESSAGE,
+      retryShown: false,
+    },
   ])(
     'a reload that $reload sends no order on the old totals; Confirm is back after a reload',
-    async ({ fault, alert }) => {
+    async ({ fault, alert, retryShown }) => {
       renderSheet();
       await screen.findByTestId('user-details-ocb-al');
       await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
@@ -478,10 +486,14 @@ describe('totals that are not loaded again', () => {
         alert,
       );
       expect(sent(ORDER)).toHaveLength(0);
+      // A failed reload offers to try again; one still on its way brings the totals by itself.
       const retry = screen.queryByTestId('ocb-reload-failed');
-      if (retry) {
+      if (retryShown) {
+        expect(retry).toBeOnTheScreen();
         expect(isDisabled(confirmButton())).toBe(true);
-        fireEvent.press(within(retry).getByRole('button', { name: 'MobileApp.Common.TryAgain' }));
+        fireEvent.press(within(retry!).getByRole('button', { name: 'MobileApp.Common.TryAgain' }));
+      } else {
+        expect(retry).toBeNull();
       }
       await waitFor(() => expect(isDisabled(confirmButton())).toBe(false), { timeout: 3000 });
       expect(screen.getByTestId('ocb-totals-discount')).toBeOnTheScreen();
@@ -491,6 +503,40 @@ describe('totals that are not loaded again', () => {
       await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
     },
     20000,
+  );
+
+  it.each([
+    { leave: 'closed', reopenWith: null },
+    { leave: 'closed and opened again with another quantity', reopenWith: 3 },
+  ])(
+    'a sheet $leave while its order waits for the reload sends no order from that opening',
+    async ({ reopenWith }) => {
+      const { close, reopen, values } = renderSheet();
+      await screen.findByTestId('user-details-ocb-al');
+      await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+      standIns.standIn.faults.push({ service: 'storeApi', path: FORM, times: 1, delayMs: 2000 });
+      await applyCode('ZBRITJE5', { confirm: true });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      close();
+      if (reopenWith !== null) reopen({ quantity: reopenWith });
+
+      // Well past the slow reload: nothing went out from the closed opening.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 2500));
+      });
+      expect(sent(ORDER)).toHaveLength(0);
+      if (reopenWith === null) return;
+
+      // The new opening orders once, with what it shows.
+      await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+      expect(values().ProductQuantity).toBe(reopenWith);
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+      expect(sent(ORDER)[0].body).toMatchObject({ ProductQuantity: reopenWith });
+    },
+    10000,
   );
 });
 
