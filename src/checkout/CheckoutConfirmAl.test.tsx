@@ -819,6 +819,14 @@ describe('a confirmation whose answer was lost', () => {
     );
   };
   const cartReads = () => standIns.standIn.log.filter((entry) => entry.path === CART);
+  /** A confirmation the store refuses, whose answer is lost too: the cart keeps its lines. */
+  const refusedWithItsAnswerLost = async () => {
+    await openWithCart({ checkoutConfirm: 'refused' });
+    lose();
+    press();
+    expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
+    await waitFor(() => expect(busy()).toBe(false));
+  };
   const alertColor = () =>
     StyleSheet.flatten(screen.getByTestId('alert-banner').props.style).borderColor as string;
 
@@ -845,11 +853,7 @@ describe('a confirmation whose answer was lost', () => {
   );
 
   it('did not place it: the error shows and the button comes back; the next press places one order', async () => {
-    await openWithCart({ checkoutConfirm: 'refused' });
-    lose();
-    press();
-    expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
-    await waitFor(() => expect(busy()).toBe(false));
+    await refusedWithItsAnswerLost();
     expect(cartReads()).toHaveLength(1);
     standIns.standIn.knobs.checkoutConfirm = 'placed';
     press();
@@ -859,17 +863,25 @@ describe('a confirmation whose answer was lost', () => {
   });
 
   it('the lines still there while the store works on it: a later press finds it placed and sends nothing', async () => {
-    await openWithCart({ checkoutConfirm: 'refused' });
-    lose();
-    press();
-    expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
-    await waitFor(() => expect(busy()).toBe(false));
+    await refusedWithItsAnswerLost();
     // The lost call is carried out only now.
     clearShopperCart({ headers: {} } as never, standIns.standIn, 'storeApi');
     press();
     expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
     await screen.findByTestId('cart-stub');
     expect(cartReads()).toHaveLength(2);
+    expect(confirmations()).toHaveLength(1);
+  });
+
+  it('the checkout gone while a press reads the cart again: the lines still there, and no order goes', async () => {
+    await refusedWithItsAnswerLost();
+    standIns.standIn.knobs.checkoutConfirm = 'placed';
+    standIns.standIn.faults.push({ service: 'storeApi', path: CART, delayMs: 400, times: 1 });
+    press();
+    await waitFor(() => expect(cartReads()).toHaveLength(2));
+    // A tab pressed meanwhile takes the checkout away.
+    screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 800));
     expect(confirmations()).toHaveLength(1);
   });
 

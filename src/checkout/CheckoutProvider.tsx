@@ -26,6 +26,7 @@ import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
 import type { NestedMap } from '@/forms/nestedFields';
 import { formatPlaces } from '@/ui/formatPlaces';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { SelectOption } from '@/ui/useSelect';
 
@@ -255,10 +256,13 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   });
 
   // One order per confirmation: presses that arrive in the same turn find the guard already set.
+  // A press that waited for the cart sends nothing once the checkout is gone.
+  const mounted = useMountedRef();
   const { run: placeOrderOnce } = useSingleFlight(async (order: NestedMap) => {
     setIsLoading(true);
     try {
       if (undecided() && !(await maySend())) return;
+      if (!mounted.current) return;
       await completeOrder({ order });
       answered();
       setAppliedCodes(undefined);

@@ -144,6 +144,12 @@ export interface CheckoutContextValue {
    * saved. The confirmation waits for it.
    */
   paymentMethodSaveRef: { current: Promise<boolean> | null };
+  /**
+   * Set while the store may hold another method than the one shown (the answers to a save and to
+   * its save again were lost): it saves the shown method once more, and the confirmation calls it
+   * before it goes on. An answered save clears it.
+   */
+  paymentMethodUncertainRef: { current: (() => void) | null };
   useStoredCard: boolean;
   setUseStoredCard: (value: boolean) => void;
   continueOnlinePayment: boolean;
@@ -460,6 +466,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   );
   const cardPageListenerRef = useRef<CardPageListener | null>(null);
   const paymentMethodSaveRef = useRef<Promise<boolean> | null>(null);
+  const paymentMethodUncertainRef = useRef<(() => void) | null>(null);
   // The page's answers reach the confirmation only while it has asked for one.
   const setToken = useCallback((next: string) => {
     setTokenState(next);
@@ -736,6 +743,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setToken,
     cardPageListenerRef,
     paymentMethodSaveRef,
+    paymentMethodUncertainRef,
     resumedPaymentMethod,
     useStoredCard,
     setUseStoredCard,

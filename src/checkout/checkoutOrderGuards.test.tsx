@@ -65,6 +65,15 @@ describe('an order call whose answer is lost', () => {
     );
     return paths.slice(first, second).filter((path) => path === '/api/cart').length;
   };
+  /** An order the back end refuses, whose answer is lost too: the cart keeps its lines. */
+  const refusedWithItsAnswerLost = async () => {
+    await onPaymentStep();
+    services.standIn.knobs.checkoutComplete = 'refused';
+    loseOrderAnswer();
+    fireEvent.press(completeButton());
+    expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
+    await screen.findByTestId('billing-form');
+  };
   const alertColor = () =>
     StyleSheet.flatten(screen.getByTestId('alert-banner').props.style).borderColor as string;
 
@@ -89,13 +98,7 @@ describe('an order call whose answer is lost', () => {
   );
 
   it('not taken: the lines are still there; the error shows and the next press reads the cart, then sends', async () => {
-    await onPaymentStep();
-    // The back end refuses it, and that answer is lost as well: the cart keeps its lines.
-    services.standIn.knobs.checkoutComplete = 'refused';
-    loseOrderAnswer();
-    fireEvent.press(completeButton());
-    expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
-    await screen.findByTestId('billing-form');
+    await refusedWithItsAnswerLost();
     services.standIn.knobs.checkoutComplete = 'placed';
     await pressComplete();
     expect(await screen.findByTestId('payment-success-params')).toHaveTextContent(/ord-/);
@@ -118,17 +121,25 @@ describe('an order call whose answer is lost', () => {
   });
 
   it('the lines still there while the back end works on it: a later press finds it placed and sends nothing', async () => {
-    await onPaymentStep();
-    services.standIn.knobs.checkoutComplete = 'refused';
-    loseOrderAnswer();
-    fireEvent.press(completeButton());
-    expect(await screen.findByText(NO_RESPONSE_MESSAGE)).toBeOnTheScreen();
-    await screen.findByTestId('billing-form');
+    await refusedWithItsAnswerLost();
     // The lost call is carried out only now.
     clearShopperCart({ headers: {} } as never, services.standIn, 'mobileApi');
     await pressComplete();
     expect(await screen.findByText('MobileApp.Common.OrderSuccess')).toBeOnTheScreen();
     expect(await screen.findByTestId('cart-screen')).toBeOnTheScreen();
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('the checkout gone while a press reads the cart again: the lines still there, and no order goes', async () => {
+    await refusedWithItsAnswerLost();
+    services.standIn.knobs.checkoutComplete = 'placed';
+    const reads = cartReads();
+    delay('/api/cart', 400);
+    fireEvent.press(completeButton());
+    await waitFor(() => expect(cartReads()).toBe(reads + 1));
+    // A tab pressed meanwhile takes the checkout away.
+    screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 800));
     expect(orders()).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { answerLost, NO_RESPONSE_MESSAGE, type RequestError } from '@/core/http/RequestError';
 import { unregisterFormField } from '@/forms/formsSlice';
 import { useAppDispatch, useAppStore } from '@/forms/hooks';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { sendTokenizeRequest, type CardData } from './cards/cardFieldPage';
@@ -182,16 +183,22 @@ export function useCompleteOrderAl() {
       if (!sendTokenizeRequest(page, formValues().Nlb as CardData | undefined)) finish(null);
     });
 
+  // A press that waited (for a save, the cart, the card page) sends nothing once the checkout is
+  // gone: its answer would land on nothing, or open a page from nowhere.
+  const mounted = useMountedRef();
   const { run } = useSingleFlight(async () => {
     setIsWebViewLoading(true);
     try {
-      // The method and the totals the shopper sees must be the ones the store holds.
+      // The method and the totals the shopper sees must be the ones the store holds. When the
+      // store may hold another method than the one shown, that one is saved once more first.
+      const { paymentMethodSaveRef, orderTotalLoadRef, paymentMethodUncertainRef } = latest.current;
+      paymentMethodUncertainRef.current?.();
       // (Nothing on its way: the press goes on in the same turn.)
-      const { paymentMethodSaveRef, orderTotalLoadRef } = latest.current;
       const pending = paymentMethodSaveRef.current || orderTotalLoadRef.current;
       if (pending && !(await settled())) return;
       // Whether the last confirmation placed the order may still be open: find out first.
       if (undecided() && !(await maySend())) return;
+      if (!mounted.current) return;
       const now = latest.current;
       if (now.isConfirmButtonDisabled) return;
       // A token goes with the order only as the answer to this press's own request.
@@ -203,7 +210,7 @@ export function useCompleteOrderAl() {
       if (tokenizes && page) {
         if ((await sendTokenizeMessage(page)) === null) return;
         // The page may take its time: the order goes only if it still may.
-        if (latest.current.isConfirmButtonDisabled) return;
+        if (!mounted.current || latest.current.isConfirmButtonDisabled) return;
       } else if (tokenizes && isNlb(orderMethodOf(now))) {
         // No card-field page to ask yet: an order paid by NLB waits for its card block (an order
         // saved with NLB for which another method was chosen goes on without a token).

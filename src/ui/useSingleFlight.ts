@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useMountedRef } from './useMountedRef';
 
 /**
  * Runs an async action at most once at a time. The guard is a ref set before the action starts, so
@@ -9,7 +11,7 @@ export function useSingleFlight<A extends unknown[], R>(
   action: (...args: A) => Promise<R> | R,
 ): { run: (...args: A) => Promise<R | undefined>; busy: boolean; isRunning: () => boolean } {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef(action);
   const [busy, setBusy] = useState(false);
 
@@ -17,24 +19,20 @@ export function useSingleFlight<A extends unknown[], R>(
     latest.current = action;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await latest.current(...args);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A): Promise<R | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        return await latest.current(...args);
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [mounted],
+  );
 
   const isRunning = useCallback(() => running.current, []);
   return { run, busy, isRunning };

@@ -26,6 +26,13 @@ const SAVE = '/api/PublicCheckout/OpcSavePaymentMethod';
 const saves = () =>
   standIns.standIn.log.filter((entry) => entry.service === 'storeApi' && entry.path === SAVE);
 const savedMethods = () => saves().map((entry) => entry.query.paymentmethod);
+const CONFIRM = '/api/PublicCheckout/ConfirmOrder';
+/** The methods saved and the confirmations, in the order they went. */
+const savesAndConfirmations = () =>
+  standIns.standIn.log
+    .filter((entry) => entry.service === 'storeApi' && [SAVE, CONFIRM].includes(entry.path))
+    .map((entry) => (entry.path === SAVE ? entry.query.paymentmethod : CONFIRM));
+const confirmButton = () => screen.getByTestId('complete-order');
 
 const GROUPS = {
   cash: 'MobileApp.Payments.on_delivery',
@@ -275,27 +282,38 @@ describe('the payment step: a refused save', () => {
     {
       case: 'the first choice: back on the method the order holds',
       chooseFirst: undefined,
-      lost: false,
+      lostAnswers: 0,
       back: { activePaymentGroup: 'Cash', activePaymentMethod: CASH, paymentInfo: null },
       saved: [NLB, CASH],
+      savedByConfirm: [],
     },
     {
       case: 'after a choice saved here: back on it with its stored cards, not saved again',
       chooseFirst: 'RaiAccept',
-      lost: false,
+      lostAnswers: 0,
       back: backOnRaiAccept,
       saved: [RAI_ACCEPT, NLB],
+      savedByConfirm: [],
     },
     {
       case: 'its answer lost after a choice saved here: back on that one, which is saved again',
       chooseFirst: 'RaiAccept',
-      lost: true,
+      lostAnswers: 1,
       back: backOnRaiAccept,
       saved: [RAI_ACCEPT, NLB, RAI_ACCEPT],
+      savedByConfirm: [],
     },
-  ])('$case', async ({ chooseFirst, lost, back, saved }) => {
+    {
+      case: 'its answer lost, and that of the save again too: that one stays, is saved no more, and Confirm saves it first',
+      chooseFirst: 'RaiAccept',
+      lostAnswers: 2,
+      back: backOnRaiAccept,
+      saved: [RAI_ACCEPT, NLB, RAI_ACCEPT],
+      savedByConfirm: [RAI_ACCEPT],
+    },
+  ])('$case', async ({ chooseFirst, lostAnswers, back, saved, savedByConfirm }) => {
     const { paymentValid } = await openStep({
-      checkoutPaymentSaveRefused: lost ? {} : { [NLB]: REFUSED },
+      checkoutPaymentSaveRefused: lostAnswers ? {} : { [NLB]: REFUSED },
       checkoutPaymentInfo: { [RAI_ACCEPT]: 'raiAccept' },
     });
     press(GROUPS.online);
@@ -303,12 +321,19 @@ describe('the payment step: a refused save', () => {
       press(chooseFirst);
       await waitFor(() => expect(probe().paymentInfo).not.toBeNull());
     }
-    // The store carries the save out; its answer never comes back.
-    if (lost) {
-      standIns.standIn.faults.push({ service: 'storeApi', path: SAVE, answerLost: true, times: 1 });
+    // The store carries the saves out; their answers never come back.
+    if (lostAnswers) {
+      standIns.standIn.faults.push({
+        service: 'storeApi',
+        path: SAVE,
+        answerLost: true,
+        times: lostAnswers,
+      });
     }
     press('NLB');
-    expect(await screen.findByText(lost ? NO_RESPONSE_MESSAGE : REFUSED)).toBeOnTheScreen();
+    expect(
+      (await screen.findAllByText(lostAnswers ? NO_RESPONSE_MESSAGE : REFUSED))[0],
+    ).toBeOnTheScreen();
     await waitFor(() => expect(probe()).toEqual(back));
     await waitFor(() => expect(savedMethods()).toEqual(saved));
     expect(paymentValid()).toBe(true);
@@ -321,6 +346,13 @@ describe('the payment step: a refused save', () => {
     await waitFor(() =>
       expect([...held.values()][0].payment.PaymentMethodSystemName).toBe(back.activePaymentMethod),
     );
+    // Once the step has settled, nothing more is saved until Confirm; Confirm saves the method
+    // shown first only while the store may hold another one.
+    await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+    expect(savedMethods()).toEqual(saved);
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(savesAndConfirmations()).toContain(CONFIRM));
+    expect(savesAndConfirmations()).toEqual([...saved, ...savedByConfirm, CONFIRM]);
   });
 });
 

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/forms/hooks';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAccordionAnimation } from '@/ui/useAccordionAnimation';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { answerLost, type RequestError } from '@/core/http/RequestError';
 
@@ -34,6 +35,7 @@ export function PaymentDetails() {
     paymentInfoFormId,
     setPaymentInfo,
     paymentMethodSaveRef,
+    paymentMethodUncertainRef,
     selectedPaymentMethod,
     setActivePaymentGroup,
     setActivePaymentMethod,
@@ -65,23 +67,21 @@ export function PaymentDetails() {
   // Each chosen method is saved at once, with an empty body, and its answer brings its stored
   // cards; the new card fields go with any other method. A refused save is told and puts the
   // choice back on the method the store holds; a save whose answer was lost may have been carried
-  // out, so the method put back is saved again. The confirmation waits for a save on its way.
+  // out, so the method put back is saved again, once: when that answer is lost too, it stays shown
+  // and the store's method counts as uncertain until Confirm saves it first. The confirmation
+  // waits for a save on its way.
   // Saves go one after another, so the store ends up holding the method chosen last; an accepted
   // save of the method still chosen reloads the totals (a method may carry a fee).
   const { showAlert } = useAlertContext();
   const chosen = useRef(activePaymentMethod);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const saved = useRef<{ method: string; info: StoredCardsInfo | undefined } | null>(null);
   const noSaveFor = useRef<string | null>(null);
+  // The method put back after a lost answer, whose next save is its one save again.
+  const saveAgainFor = useRef<string | null>(null);
   // Counts the saves asked for again, so that one runs even when the choice stays as it is.
   const [saveAgainRound, setSaveAgainRound] = useState(0);
   const saveQueue = useRef<Promise<unknown>>(Promise.resolve());
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** The method the store holds for the order: the last one saved here, else the model's. */
   const heldMethod = () => {
@@ -108,8 +108,10 @@ export function PaymentDetails() {
     const held = heldMethod();
     // A method saved here is not saved again, unless the store may hold another one by now; its
     // stored cards come back with it.
-    if (saveAgain) setSaveAgainRound((round) => round + 1);
-    else if (saved.current) noSaveFor.current = held.method;
+    if (saveAgain) {
+      saveAgainFor.current = held.method;
+      setSaveAgainRound((round) => round + 1);
+    } else if (saved.current) noSaveFor.current = held.method;
     showChoice(held.method, held.info);
   };
 
@@ -126,39 +128,55 @@ export function PaymentDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentMethods, resumedPaymentMethod]);
 
+  /**
+   * Saves `method` after the saves before it. `again`: it is the method's save again after a lost
+   * answer, so a lost answer to it puts nothing back and asks for no other save.
+   */
+  const queueSave = (method: string, again: boolean) => {
+    // Its answer tells what the store holds.
+    paymentMethodUncertainRef.current = null;
+    const save = saveQueue.current
+      .then(() => savePaymentMethod({ paymentMethod: method, paymentMethodModel: {} }))
+      .then(
+        (data) => {
+          const info = parseStoredCardsInfo(data?.result?.Value?.PaymentInfo) ?? undefined;
+          saved.current = { method, info };
+          if (mounted.current && chosen.current === method) {
+            setPaymentInfo(info);
+            // A later save on its way reloads them itself.
+            if (paymentMethodSaveRef.current === save) loadOrderTotal();
+          }
+          return true;
+        },
+        (error: RequestError) => {
+          const lost = answerLost(error);
+          if (!mounted.current || chosen.current !== method) return false;
+          showAlert(backEndText(error.message), 'error');
+          if (lost && again) {
+            // It stays shown, with the stored cards it was last saved with.
+            if (saved.current?.method === method) setPaymentInfo(saved.current.info);
+            paymentMethodUncertainRef.current = () => void queueSave(method, true);
+          } else putChoiceBack(lost);
+          return false;
+        },
+      );
+    saveQueue.current = save;
+    paymentMethodSaveRef.current = save;
+    void save.finally(() => {
+      if (paymentMethodSaveRef.current === save) paymentMethodSaveRef.current = null;
+    });
+  };
+
   useEffect(() => {
     chosen.current = activePaymentMethod;
     const skip = noSaveFor.current === activePaymentMethod;
+    const again = saveAgainFor.current === activePaymentMethod;
     noSaveFor.current = null;
+    saveAgainFor.current = null;
     if (activePaymentMethod !== '' && !skip) {
-      const method = activePaymentMethod;
       // Another method's stored cards must not show (or be chosen) under this one meanwhile.
       setPaymentInfo(undefined);
-      const save = saveQueue.current
-        .then(() => savePaymentMethod({ paymentMethod: method, paymentMethodModel: {} }))
-        .then(
-          (data) => {
-            const info = parseStoredCardsInfo(data?.result?.Value?.PaymentInfo) ?? undefined;
-            saved.current = { method, info };
-            if (mounted.current && chosen.current === method) {
-              setPaymentInfo(info);
-              // A later save on its way reloads them itself.
-              if (paymentMethodSaveRef.current === save) loadOrderTotal();
-            }
-            return true;
-          },
-          (error: RequestError) => {
-            if (!mounted.current || chosen.current !== method) return false;
-            showAlert(backEndText(error.message), 'error');
-            putChoiceBack(answerLost(error));
-            return false;
-          },
-        );
-      saveQueue.current = save;
-      paymentMethodSaveRef.current = save;
-      void save.finally(() => {
-        if (paymentMethodSaveRef.current === save) paymentMethodSaveRef.current = null;
-      });
+      queueSave(activePaymentMethod, again);
     }
     if (paymentMethodMapping(activePaymentMethod) !== EPaymentMethods.NLB) {
       dispatch(unregisterFormField({ formId: paymentInfoFormId, fieldId: 'Nlb' }));
