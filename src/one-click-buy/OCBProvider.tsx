@@ -34,7 +34,7 @@ import type { SelectOption } from '@/ui/useSelect';
 
 import { useCustomerAddresses, useOCB, usePlaceOrder } from './ocbHooks';
 import { orderAnswerLost, type OcbData, type PlaceOrderResult } from './ocbService';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { waitUntil } from './waitUntil';
 
 type Setter<T> = (value: T) => void;

@@ -36,7 +36,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { OCB_DATA_AL } from './forgetOcbForms';
 import { ocbFormAlKey, useOCBAl, usePlaceOrderAl } from './ocbHooksAl';
 import type { AddressAl, OcbDataAl } from './ocbServiceAl';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { waitUntil } from './waitUntil';
 
 export interface OCBContextValue {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { Constants } from '@/ui/Constants';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomImage } from '@/ui/CustomImage';
 import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { colors } from '@/ui/theme';
 
 import { countryFlags } from './countryFlags';
@@ -80,13 +81,7 @@ export function CountrySelectionScreen() {
   );
   const [saveFailed, setSaveFailed] = useState(restored !== null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleCountrySelect = (country: Country) => {
     setChosenStoreId(country.id);
