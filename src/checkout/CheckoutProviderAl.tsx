@@ -145,11 +145,11 @@ export interface CheckoutContextValue {
    */
   paymentMethodSaveRef: { current: Promise<boolean> | null };
   /**
-   * Set while the store may hold another method than the one shown (the answers to a save and to
-   * its save again were lost): it saves the shown method once more, and the confirmation calls it
-   * before it goes on. An answered save clears it.
+   * Set while the store may hold another method than the one shown: any save whose answer was
+   * lost sets it, and only an accepted save clears it. It saves the shown method once more and
+   * resolves to whether the store took it; the confirmation calls it first and goes on only then.
    */
-  paymentMethodUncertainRef: { current: (() => void) | null };
+  paymentMethodUncertainRef: { current: (() => Promise<boolean>) | null };
   useStoredCard: boolean;
   setUseStoredCard: (value: boolean) => void;
   continueOnlinePayment: boolean;
@@ -466,7 +466,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   );
   const cardPageListenerRef = useRef<CardPageListener | null>(null);
   const paymentMethodSaveRef = useRef<Promise<boolean> | null>(null);
-  const paymentMethodUncertainRef = useRef<(() => void) | null>(null);
+  const paymentMethodUncertainRef = useRef<(() => Promise<boolean>) | null>(null);
   // The page's answers reach the confirmation only while it has asked for one.
   const setToken = useCallback((next: string) => {
     setTokenState(next);

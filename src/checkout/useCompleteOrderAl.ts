@@ -189,13 +189,15 @@ export function useCompleteOrderAl() {
   const { run } = useSingleFlight(async () => {
     setIsWebViewLoading(true);
     try {
-      // The method and the totals the shopper sees must be the ones the store holds. When the
-      // store may hold another method than the one shown, that one is saved once more first.
-      const { paymentMethodSaveRef, orderTotalLoadRef, paymentMethodUncertainRef } = latest.current;
-      paymentMethodUncertainRef.current?.();
+      // The method and the totals the shopper sees must be the ones the store holds.
+      const { paymentMethodSaveRef, orderTotalLoadRef } = latest.current;
       // (Nothing on its way: the press goes on in the same turn.)
       const pending = paymentMethodSaveRef.current || orderTotalLoadRef.current;
       if (pending && !(await settled())) return;
+      // When the store may hold another method than the one shown, the shown one is saved first,
+      // once; a refused or lost answer ends the press (its error is shown).
+      const saveShown = latest.current.paymentMethodUncertainRef.current;
+      if (saveShown && !(mounted.current && (await saveShown()) && (await settled()))) return;
       // Whether the last confirmation placed the order may still be open: find out first.
       if (undecided() && !(await maySend())) return;
       if (!mounted.current) return;

@@ -271,6 +271,8 @@ describe('the payment step: a refused save', () => {
   const NLB = 'Payments.Online.NLB';
   const RAI_ACCEPT = 'Payments.Online.RaiAccept';
   const CASH = 'Payments.CashOnDelivery';
+  // The store never takes this one.
+  const RAIFFEISEN = 'Payments.Online.Raiffeisen';
   const REFUSED = 'Metoda nuk u ruajt.';
   const backOnRaiAccept = {
     activePaymentGroup: 'Online',
@@ -311,9 +313,47 @@ describe('the payment step: a refused save', () => {
       saved: [RAI_ACCEPT, NLB, RAI_ACCEPT],
       savedByConfirm: [RAI_ACCEPT],
     },
-  ])('$case', async ({ chooseFirst, lostAnswers, back, saved, savedByConfirm }) => {
+    {
+      case: 'both answers lost, then another choice refused: back on that one, and Confirm still saves it first',
+      chooseFirst: 'RaiAccept',
+      lostAnswers: 2,
+      refusedAfter: true,
+      back: backOnRaiAccept,
+      saved: [RAI_ACCEPT, NLB, RAI_ACCEPT, RAIFFEISEN],
+      savedByConfirm: [RAI_ACCEPT],
+    },
+    {
+      case: 'both answers lost, and Confirm’s own save refused: no order; the next Confirm saves it first again',
+      chooseFirst: 'RaiAccept',
+      lostAnswers: 2,
+      confirmRefusedOnce: true,
+      back: backOnRaiAccept,
+      saved: [RAI_ACCEPT, NLB, RAI_ACCEPT],
+      savedByConfirm: [RAI_ACCEPT, RAI_ACCEPT],
+    },
+    {
+      case: 'its answer lost once another choice was made, that one refused: back on the one before, which Confirm saves first',
+      chooseFirst: 'RaiAccept',
+      lostAnswers: 1,
+      refusedBeforeAnswer: true,
+      back: backOnRaiAccept,
+      // The store took it; only Confirm's save puts the one shown back.
+      heldUntilConfirm: NLB,
+      saved: [RAI_ACCEPT, NLB, RAIFFEISEN],
+      savedByConfirm: [RAI_ACCEPT],
+    },
+  ])('$case', async (row) => {
+    // From the method list, or from a method's card view through its group.
+    const chooseRaiffeisen = () => {
+      const backToGroup = button(BACK_TO_GROUP);
+      if (backToGroup) fireEvent.press(backToGroup);
+      press('Raiffeisen online');
+    };
+    const { chooseFirst, lostAnswers, back, saved, savedByConfirm } = row;
+    const refusals: Record<string, string> = { [RAIFFEISEN]: REFUSED };
+    if (!lostAnswers) refusals[NLB] = REFUSED;
     const { paymentValid } = await openStep({
-      checkoutPaymentSaveRefused: lostAnswers ? {} : { [NLB]: REFUSED },
+      checkoutPaymentSaveRefused: refusals,
       checkoutPaymentInfo: { [RAI_ACCEPT]: 'raiAccept' },
     });
     press(GROUPS.online);
@@ -331,28 +371,47 @@ describe('the payment step: a refused save', () => {
       });
     }
     press('NLB');
+    // Another choice before the first one's answer is back.
+    if (row.refusedBeforeAnswer) chooseRaiffeisen();
+    const refusedLast = !lostAnswers || row.refusedBeforeAnswer;
     expect(
-      (await screen.findAllByText(lostAnswers ? NO_RESPONSE_MESSAGE : REFUSED))[0],
+      (await screen.findAllByText(refusedLast ? REFUSED : NO_RESPONSE_MESSAGE))[0],
     ).toBeOnTheScreen();
+    if (row.refusedAfter) {
+      await waitFor(() => expect(savedMethods()).toHaveLength(3));
+      await waitFor(() => expect(probe()).toEqual(back));
+      chooseRaiffeisen();
+      expect((await screen.findAllByText(REFUSED))[0]).toBeOnTheScreen();
+    }
     await waitFor(() => expect(probe()).toEqual(back));
     await waitFor(() => expect(savedMethods()).toEqual(saved));
     expect(paymentValid()).toBe(true);
     expect(screen.queryByTestId('nlb-new-card')).toBeNull();
-    // What the order holds is what the step shows.
+    // What the order holds is what the step shows (once Confirm has saved it, at the latest).
     const held = standIns.standIn.slot('storeApi.checkoutOrders', () => new Map()) as Map<
       string,
       { payment: { PaymentMethodSystemName: string } }
     >;
+    const heldMethod = () => [...held.values()][0].payment.PaymentMethodSystemName;
     await waitFor(() =>
-      expect([...held.values()][0].payment.PaymentMethodSystemName).toBe(back.activePaymentMethod),
+      expect(heldMethod()).toBe(row.heldUntilConfirm ?? back.activePaymentMethod),
     );
     // Once the step has settled, nothing more is saved until Confirm; Confirm saves the method
     // shown first only while the store may hold another one.
     await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
     expect(savedMethods()).toEqual(saved);
+    if (row.confirmRefusedOnce) {
+      refusals[RAI_ACCEPT] = REFUSED;
+      fireEvent.press(confirmButton());
+      expect((await screen.findAllByText(REFUSED))[0]).toBeOnTheScreen();
+      await waitFor(() => expect(confirmButton().props.accessibilityState.disabled).toBe(false));
+      expect(probe()).toEqual(back);
+      delete refusals[RAI_ACCEPT];
+    }
     fireEvent.press(confirmButton());
     await waitFor(() => expect(savesAndConfirmations()).toContain(CONFIRM));
     expect(savesAndConfirmations()).toEqual([...saved, ...savedByConfirm, CONFIRM]);
+    expect(heldMethod()).toBe(back.activePaymentMethod);
   });
 });
 

@@ -66,10 +66,11 @@ export function PaymentDetails() {
 
   // Each chosen method is saved at once, with an empty body, and its answer brings its stored
   // cards; the new card fields go with any other method. A refused save is told and puts the
-  // choice back on the method the store holds; a save whose answer was lost may have been carried
-  // out, so the method put back is saved again, once: when that answer is lost too, it stays shown
-  // and the store's method counts as uncertain until Confirm saves it first. The confirmation
-  // waits for a save on its way.
+  // choice back on the method last saved here (the model's before that). A save whose answer was
+  // lost may have been carried out or not, so from then on the store's method counts as uncertain,
+  // until a save is answered: the method put back is saved again, once (when that answer is lost
+  // too, it stays shown), and while it stays uncertain, Confirm saves the shown method first.
+  // The confirmation waits for a save on its way.
   // Saves go one after another, so the store ends up holding the method chosen last; an accepted
   // save of the method still chosen reloads the totals (a method may carry a fee).
   const { showAlert } = useAlertContext();
@@ -82,8 +83,11 @@ export function PaymentDetails() {
   // Counts the saves asked for again, so that one runs even when the choice stays as it is.
   const [saveAgainRound, setSaveAgainRound] = useState(0);
   const saveQueue = useRef<Promise<unknown>>(Promise.resolve());
+  // Confirm's save while the store's method is uncertain: the method shown, as the step stands
+  // at the press.
+  const saveShown = useRef(() => Promise.resolve(false));
 
-  /** The method the store holds for the order: the last one saved here, else the model's. */
+  /** The method the store last took for the order: the last one saved here, else the model's. */
   const heldMethod = () => {
     if (saved.current) return saved.current;
     const modelMethod = selectedPaymentMethod?.systemName ?? '';
@@ -106,8 +110,8 @@ export function PaymentDetails() {
 
   const putChoiceBack = (saveAgain: boolean) => {
     const held = heldMethod();
-    // A method saved here is not saved again, unless the store may hold another one by now; its
-    // stored cards come back with it.
+    // After a lost answer it is saved again, once; after a refusal a method saved here is not (if
+    // the store's method is uncertain, Confirm saves it first). Its stored cards come back with it.
     if (saveAgain) {
       saveAgainFor.current = held.method;
       setSaveAgainRound((round) => round + 1);
@@ -129,18 +133,19 @@ export function PaymentDetails() {
   }, [paymentMethods, resumedPaymentMethod]);
 
   /**
-   * Saves `method` after the saves before it. `again`: it is the method's save again after a lost
-   * answer, so a lost answer to it puts nothing back and asks for no other save.
+   * Saves `method` after the saves before it; resolves to whether the store took it. `again`: it
+   * is a save asked for again (after a lost answer, or by Confirm), so a lost answer to it puts
+   * nothing back and asks for no other save.
    */
-  const queueSave = (method: string, again: boolean) => {
-    // Its answer tells what the store holds.
-    paymentMethodUncertainRef.current = null;
+  const queueSave = (method: string, again: boolean): Promise<boolean> => {
     const save = saveQueue.current
       .then(() => savePaymentMethod({ paymentMethod: method, paymentMethodModel: {} }))
       .then(
         (data) => {
           const info = parseStoredCardsInfo(data?.result?.Value?.PaymentInfo) ?? undefined;
+          // Saves go one after another: the store holds this one now.
           saved.current = { method, info };
+          paymentMethodUncertainRef.current = null;
           if (mounted.current && chosen.current === method) {
             setPaymentInfo(info);
             // A later save on its way reloads them itself.
@@ -150,12 +155,14 @@ export function PaymentDetails() {
         },
         (error: RequestError) => {
           const lost = answerLost(error);
+          // Chosen or not, the store may hold it now, or still the one before. A refusal only
+          // says that this one was not taken, so it leaves the store's method as known as it was.
+          if (lost) paymentMethodUncertainRef.current = () => saveShown.current();
           if (!mounted.current || chosen.current !== method) return false;
           showAlert(backEndText(error.message), 'error');
           if (lost && again) {
             // It stays shown, with the stored cards it was last saved with.
             if (saved.current?.method === method) setPaymentInfo(saved.current.info);
-            paymentMethodUncertainRef.current = () => void queueSave(method, true);
           } else putChoiceBack(lost);
           return false;
         },
@@ -165,7 +172,12 @@ export function PaymentDetails() {
     void save.finally(() => {
       if (paymentMethodSaveRef.current === save) paymentMethodSaveRef.current = null;
     });
+    return save;
   };
+  useEffect(() => {
+    saveShown.current = () =>
+      chosen.current === '' ? Promise.resolve(false) : queueSave(chosen.current, true);
+  });
 
   useEffect(() => {
     chosen.current = activePaymentMethod;
