@@ -100,3 +100,19 @@ export const paymentGroupMapping = (name: string): EPaymentMethodGroups | '' =>
 /** The method of a store-API system name; "" for any other name. */
 export const paymentMethodMapping = (systemName: string): EPaymentMethods | '' =>
   lookUp(methodBySystemName, systemName) ?? '';
+
+/**
+ * The methods whose orders go on to a payment page (a bank's, the store site's, the pay-later one).
+ * An NLB card is not one of them: its token goes with the confirmation, which pays the order.
+ */
+const onlineMethods: ReadonlySet<EPaymentMethods | ''> = new Set([
+  EPaymentMethods.TebOnline,
+  EPaymentMethods.ProcreditOnline,
+  EPaymentMethods.RaiffeisenOnline,
+  EPaymentMethods.Quellan,
+  EPaymentMethods.RaiOnline,
+]);
+
+/** Whether an order paid by this method goes on to a payment page. */
+export const paysOnlineAl = (systemName: string): boolean =>
+  onlineMethods.has(paymentMethodMapping(systemName));

@@ -12,7 +12,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { sendTokenizeRequest, type CardData } from './cards/cardFieldPage';
 import { backEndText, useConfirmOrder, useOrderWentThroughAl } from './checkoutHooksAl';
 import { useCheckoutContext, type CheckoutContextValue } from './CheckoutProviderAl';
-import { EPaymentMethods, paymentMethodMapping } from './paymentModelAl';
+import { EPaymentMethods, paymentMethodMapping, paysOnlineAl } from './paymentModelAl';
 import { useUnansweredOrder } from './useUnansweredOrder';
 
 /** How long the card-field page may take to answer a tokenize request. */
@@ -22,18 +22,6 @@ const TOKEN_FIELD = 'paymentInfo.transaction-token';
 
 const isNlb = (systemName: string | null | undefined) =>
   paymentMethodMapping(systemName ?? '') === EPaymentMethods.NLB;
-
-/**
- * The methods whose orders go on to a payment page (a bank's, the store site's, the pay-later one).
- * An NLB card is not one of them: its token goes with the confirmation, which pays the order.
- */
-const onlineMethods = new Set<EPaymentMethods | ''>([
-  EPaymentMethods.TebOnline,
-  EPaymentMethods.ProcreditOnline,
-  EPaymentMethods.RaiffeisenOnline,
-  EPaymentMethods.Quellan,
-  EPaymentMethods.RaiOnline,
-]);
 
 /** The order's method: the one chosen in the list, else the one saved for the order. */
 const orderMethodOf = (context: CheckoutContextValue) =>
@@ -220,8 +208,7 @@ export function useCompleteOrderAl() {
       }
       const lost = await completeCheckoutOrder();
       if (lost) {
-        const paysOnline = onlineMethods.has(paymentMethodMapping(orderMethodOf(now)));
-        await afterLostAnswer(lost.message, paysOnline);
+        await afterLostAnswer(lost.message, paysOnlineAl(orderMethodOf(now)));
       }
     } finally {
       endTokenWait();
