@@ -320,6 +320,10 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
   // out from here, not even while the screen is still on its way out.
   const orderDone = useRef(false);
   const [orderMayStand, setOrderMayStand] = useState(false);
+  const markOrderDone = () => {
+    orderDone.current = true;
+    setOrderMayStand(true);
+  };
   // A screen left while its order waits sends nothing and moves nowhere.
   const mounted = useMountedRef();
   const submit = useSingleFlight(async () => {
@@ -331,8 +335,7 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
     const values = store.getState().form[formId]?.formValues ?? {};
     try {
       const result: PlaceOrderResult | null = await placeOrder({ order: { ...values } });
-      orderDone.current = true;
-      setOrderMayStand(true);
+      markOrderDone();
       const continues = !!result?.ContinueOnlinePayment || !!result?.ContinueQuellanPayment;
       if (!continues) {
         navigationReplace({
@@ -344,12 +347,9 @@ export function OCBProvider({ productId, quantity, children }: OCBProviderProps)
       setOrderToken(result?.OrderToken ?? '');
       setQuellanModel(result?.QuellanModel ?? null);
     } catch (error) {
-      if (orderAnswerLost(error)) {
-        // The back end may have placed it: the shopper checks the orders list rather than
-        // ordering again. A lost answer of the validation placed nothing.
-        orderDone.current = true;
-        setOrderMayStand(true);
-      }
+      // The back end may have placed it: the shopper checks the orders list rather than ordering
+      // again. A lost answer of the validation placed nothing.
+      if (orderAnswerLost(error)) markOrderDone();
       showAlert(firstErrorOf(error as RequestError), 'error');
     }
   });

@@ -107,7 +107,7 @@ export const TYPED_ADDRESS_FIELDS = [
 ] as const;
 
 /** How long an order waits for the form data to load again before it gives up. */
-export const RELOAD_WAIT_MS = 5000;
+const RELOAD_WAIT_MS = 5000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -457,6 +457,10 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
   // Set once an order is placed or its answer is lost: no second order goes out from this
   // opening, not even while the sheet is still on its way out.
   const orderDone = useRef(false);
+  const markOrderDone = () => {
+    orderDone.current = true;
+    setOrderMayStand(true);
+  };
   // A sheet closed while its order waits sends nothing: the order would carry values the shopper
   // no longer sees, or those of a later opening.
   const mounted = useMountedRef();
@@ -494,13 +498,11 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       if (!mounted.current) return;
       // No order goes out on totals the sheet does not show yet, nor past the button's rule.
       if (!settled) {
-        setIsPlaceOrderLoading(false);
         showAlert(NO_RESPONSE_MESSAGE, 'error');
         return;
       }
       const { blocked, reloadError } = blockedNow();
       if (blocked) {
-        setIsPlaceOrderLoading(false);
         if (reloadError) showAlert(reloadError.message, 'error');
         return;
       }
@@ -508,9 +510,7 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       // The payment page goes with the method of this order, whatever the form holds later.
       const method = chosenPaymentMethod(values);
       const result = await placeOrder({ order: values });
-      orderDone.current = true;
-      setOrderMayStand(true);
-      setIsPlaceOrderLoading(false);
+      markOrderDone();
       const guid = result?.OrderGuid ?? '';
       if (result?.ContinueOnlinePayment !== true) {
         // The product page with its sheet gives way to the success page: back never returns to
@@ -527,14 +527,12 @@ export function OCBProviderAl({ productId, quantity, attributes, children }: OCB
       setOrderToken(guid);
       setOrderPaymentMethod(method);
     } catch (failure) {
-      setIsPlaceOrderLoading(false);
-      if (answerLost(failure)) {
-        // The back end may have placed it: the shopper checks the orders list rather than
-        // ordering again.
-        orderDone.current = true;
-        setOrderMayStand(true);
-      }
+      // The back end may have placed it: the shopper checks the orders list rather than
+      // ordering again.
+      if (answerLost(failure)) markOrderDone();
       showAlert(orderFailureText(failure as RequestError), 'error');
+    } finally {
+      setIsPlaceOrderLoading(false);
     }
   });
   const onSubmit = useCallback(async () => {
