@@ -371,7 +371,7 @@ const useFormValid = (formId: string) =>
  * Whether a save's payment methods replace the held ones: when none are held, or when the two
  * lists differ in number or in the methods they name.
  */
-export function paymentMethodsChanged(
+function paymentMethodsChanged(
   held: readonly PaymentMethodAl[] | undefined,
   returned: readonly PaymentMethodAl[],
 ): boolean {

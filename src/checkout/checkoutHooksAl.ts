@@ -8,6 +8,7 @@ import { queryKeys, shopperKey } from '@/core/http/queryKeys';
 import { answerLost, type RequestError } from '@/core/http/RequestError';
 import { useGenericMutation } from '@/core/http/useGenericMutation';
 import { fetchCartItemsAl } from '@/cart/cartService';
+import { useShopper } from '@/cart/useCartQueries';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -115,13 +116,12 @@ export function useConfirmOrder() {
 /**
  * After a confirmation whose answer was lost: reads the shopper's cart again (the cart's own query,
  * so the cart shows what it holds). True when it has no lines left (the order went through; the
- * carts and summaries then refetch), false when they are still there; raises the read's failure,
- * and raises on an answer that holds no list of lines.
+ * summaries then refetch, the cart entry is the one just read), false when they are still there;
+ * raises the read's failure, and raises on an answer that holds no list of lines.
  */
 export function useOrderWentThroughAl() {
   const queryClient = useQueryClient();
-  const { user } = useUserContext();
-  const uid = shopperKey(user);
+  const uid = useShopper();
   return useCallback(async () => {
     const cart = await queryClient.fetchQuery({
       queryKey: [queryKeys.cart.shoppingCartAl, uid],
@@ -131,7 +131,7 @@ export function useOrderWentThroughAl() {
     // An answer without its lines tells nothing: it is no empty cart.
     if (!Array.isArray(cart?.Items)) throw new Error('No cart lines');
     const placed = cart.Items.length === 0;
-    if (placed) invalidateCartsAl(queryClient);
+    if (placed) void queryClient.invalidateQueries({ queryKey: [queryKeys.cart.summaryAl] });
     return placed;
   }, [queryClient, uid]);
 }
