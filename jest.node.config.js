@@ -10,7 +10,7 @@ const browserWorkers = () => {
   return Math.max(1, Math.min(5, Math.floor(availableParallelism() / 3)));
 };
 
-/** Tests that run on Node: the local services and the browser suite against the web build. */
+/** Tests that run on Node: the local services, the build scripts and the browser suite against the web build. */
 module.exports = {
   testEnvironment: 'node',
   // Every worker on a block of stand-in ports of its own (test/workerPorts.js).
@@ -19,5 +19,9 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
-  testMatch: ['<rootDir>/local-services/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/local-services/**/*.test.ts',
+    '<rootDir>/e2e/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
 };

@@ -20,6 +20,7 @@ import { closeServers, handlerFor } from '../local-services/src/server';
 import { registerApp } from '../local-services/src/services/app';
 import type { LoggedRequest, StandIn } from '../local-services/src/state';
 
+import { startupScriptPaths } from './eagerCompile';
 import { exportWeb } from './exportWeb';
 
 const root = resolve(__dirname, '..');
@@ -79,9 +80,7 @@ function exportBuilds(): boolean {
 /** The scripts index.html loads before anything runs: the start-up JavaScript. */
 const startupScripts = (dir: string): Set<string> =>
   new Set(
-    [
-      ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g),
-    ].map((match) => join(dir, match[1])),
+    startupScriptPaths(readFileSync(join(dir, 'index.html'), 'utf8')).map((src) => join(dir, src)),
   );
 
 /** The modules a script was built from, read from its source map. */

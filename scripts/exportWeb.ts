@@ -3,6 +3,8 @@ import { closeSync, mkdtempSync, openSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { markStartupScripts } from './eagerCompile';
+
 const root = resolve(__dirname, '..');
 
 /**
@@ -55,15 +57,21 @@ const exportCommand = (
       },
     },
     cleanUp: () => cacheDir && rmSync(cacheDir, { recursive: true, force: true }),
+    finish: () => markStartupScripts(resolve(projectDir, outputDir)),
   };
 };
 
-/** Exports the web build of the project in `projectDir` (the app by default) into `outputDir`. */
+/**
+ * Exports the web build of the project in `projectDir` (the app by default) into `outputDir`, its
+ * start-up scripts marked for eager compilation.
+ */
 export function exportWeb(outputDir: string, options: ExportOptions = {}): boolean {
-  const { args, options: spawnOptions, cleanUp } = exportCommand(outputDir, options);
+  const { args, options: spawnOptions, cleanUp, finish } = exportCommand(outputDir, options);
   const outcome = spawnSync('npx', args, { ...spawnOptions, stdio: options.stdio ?? 'inherit' });
   cleanUp();
-  return outcome.status === 0;
+  if (outcome.status !== 0) return false;
+  finish();
+  return true;
 }
 
 /** `exportWeb` without blocking: several exports can run side by side (`ownCache`). */
@@ -71,7 +79,7 @@ export function exportWebInBackground(
   outputDir: string,
   options: ExportOptions = {},
 ): Promise<boolean> {
-  const { args, options: spawnOptions, cleanUp } = exportCommand(outputDir, options);
+  const { args, options: spawnOptions, cleanUp, finish } = exportCommand(outputDir, options);
   const log = options.logFile ? openSync(options.logFile, 'w') : undefined;
   const stdio: StdioOptions =
     log !== undefined ? ['ignore', log, log] : (options.stdio ?? 'inherit');
@@ -82,6 +90,7 @@ export function exportWebInBackground(
       settled = true;
       if (log !== undefined) closeSync(log);
       cleanUp();
+      if (ok) finish();
       done(ok);
     };
     const child = spawn('npx', args, { ...spawnOptions, stdio });
