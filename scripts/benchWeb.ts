@@ -20,7 +20,7 @@ import { closeServers, handlerFor } from '../local-services/src/server';
 import { registerApp } from '../local-services/src/services/app';
 import type { LoggedRequest, StandIn } from '../local-services/src/state';
 
-import { startupScriptPaths } from './eagerCompile';
+import { startupScriptPaths } from './startupScripts';
 import { exportWeb } from './exportWeb';
 
 const root = resolve(__dirname, '..');

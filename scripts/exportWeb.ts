@@ -3,7 +3,7 @@ import { closeSync, mkdtempSync, openSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { markStartupScripts } from './eagerCompile';
+import { prepareStartupScripts } from './startupScripts';
 
 const root = resolve(__dirname, '..');
 
@@ -57,13 +57,13 @@ const exportCommand = (
       },
     },
     cleanUp: () => cacheDir && rmSync(cacheDir, { recursive: true, force: true }),
-    finish: () => markStartupScripts(resolve(projectDir, outputDir)),
+    finish: () => prepareStartupScripts(resolve(projectDir, outputDir)),
   };
 };
 
 /**
  * Exports the web build of the project in `projectDir` (the app by default) into `outputDir`, its
- * start-up scripts marked for eager compilation.
+ * start-up scripts prepared for a fast first screen (split, and marked for eager compilation).
  */
 export function exportWeb(outputDir: string, options: ExportOptions = {}): boolean {
   const { args, options: spawnOptions, cleanUp, finish } = exportCommand(outputDir, options);

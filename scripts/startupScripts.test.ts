@@ -1,0 +1,237 @@
+import { mkdtempSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import {
+  decodeMappings,
+  EAGER_COMPILE_MARK,
+  encodeMappings,
+  prepareStartupScripts,
+  splitScript,
+  startupScriptPaths,
+  withEagerCompileMark,
+} from './startupScripts';
+
+/**
+ * A two-line script and its map: nothing on line 1; line 2, column 4 comes from `app.ts` line 7,
+ * column 1 (`IAMA`: column +4, source +0, line +6, column +0 in base-64 VLQ).
+ */
+const script = 'var a=1;\nfunction f(){return a}\n//# sourceMappingURL=/main.js.map';
+const mapOf = () =>
+  JSON.stringify({
+    version: 3,
+    file: 'main.js',
+    sources: ['app.ts'],
+    names: [],
+    mappings: ';IAMA',
+  });
+
+describe('the eager compilation mark', () => {
+  it('goes first and moves the map one line down, so each line keeps its source', () => {
+    const marked = withEagerCompileMark(script, mapOf());
+    expect(marked.script.split('\n')[0]).toBe(EAGER_COMPILE_MARK);
+    expect(marked.script.split('\n')[2]).toBe('function f(){return a}');
+    // Lines 1 and 2 map nothing now; line 3 (the function) maps as line 2 did.
+    expect(JSON.parse(marked.map!)).toEqual({ ...JSON.parse(mapOf()), mappings: ';;IAMA' });
+  });
+
+  it('is put on once: a marked script and its map come back unchanged', () => {
+    const once = withEagerCompileMark(script, mapOf());
+    expect(withEagerCompileMark(once.script, once.map)).toEqual(once);
+  });
+
+  it('moves each section of an indexed map', () => {
+    const indexed = JSON.stringify({
+      version: 3,
+      sections: [{ offset: { line: 0, column: 0 }, map: JSON.parse(mapOf()) }],
+    });
+    const moved = JSON.parse(withEagerCompileMark(script, indexed).map!);
+    expect(moved.sections[0].offset).toEqual({ line: 1, column: 0 });
+  });
+});
+
+/**
+ * A bundle as the bundler writes it: a tiny module system, one module definition per line (one
+ * of them two lines long), the start-up call, and the closing comments. Each module's line maps
+ * to line 1 of its own source file; module 2's second line maps to line 2 of it.
+ */
+const moduleCount = 12;
+const filler = 'x'.repeat(60);
+const bundleLines = [
+  ...Array.from(
+    { length: moduleCount },
+    (_, id) => `__d(function(){ran.push(${id});var s="${filler}"},${id});`,
+  ),
+  '__r(0);',
+];
+bundleLines.splice(3, 0, '/* the rest of module 2 */');
+const bundle = [
+  ...bundleLines,
+  '//# sourceMappingURL=/js/index-abc.js.map',
+  '//# debugId=11111111-2222-4333-a444-555555555555',
+].join('\n');
+const bundleMap = () => {
+  const lines = bundleLines.map((line, index) => {
+    if (line.startsWith('__r')) return [];
+    if (line.startsWith('/*')) return [[0, 2, 1, 0]];
+    const id = index > 3 ? index - 1 : index;
+    return [[0, id, 0, 0, id % 3]];
+  });
+  return JSON.stringify({
+    version: 3,
+    sources: Array.from({ length: moduleCount }, (_, id) => `/src/module${id}.ts`),
+    sourcesContent: Array.from({ length: moduleCount }, (_, id) => `// module ${id}`),
+    names: ['alpha', 'beta', 'gamma'],
+    mappings: encodeMappings(lines),
+    debugId: '11111111-2222-4333-a444-555555555555',
+  });
+};
+/** Runs scripts in order in one context the way the page does, and answers what ran. */
+const run = (scripts: string[]) => {
+  const context = {
+    ran: [] as number[],
+    modules: {} as Record<number, () => void>,
+  };
+  runInNewContext(
+    'var __d=function(f,id){modules[id]=f};var __r=function(){for(var k in modules)modules[k]()};',
+    context,
+  );
+  for (const part of scripts) runInNewContext(part, context);
+  return context.ran;
+};
+
+describe('splitting a long start-up script', () => {
+  const maxBytes = 300;
+  const parts = () => splitScript('index-abc.js', bundle, bundleMap(), maxBytes);
+
+  it('cuts it at module definitions into parts of about the size given, which run as it did', () => {
+    const split = parts();
+    // About 1,300 bytes in parts of 300 or a module more.
+    expect(split.map((part) => part.name)).toEqual([
+      'index-abc.js',
+      'index-abc-2.js',
+      'index-abc-3.js',
+      'index-abc-4.js',
+      'index-abc-5.js',
+    ]);
+    for (const part of split) {
+      expect(part.script.split('\n')[0]).toMatch(/^__[dr]\(/);
+      expect(part.script.length).toBeLessThan(maxBytes + 200);
+    }
+    // Module 2's second line stays with it.
+    expect(split[0].script).toContain('/* the rest of module 2 */');
+    expect(run(split.map((part) => part.script))).toEqual(run([bundle]));
+  });
+
+  it('gives each part its own closing comments, and a map of its own lines and sources only', () => {
+    const split = parts();
+    const sourcesSeen: string[] = [];
+    for (const part of split) {
+      const lines = part.script.split('\n');
+      expect(lines.at(-2)).toBe(`//# sourceMappingURL=/js/${part.name}.map`);
+      expect(lines.at(-1)).toMatch(/^\/\/# debugId=[0-9a-f-]{36}$/);
+      const map = JSON.parse(part.map!);
+      expect(map.debugId).toBe(lines.at(-1)!.slice(12));
+      // Each mapped line finds its own module's source, line and name.
+      decodeMappings(map.mappings).forEach((segments: number[][], line: number) => {
+        const text = lines[line];
+        for (const [, source, fromLine, , name] of segments) {
+          const id = Number(map.sources[source].match(/module(\d+)/)![1]);
+          if (text.startsWith('/*')) {
+            expect([id, fromLine]).toEqual([2, 1]);
+            continue;
+          }
+          expect(text).toContain(`ran.push(${id})`);
+          expect(fromLine).toBe(0);
+          expect(map.names[name]).toBe(['alpha', 'beta', 'gamma'][id % 3]);
+          expect(map.sourcesContent[source]).toBe(`// module ${id}`);
+        }
+      });
+      sourcesSeen.push(...map.sources);
+    }
+    // Every source is in exactly one part.
+    expect([...sourcesSeen].sort()).toEqual(JSON.parse(bundleMap()).sources.sort());
+    expect(new Set(split.map((part) => JSON.parse(part.map!).debugId)).size).toBe(split.length);
+    expect(JSON.parse(split[0].map!).debugId).toBe('11111111-2222-4333-a444-555555555555');
+  });
+
+  it.each([
+    ['short', bundle, 100000],
+    ['already marked', `${EAGER_COMPILE_MARK}\n${bundle}`, 300],
+    // A line inside a text that only looks like a module definition: the parts would not parse.
+    ['not cut where a part would not parse', bundle.replace('__r(0);', '`\n__d(1)`;__r(0);'), 300],
+  ])('leaves a script that is %s whole', (_case, text, max) => {
+    expect(splitScript('index-abc.js', text, bundleMap(), max)).toEqual([
+      { name: 'index-abc.js', script: text, map: bundleMap() },
+    ]);
+  });
+
+  it('keeps to whole lines of the map when the map and the script start anew on each part', () => {
+    const mappings = encodeMappings([
+      [[0, 0, 0, 0]],
+      [],
+      [
+        [4, 0, 6, 2],
+        [9, 1, 3, 0, 0],
+      ],
+    ]);
+    expect(decodeMappings(mappings)).toEqual([
+      [[0, 0, 0, 0]],
+      [],
+      [
+        [4, 0, 6, 2],
+        [9, 1, 3, 0, 0],
+      ],
+    ]);
+    expect(decodeMappings(';IAMA')).toEqual([[], [[4, 0, 6, 0]]]);
+  });
+});
+
+describe('preparing an export', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'startup-'));
+    mkdirSync(join(dir, 'js'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('splits and marks the scripts the page loads at start, in their order, and leaves the rest', () => {
+    const html =
+      '<script src="/js/runtime.js" defer></script><script src="/js/index-abc.js" defer></script>' +
+      '<script src="https://example.com/tag.js"></script>';
+    writeFileSync(join(dir, 'index.html'), html);
+    writeFileSync(join(dir, 'js', 'runtime.js'), script);
+    writeFileSync(join(dir, 'js', 'lazy.js'), script);
+    writeFileSync(join(dir, 'js', 'index-abc.js'), bundle.replace(/x{60}/g, 'x'.repeat(60000)));
+    writeFileSync(join(dir, 'js', 'index-abc.js.map'), bundleMap());
+    expect(startupScriptPaths(html)).toEqual(['js/runtime.js', 'js/index-abc.js']);
+
+    prepareStartupScripts(dir);
+
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const loaded = startupScriptPaths(page);
+    expect(loaded[0]).toBe('js/runtime.js');
+    expect(loaded.slice(1)).toEqual(
+      Array.from({ length: loaded.length - 1 }, (_, index) =>
+        index === 0 ? 'js/index-abc.js' : `js/index-abc-${index + 1}.js`,
+      ),
+    );
+    expect(loaded.length).toBeGreaterThan(2);
+    expect(page).toContain('<script src="https://example.com/tag.js"></script>');
+    expect(page.match(/ defer><\/script>/g)).toHaveLength(loaded.length);
+
+    const read = (path: string) => readFileSync(join(dir, path), 'utf8');
+    for (const path of loaded) {
+      expect(read(path).startsWith(`${EAGER_COMPILE_MARK}\n`)).toBe(true);
+      if (path !== 'js/runtime.js') {
+        expect(JSON.parse(read(`${path}.map`)).mappings.startsWith(';')).toBe(true);
+      }
+    }
+    expect(run(loaded.slice(1).map(read))).toEqual([...Array(moduleCount).keys()]);
+    expect(read('js/lazy.js')).toBe(script);
+    expect(readdirSync(join(dir, 'js')).filter((file) => file.endsWith('.js'))).toHaveLength(
+      loaded.length + 1,
+    );
+  });
+});

@@ -1,0 +1,270 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { Script } from 'node:vm';
+
+/**
+ * Chromium's marker for a script whose functions run while the page loads: V8 then compiles all
+ * of them while the script streams in, off the main thread, instead of each on its first call.
+ * It counts only as the script's first line.
+ */
+export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Start-up scripts longer than this are split into parts of about this size. The browser streams
+ * and compiles each part on a thread of its own, so the parts are ready side by side, where one
+ * long script would be compiled by one thread while the page waits.
+ */
+export const STARTUP_PART_BYTES = 256 * 1024;
+
+/** The scripts `index.html` loads before anything runs, as paths inside the export. */
+export const startupScriptPaths = (html: string): string[] =>
+  [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((src) => !/^[a-z]+:\/\//i.test(src));
+
+interface SourceMap {
+  version: number;
+  sources: string[];
+  names?: string[];
+  mappings?: string;
+  sourcesContent?: (string | null)[];
+  ignoreList?: number[];
+  x_google_ignoreList?: number[];
+  sections?: { offset: { line: number; column: number } }[];
+  debugId?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * The script with the mark as its first line, and its source map moved one line down to match.
+ * A script already marked comes back unchanged.
+ */
+export function withEagerCompileMark(
+  script: string,
+  map: string | undefined,
+): { script: string; map: string | undefined } {
+  if (script.startsWith(EAGER_COMPILE_MARK)) return { script, map };
+  let shifted = map;
+  if (map !== undefined) {
+    const parsed = JSON.parse(map) as SourceMap;
+    if (typeof parsed.mappings === 'string') parsed.mappings = `;${parsed.mappings}`;
+    for (const section of parsed.sections ?? []) section.offset.line += 1;
+    shifted = JSON.stringify(parsed);
+  }
+  return { script: `${EAGER_COMPILE_MARK}\n${script}`, map: shifted };
+}
+
+// Source map mappings: one group per generated line, each segment a list of base-64 VLQ numbers,
+// every number but the column relative to the same number of the segment before, across lines.
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digitOf = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** Each line's segments, their numbers absolute: column, then source, line, column and name. */
+export function decodeMappings(mappings: string): number[][][] {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (!line) return [];
+    return line.split(',').map((segment) => {
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = digitOf.get(char);
+        if (digit === undefined) throw new Error(`Not a source map digit: ${char}`);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      return values.map((delta, field) => (state[field] += delta));
+    });
+  });
+}
+
+export function encodeMappings(lines: number[][][]): string {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (number: number) => {
+    let value = number < 0 ? (-number << 1) | 1 : number << 1;
+    let out = '';
+    do {
+      let digit = value & 31;
+      value >>>= 5;
+      if (value) digit |= 32;
+      out += BASE64[digit];
+    } while (value);
+    return out;
+  };
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((segment) =>
+          segment
+            .map((value, field) => {
+              const delta = value - state[field];
+              state[field] = value;
+              return vlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The part of a source map that covers lines `from` up to `to`, listing only the sources it uses. */
+function partOfMap(map: SourceMap, lines: number[][][], from: number, to: number): SourceMap {
+  const sourceIndex = new Map<number, number>();
+  const nameIndex = new Map<number, number>();
+  const indexIn = (table: Map<number, number>, old: number) => {
+    if (!table.has(old)) table.set(old, table.size);
+    return table.get(old)!;
+  };
+  const part = lines.slice(from, to).map((segments) =>
+    segments.map((segment) => {
+      const moved = [...segment];
+      if (moved.length >= 4) moved[1] = indexIn(sourceIndex, segment[1]);
+      if (moved.length >= 5) moved[4] = indexIn(nameIndex, segment[4]);
+      return moved;
+    }),
+  );
+  const kept = [...sourceIndex.keys()];
+  const ignored = (list: number[] | undefined) =>
+    list?.flatMap((old) => (sourceIndex.has(old) ? [sourceIndex.get(old)!] : []));
+  const result: SourceMap = {
+    version: map.version,
+    sources: kept.map((old) => map.sources[old]),
+    names: [...nameIndex.keys()].map((old) => map.names?.[old] ?? ''),
+    mappings: encodeMappings(part),
+  };
+  if (map.sourcesContent) result.sourcesContent = kept.map((old) => map.sourcesContent![old]);
+  if (map.ignoreList) result.ignoreList = ignored(map.ignoreList);
+  if (map.x_google_ignoreList) result.x_google_ignoreList = ignored(map.x_google_ignoreList);
+  return result;
+}
+
+/** A debug id of the same form for the `index`-th part of a script that had `debugId`. */
+const partDebugId = (debugId: string, index: number): string => {
+  if (index === 0) return debugId;
+  const hex = createHash('sha1').update(`${debugId}:${index}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+};
+
+interface ScriptPart {
+  name: string;
+  script: string;
+  map: string | undefined;
+}
+
+/**
+ * A bundle of module definitions cut into parts of even size, about `maxBytes` at most, each beginning at a line that
+ * defines a module or starts one, each with its share of the source map. Answers the bundle as
+ * its one part when it is short or when a part would not parse on its own.
+ */
+export function splitScript(
+  name: string,
+  script: string,
+  map: string | undefined,
+  maxBytes = STARTUP_PART_BYTES,
+): ScriptPart[] {
+  const whole = [{ name, script, map }];
+  if (script.length <= maxBytes || script.startsWith(EAGER_COMPILE_MARK)) return whole;
+  const lines = script.split('\n');
+  // The closing comments (source map address, debug id) go onto each part anew.
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end -= 1;
+  const closing = lines.slice(end);
+  const mapUrl = closing.find((line) => line.startsWith('//# sourceMappingURL='));
+  const debugId = closing.find((line) => line.startsWith('//# debugId='))?.slice(12);
+
+  // Parts of even size, none much over the most.
+  const target = script.length / Math.ceil(script.length / maxBytes);
+  const cuts = [0];
+  let size = 0;
+  for (let line = 0; line < end; line += 1) {
+    if (size >= target && /^__[dr]\(/.test(lines[line])) {
+      cuts.push(line);
+      size = 0;
+    }
+    size += lines[line].length + 1;
+  }
+  if (cuts.length === 1) return whole;
+  cuts.push(end);
+
+  const bodies = cuts.slice(1).map((to, index) => lines.slice(cuts[index], to).join('\n'));
+  try {
+    for (const body of bodies) new Script(body, { filename: name });
+  } catch {
+    return whole;
+  }
+
+  const parsedMap = map === undefined ? undefined : (JSON.parse(map) as SourceMap);
+  const mapLines =
+    parsedMap && typeof parsedMap.mappings === 'string'
+      ? decodeMappings(parsedMap.mappings)
+      : undefined;
+  const stem = name.replace(/\.js$/, '');
+  return bodies.map((body, index) => {
+    const partName = index === 0 ? name : `${stem}-${index + 1}.js`;
+    const id = debugId ? partDebugId(debugId, index) : undefined;
+    const tail = [
+      ...(mapUrl && mapLines ? [mapUrl.replace(`${name}.map`, `${partName}.map`)] : []),
+      ...(id ? [`//# debugId=${id}`] : []),
+    ];
+    let partMap: string | undefined;
+    if (parsedMap && mapLines) {
+      const part = partOfMap(parsedMap, mapLines, cuts[index], cuts[index + 1]);
+      if (id && parsedMap.debugId) part.debugId = id;
+      partMap = JSON.stringify(part);
+    }
+    return { name: partName, script: [body, ...tail].join('\n'), map: partMap };
+  });
+}
+
+/**
+ * Prepares the start-up scripts of a web export for a fast first screen: each long one split into
+ * parts (the page loads them in the same order), and each marked for eager compilation. The lazy
+ * chunks stay as they are: most of their code runs only when a shopper opens their screens.
+ */
+export function prepareStartupScripts(outputDir: string): void {
+  const htmlPath = join(outputDir, 'index.html');
+  if (!existsSync(htmlPath)) return;
+  let html = readFileSync(htmlPath, 'utf8');
+  for (const src of startupScriptPaths(html)) {
+    const scriptPath = join(outputDir, src);
+    if (!existsSync(scriptPath)) continue;
+    const mapPath = `${scriptPath}.map`;
+    const name = basename(src);
+    const parts = splitScript(
+      name,
+      readFileSync(scriptPath, 'utf8'),
+      existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined,
+    );
+    const folder = scriptPath.slice(0, scriptPath.length - name.length);
+    for (const part of parts) {
+      const marked = withEagerCompileMark(part.script, part.map);
+      writeFileSync(join(folder, part.name), marked.script);
+      if (marked.map !== undefined) writeFileSync(join(folder, `${part.name}.map`), marked.map);
+    }
+    if (parts.length > 1) {
+      const escaped = src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      html = html.replace(
+        new RegExp(`<script([^>]*)\\ssrc="(/?)${escaped}"([^>]*)></script>`),
+        (_tag, before: string, slash: string, after: string) =>
+          parts
+            .map(
+              (part) =>
+                `<script${before} src="${slash}${src.slice(0, src.length - name.length)}${part.name}"${after}></script>`,
+            )
+            .join(''),
+      );
+    }
+  }
+  writeFileSync(htmlPath, html);
+}
