@@ -232,7 +232,7 @@ export function splitScript(
  * parts (the page loads them in the same order), and each marked for eager compilation. The lazy
  * chunks stay as they are: most of their code runs only when a shopper opens their screens.
  */
-export function prepareStartupScripts(outputDir: string): void {
+export function prepareStartupScripts(outputDir: string, partBytes = STARTUP_PART_BYTES): void {
   const htmlPath = join(outputDir, 'index.html');
   if (!existsSync(htmlPath)) return;
   let html = readFileSync(htmlPath, 'utf8');
@@ -245,6 +245,7 @@ export function prepareStartupScripts(outputDir: string): void {
       name,
       readFileSync(scriptPath, 'utf8'),
       existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined,
+      partBytes,
     );
     const folder = scriptPath.slice(0, scriptPath.length - name.length);
     for (const part of parts) {

@@ -62,6 +62,12 @@ describe('validation rules', () => {
   describe('MK letters and numbers of every script', () => {
     const rules = validationRules.byCountry.MK;
 
+    it('are built once, on first use, into one record that cannot be changed', () => {
+      expect(validationRules.byCountry.MK).toBe(rules);
+      expect(Object.isFrozen(rules)).toBe(true);
+      expect(Object.isFrozen(validationRules.byCountry)).toBe(true);
+    });
+
     it.each`
       value           | outcome
       ${'Ѓорѓија'}    | ${''}

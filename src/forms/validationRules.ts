@@ -35,16 +35,6 @@ const albanianAddress = /^[A-Za-z0-9,._() ëËçÇ]*$/;
 // Also the comment rule of XK and AL.
 const albanianCompany = /^[A-Za-z0-9",.&()\-\s“”ëËçÇ]+$/;
 
-// Letters of every script, as one code point each (outside the BMP as a surrogate pair).
-const anyLetter = unicodeClassPattern(letterRanges);
-// Letters and numbers of every script, white space and five ASCII marks.
-const addressCharacter = unicodeClassPattern(
-  [...letterRanges, ...numberRanges],
-  `${whitespaceClass},._()`,
-);
-const macedonianName = new RegExp(`^${anyLetter}+$`);
-const macedonianAddress = new RegExp(`^${addressCharacter}*$`);
-
 const albanianRows = {
   firstName: { regex: albanianName, minLength: 3, maxLength: 20 },
   lastName: { regex: albanianName, minLength: 3, maxLength: 30 },
@@ -52,6 +42,33 @@ const albanianRows = {
   company: { regex: albanianCompany, minLength: 3, maxLength: 40 },
   comment: { regex: albanianCompany, minLength: 3, maxLength: 200 },
 } as const satisfies Omit<StoreRules, 'phoneNumber'>;
+
+let macedonianRows: Readonly<StoreRules> | undefined;
+/**
+ * The MK rules, built on first use: their letter classes cover every script and take a while to
+ * build, and only MK forms read them.
+ */
+function macedonianRules(): Readonly<StoreRules> {
+  if (macedonianRows) return macedonianRows;
+  // Letters of every script, as one code point each (outside the BMP as a surrogate pair).
+  const anyLetter = unicodeClassPattern(letterRanges);
+  // Letters and numbers of every script, white space and five ASCII marks.
+  const addressCharacter = unicodeClassPattern(
+    [...letterRanges, ...numberRanges],
+    `${whitespaceClass},._()`,
+  );
+  const macedonianName = new RegExp(`^${anyLetter}+$`);
+  const macedonianAddress = new RegExp(`^${addressCharacter}*$`);
+  macedonianRows = Object.freeze({
+    firstName: { regex: macedonianName, minLength: 3, maxLength: 20 },
+    lastName: { regex: macedonianName, minLength: 3, maxLength: 30 },
+    phoneNumber: { regex: /^[0-9]{1,14}?$/, minLength: 9, maxLength: 14 },
+    address: { regex: macedonianAddress, minLength: 0, maxLength: 40 },
+    company: { regex: macedonianAddress, minLength: 3, maxLength: 40 },
+    comment: { regex: macedonianAddress, minLength: 3, maxLength: 200 },
+  });
+  return macedonianRows;
+}
 
 export const validationRules: {
   readonly byCountry: Readonly<Record<StoreCode, Readonly<StoreRules>>>;
@@ -70,14 +87,9 @@ export const validationRules: {
       ...albanianRows,
       phoneNumber: { regex: /^$|^[0-9]{1,14}$/, minLength: 9, maxLength: 14 },
     }),
-    MK: Object.freeze({
-      firstName: { regex: macedonianName, minLength: 3, maxLength: 20 },
-      lastName: { regex: macedonianName, minLength: 3, maxLength: 30 },
-      phoneNumber: { regex: /^[0-9]{1,14}?$/, minLength: 9, maxLength: 14 },
-      address: { regex: macedonianAddress, minLength: 0, maxLength: 40 },
-      company: { regex: macedonianAddress, minLength: 3, maxLength: 40 },
-      comment: { regex: macedonianAddress, minLength: 3, maxLength: 200 },
-    }),
+    get MK() {
+      return macedonianRules();
+    },
   }),
   global: Object.freeze({
     email: { regex: /^[a-zA-Z0-9._%+ëËçÇ-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/ },
