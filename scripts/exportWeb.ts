@@ -98,3 +98,6 @@ export function exportWebInBackground(
     child.on('exit', (code) => end(code === 0));
   });
 }
+
+// `npm run web:export [folder]`: the web build into `dist` (or the folder given).
+if (require.main === module) process.exit(exportWeb(process.argv[2] ?? 'dist') ? 0 : 1);
