@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { $t } from '@/core/i18n/i18n';
@@ -10,6 +10,7 @@ import { CustomForm } from '@/ui/CustomForm';
 import { CustomLoader } from '@/ui/CustomLoader';
 import { colors } from '@/ui/theme';
 
+import { backToCart } from './backToCart';
 import { useCheckoutContext } from './CheckoutProviderAl';
 import { OnlinePaymentAl } from './OnlinePaymentAl';
 import { PaymentDetails } from './paymentAl/PaymentDetails';
@@ -42,7 +43,7 @@ function LoadError() {
       <CustomButton
         title={$t('MobileApp.Common.GoToCart')}
         onPress={() => {
-          if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+          backToCart(navigation);
         }}
         style={[styles.outline, styles.wide]}
         textStyle={styles.outlineText}

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
@@ -12,6 +12,7 @@ import { useShopper } from '@/cart/useCartQueries';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { backToCart } from './backToCart';
 import {
   confirmOrder,
   getCheckoutData,
@@ -103,7 +104,7 @@ export function useConfirmOrder() {
       onSuccess: (result, _variables, _context, queryClient) => {
         invalidateCartsAl(queryClient);
         if (result?.ContinueOnlinePayment === true || result?.RedirectionUrl) return;
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+        backToCart(navigation);
         navigation.navigate('Payment', {
           screen: 'PaymentSuccess',
           params: { orderToken: result?.OrderGuid ?? '' },

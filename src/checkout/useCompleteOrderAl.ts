@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { answerLost, NO_RESPONSE_MESSAGE, type RequestError } from '@/core/http/RequestError';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppStore } from '@/forms/hooks';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
+import { backToCart } from './backToCart';
 import { sendTokenizeRequest, type CardData } from './cards/cardFieldPage';
 import { backEndText, useConfirmOrder, useOrderWentThroughAl } from './checkoutHooksAl';
 import { useCheckoutContext, type CheckoutContextValue } from './CheckoutProviderAl';
@@ -102,7 +103,7 @@ export function useCompleteOrderAl() {
   // A lost confirmation may have placed the order: the cart, read again, tells (no lines: it went
   // through, and the checkout is left for the cart).
   const leaveForCart = useCallback(() => {
-    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    backToCart(navigation);
   }, [navigation]);
   const showFailure = useCallback(
     (text: string) => showAlert(backEndText(text), 'error'),

@@ -1,9 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { checkStock } from '@/cart/checkStock';
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { $t } from '@/core/i18n/i18n';
+
+import { backToCart } from './backToCart';
 
 /**
  * The stock check of a freshly loaded order: a line with a warning shows it and returns the cart
@@ -17,7 +19,7 @@ export function useStockCheckOnLoad() {
       const warning = checkStock(items);
       if (!warning) return false;
       showAlert($t(warning), 'error');
-      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      backToCart(navigation);
       return true;
     },
     [showAlert, navigation],
