@@ -159,6 +159,7 @@ describe('splitting a long start-up script', () => {
   it.each([
     ['short', bundle, 100000],
     ['already marked', `${EAGER_COMPILE_MARK}\n${bundle}`, 300],
+    ['strict in its first line', `"use strict";\n${bundle}`, 300],
     // A line inside a text that only looks like a module definition: the parts would not parse.
     ['not cut where a part would not parse', bundle.replace('__r(0);', '`\n__d(1)`;__r(0);'), 300],
   ])('leaves a script that is %s whole', (_case, text, max) => {

@@ -175,6 +175,8 @@ export function splitScript(
 ): ScriptPart[] {
   const whole = [{ name, script, map }];
   if (script.length <= maxBytes || script.startsWith(EAGER_COMPILE_MARK)) return whole;
+  // A strict-mode directive of the whole file would hold for its first part only.
+  if (/^\s*(["'])use strict\1/.test(script)) return whole;
   const lines = script.split('\n');
   // The closing comments (source map address, debug id) go onto each part anew.
   let end = lines.length;
