@@ -42,9 +42,7 @@ function LoadError() {
       />
       <CustomButton
         title={$t('MobileApp.Common.GoToCart')}
-        onPress={() => {
-          backToCart(navigation);
-        }}
+        onPress={() => backToCart(navigation)}
         style={[styles.outline, styles.wide]}
         textStyle={styles.outlineText}
       />

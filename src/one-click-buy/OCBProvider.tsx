@@ -29,12 +29,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
 import type { RootState } from '@/forms/store';
 import type { NestedMap } from '@/forms/nestedFields';
 import { formatPlaces } from '@/ui/formatPlaces';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { SelectOption } from '@/ui/useSelect';
 
 import { useCustomerAddresses, useOCB, usePlaceOrder } from './ocbHooks';
 import { orderAnswerLost, type OcbData, type PlaceOrderResult } from './ocbService';
-import { useMountedRef } from '@/ui/useMountedRef';
 import { waitUntil } from './waitUntil';
 
 type Setter<T> = (value: T) => void;

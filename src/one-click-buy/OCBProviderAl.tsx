@@ -31,12 +31,12 @@ import { formIds } from '@/forms/formIds';
 import { registerFormField, resetForm } from '@/forms/formsSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/forms/hooks';
 import type { NestedMap } from '@/forms/nestedFields';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { OCB_DATA_AL } from './forgetOcbForms';
 import { ocbFormAlKey, useOCBAl, usePlaceOrderAl } from './ocbHooksAl';
 import type { AddressAl, OcbDataAl } from './ocbServiceAl';
-import { useMountedRef } from '@/ui/useMountedRef';
 import { waitUntil } from './waitUntil';
 
 export interface OCBContextValue {
