@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { Script } from 'node:vm';
 
 /**
@@ -249,21 +249,21 @@ export function prepareStartupScripts(outputDir: string, partBytes = STARTUP_PAR
       existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined,
       partBytes,
     );
-    const folder = scriptPath.slice(0, scriptPath.length - name.length);
+    const folder = dirname(scriptPath);
     for (const part of parts) {
       const marked = withEagerCompileMark(part.script, part.map);
       writeFileSync(join(folder, part.name), marked.script);
       if (marked.map !== undefined) writeFileSync(join(folder, `${part.name}.map`), marked.map);
     }
     if (parts.length > 1) {
+      const srcFolder = src.slice(0, src.length - name.length);
       const escaped = src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       html = html.replace(
         new RegExp(`<script([^>]*)\\ssrc="(/?)${escaped}"([^>]*)></script>`),
         (_tag, before: string, slash: string, after: string) =>
           parts
             .map(
-              (part) =>
-                `<script${before} src="${slash}${src.slice(0, src.length - name.length)}${part.name}"${after}></script>`,
+              (part) => `<script${before} src="${slash}${srcFolder}${part.name}"${after}></script>`,
             )
             .join(''),
       );
