@@ -113,6 +113,18 @@ const scrollShortOfEnd = (gap: number) =>
 /** The first card of the product, wherever it shows (the rows and the grid may both hold it). */
 const cardOf = async (id: number) => (await screen.findAllByTestId(`product-card-${id}`))[0];
 
+/**
+ * The list's first pass holds the grid's first rows only; the rows after them come with the
+ * list's layout. Once the calls are in, this lays the grid out on a phone's screen as the platform
+ * does, so the cards further down follow.
+ */
+async function layOutGrid() {
+  await settled();
+  const list = screen.getByTestId('product-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 390, 3000);
+}
+
 const gridPages = (store: Store) =>
   services.standIn.log
     .filter((entry) => entry.path === paths[store].grid)
@@ -142,8 +154,9 @@ describe('the home page', () => {
     user = { loading: false, accessToken: 'token-of-arta' };
     rerenderPage();
     expect(await screen.findByText('Të shikuara së fundi')).toBeOnTheScreen();
+    await layOutGrid();
     // In the row and in the grid.
-    expect(screen.getAllByTestId('product-card-7')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('product-card-7')).toHaveLength(2));
     expect(sent('XK', ['personal'])).toEqual([2]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(hideSplash).toHaveBeenCalledTimes(1);
@@ -240,6 +253,7 @@ describe('the home page', () => {
       expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
       expect(screen.getAllByTestId('product-skeleton').length).toBeGreaterThan(0);
       expect(screen.queryByText('Nuk ka më rezultate')).toBeNull();
+      await layOutGrid();
       expect(await cardOf(10)).toBeOnTheScreen();
       expect(screen.queryByText('Nuk ka më rezultate')).toBeNull();
     },
@@ -249,6 +263,7 @@ describe('the home page', () => {
     '%s: the grid pages at 200 px from the end, one page at a time, and a pull leaves its pages',
     async (store) => {
       await renderHome(store);
+      await layOutGrid();
       expect(await cardOf(10)).toBeOnTheScreen();
 
       scrollShortOfEnd(201);
@@ -259,6 +274,7 @@ describe('the home page', () => {
       scrollShortOfEnd(200);
       scrollShortOfEnd(200);
       await waitFor(() => expect(gridPages(store)).toEqual(['0', '1']));
+      await layOutGrid();
       expect(await cardOf(20)).toBeOnTheScreen();
       expect(gridPages(store)).toEqual(['0', '1']);
 

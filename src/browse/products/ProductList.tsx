@@ -48,6 +48,11 @@ export interface Cell {
 
 const PLACEHOLDERS = 12;
 const END_DISTANCE = 200;
+/**
+ * Rows drawn in the list's first pass: a phone screen of cards. The list draws the rows after them
+ * in its own later passes, once the first screen is up.
+ */
+const FIRST_ROWS = 3;
 
 const keyOf = (cell: Cell) => cell.key;
 
@@ -130,6 +135,7 @@ function ProductListView({
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={2}
+      initialNumToRender={FIRST_ROWS}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={listHeader}
       ListFooterComponent={footer}
