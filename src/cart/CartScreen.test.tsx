@@ -232,8 +232,14 @@ describe.each([
     const notice = within(screen.getByTestId('late-delivery'));
     expect(notice.getByText('Dërgesë e vonuar')).toBeOnTheScreen();
     expect(notice.getByRole('button')).toBeCollapsed();
-    expect(notice.getAllByTestId('late-delivery-item')).toHaveLength(cards);
-    expect(notice.queryByTestId('custom-slider') !== null).toBe(slider);
+    const list = notice.queryByTestId('custom-slider');
+    expect(list !== null).toBe(slider);
+    if (list) {
+      // Its first pass holds the cards a screen shows; the others come with its layout.
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
+      fireEvent(list, 'contentSizeChange', 1200, 200);
+    }
+    await waitFor(() => expect(notice.getAllByTestId('late-delivery-item')).toHaveLength(cards));
   });
 });
 

@@ -46,9 +46,9 @@ describe('CustomSlider', () => {
   const windowWidth = Dimensions.get('window').width;
 
   it('hands each item its width, index and outer margin', () => {
-    render(<CustomSlider itemsPerPage={2} gap={16} data={tiles(3)} component={TileView} />);
+    render(<CustomSlider itemsPerPage={3} gap={16} data={tiles(3)} component={TileView} />);
     expect(lastPropsOf('tile 1')).toMatchObject({
-      itemWidth: windowWidth / 2,
+      itemWidth: windowWidth / 3,
       index: 0,
       classes: { marginLeft: 16 },
       isSliderScrolling: { current: false },
@@ -56,6 +56,19 @@ describe('CustomSlider', () => {
     expect(lastPropsOf('tile 2')?.classes).toBeUndefined();
     expect(lastPropsOf('tile 3')?.classes).toEqual({ marginRight: 16 });
   });
+
+  it.each`
+    itemsPerPage | drawn
+    ${1.2}       | ${['tile 1', 'tile 2']}
+    ${1.8}       | ${['tile 1', 'tile 2']}
+    ${5.5}       | ${['tile 1', 'tile 2', 'tile 3', 'tile 4', 'tile 5', 'tile 6']}
+  `(
+    'draws the $drawn.length tiles a screen shows of $itemsPerPage first',
+    ({ itemsPerPage, drawn }) => {
+      render(<CustomSlider itemsPerPage={itemsPerPage} data={tiles(10)} component={TileView} />);
+      expect([...new Set(seen.map((tile) => tile.title))]).toEqual(drawn);
+    },
+  );
 
   it('gives a single item the left margin only', () => {
     render(<CustomSlider itemsPerPage={1} data={tiles(1)} component={TileView} showCounter />);

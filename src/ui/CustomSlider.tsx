@@ -117,7 +117,8 @@ function CustomSliderView<T extends object>({
         snapToInterval={snapInterval}
         snapToAlignment="start"
         bounces={false}
-        initialNumToRender={4}
+        // The first pass draws the tiles a screen shows; the rest follow in the list's later passes.
+        initialNumToRender={Math.max(1, Math.ceil(itemsPerPage))}
         scrollEventThrottle={16}
         nestedScrollEnabled
         onScroll={showCounter ? onScroll : undefined}
