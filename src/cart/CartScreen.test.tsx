@@ -236,7 +236,9 @@ describe.each([
     expect(list !== null).toBe(slider);
     if (list) {
       // Its first pass holds the cards a screen shows; the others come with its layout.
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+      });
       fireEvent(list, 'contentSizeChange', 1200, 200);
     }
     await waitFor(() => expect(notice.getAllByTestId('late-delivery-item')).toHaveLength(cards));
