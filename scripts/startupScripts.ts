@@ -163,9 +163,9 @@ interface ScriptPart {
 }
 
 /**
- * A bundle of module definitions cut into parts of even size, about `maxBytes` at most, each beginning at a line that
- * defines a module or starts one, each with its share of the source map. Answers the bundle as
- * its one part when it is short or when a part would not parse on its own.
+ * A bundle of module definitions cut into parts of even size, about `maxBytes` at most, each
+ * beginning at a line that defines a module or starts one, each with its share of the source map.
+ * Answers the bundle as its one part when it is short or when a part would not parse on its own.
  */
 export function splitScript(
   name: string,

@@ -10,6 +10,7 @@ import * as userContext from '@/core/auth/UserContextProvider';
 import { initializeI18n } from '@/core/i18n/i18n';
 
 import { homeCalls, type HomeCall } from '../../test/homeCalls';
+import { layOutList } from '../../test/layOutList';
 import { selectStore } from '../../test/selectStore';
 import { setUpStandIns } from '../../test/standIns';
 
@@ -113,16 +114,14 @@ const scrollShortOfEnd = (gap: number) =>
 /** The first card of the product, wherever it shows (the rows and the grid may both hold it). */
 const cardOf = async (id: number) => (await screen.findAllByTestId(`product-card-${id}`))[0];
 
-/**
- * The list's first pass holds the grid's first rows only; the rows after them come with the
- * list's layout. Once the calls are in, this lays the grid out on a phone's screen as the platform
- * does, so the cards further down follow.
- */
+/** Once the calls are in, lays the grid out on a phone's screen, so the cards further down follow. */
 async function layOutGrid() {
   await settled();
-  const list = screen.getByTestId('product-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 390, 3000);
+  layOutList(
+    screen.getByTestId('product-list'),
+    { width: 390, height: 800 },
+    { width: 390, height: 3000 },
+  );
 }
 
 const gridPages = (store: Store) =>

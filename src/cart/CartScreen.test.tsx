@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import * as userContext from '@/core/auth/UserContextProvider';
 
 import { initializeCartTexts, renderCartTab } from '../../test/cartScreens';
+import { layOutList } from '../../test/layOutList';
 import { selectStore } from '../../test/selectStore';
 import { setUpStandIns } from '../../test/standIns';
 
@@ -234,13 +235,8 @@ describe.each([
     expect(notice.getByRole('button')).toBeCollapsed();
     const list = notice.queryByTestId('custom-slider');
     expect(list !== null).toBe(slider);
-    if (list) {
-      // Its first pass holds the cards a screen shows; the others come with its layout.
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
-      });
-      fireEvent(list, 'contentSizeChange', 1200, 200);
-    }
+    // Its first pass holds the cards a screen shows; the others come with its layout.
+    if (list) layOutList(list, { width: 390, height: 200 }, { width: 1200, height: 200 });
     await waitFor(() => expect(notice.getAllByTestId('late-delivery-item')).toHaveLength(cards));
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { gridProducts } from '../../../test/gridProducts';
+import { layOutList } from '../../../test/layOutList';
 import { OfflineListProviders } from '../../../test/perfProviders';
 
 import { ProductList } from './ProductList';
@@ -16,9 +17,11 @@ describe('the product grid', () => {
     expect(shownCards()).toBe(6);
     expect(screen.getByTestId('product-card-6')).toBeOnTheScreen();
 
-    const list = screen.getByTestId('product-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 390, 3300);
+    layOutList(
+      screen.getByTestId('product-list'),
+      { width: 390, height: 800 },
+      { width: 390, height: 3300 },
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(shownCards()).toBe(20);
   });
