@@ -1,3 +1,5 @@
+// First, so that the start-up's first calls go out while the rest of the app loads.
+import './src/app/earlyStart';
 import { registerRootComponent } from 'expo';
 
 import RootComponent from './src/app/App';

@@ -50,6 +50,54 @@ describeBrowser('the start-up on the web build', () => {
     expect(session.blocked).toEqual([]);
   });
 
+  /** When the page first drew anything, on the clock of its resource timings. */
+  const watchFirstDrawing = () =>
+    session.page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('#root > *')) return;
+        (window as unknown as { firstDrawnAt: number }).firstDrawnAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+
+  /** When the page began each call to the stand-ins, by path, on the same clock. */
+  const callsBegunAt = () =>
+    session.page.evaluate(() => ({
+      firstDrawnAt: (window as unknown as { firstDrawnAt: number }).firstDrawnAt,
+      calls: performance
+        .getEntriesByType('resource')
+        .filter((entry) => !/\.(js|ttf|png|svg|ico)(\?|$)/.test(entry.name))
+        .map((entry) => [new URL(entry.name).pathname, entry.startTime] as const),
+    }));
+
+  it.each([
+    ['a first start sends its lookup', null, '/myip'],
+    [
+      'a start with XK stored sends its texts',
+      JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }),
+      '/api/localization/mobile/all',
+    ],
+  ])('%s while the app still loads, before it draws anything', async (_case, stored, path) => {
+    await watchFirstDrawing();
+    if (stored) {
+      await session.page.addInitScript((record) => {
+        sessionStorage.setItem('selected_country', record);
+      }, stored);
+    }
+    await session.open('/');
+    await tabBarShown(session.page);
+    await session.page.getByTestId('home-page').waitFor();
+    const { firstDrawnAt, calls } = await callsBegunAt();
+    const [first] = calls;
+    expect(first[0]).toBe(path);
+    expect(first[1]).toBeLessThan(firstDrawnAt);
+    // Each of the start-up's first calls went out once.
+    expect(requests('lookup', '/myip')).toHaveLength(stored ? 0 : 1);
+    expect(requests('mobileApi', '/api/localization/mobile/all')).toHaveLength(1);
+    expect(requests('mobileApi', '/api/settings')).toHaveLength(1);
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens the search from a second press on the search tab, and moves between tabs', async () => {
     const { page } = session;
     await session.open('/');

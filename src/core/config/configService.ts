@@ -1,26 +1,40 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import ExpoConstants from 'expo-constants';
 
 import { logErrorReport } from '@/core/analytics/logErrorReport';
 import { getFromCache, saveToCache } from '@/core/cache/timestampedCache';
-import { countryIdEnum, isXK, loadCountry } from '@/core/country/countryState';
+import {
+  countryIdEnum,
+  getCachedCountryId,
+  loadCountry,
+  type SelectedCountry,
+} from '@/core/country/countryState';
 import { apiClient } from '@/core/http/apiClient';
 import { handleApiResponse } from '@/core/http/handleApiResponse';
 import { handleRequestError } from '@/core/http/RequestError';
 import { storageKeys } from '@/core/storage/storageKeys';
 
-import type { AppSettings, Localizations } from './appConfigs';
+import type { AppConfigs, AppSettings, Localizations } from './appConfigs';
 
 const DAY_MS = 86400000;
+
+/** How a configuration call is sent: by the set-up client, or for a store before its set-up. */
+export type ConfigGet = (url: string, config?: AxiosRequestConfig) => Promise<AxiosResponse>;
+
+const clientGet: ConfigGet = (url, config) => apiClient.get(url, config);
 
 /** The app's version from its build configuration, if it has one. */
 const appVersion = (): string | undefined => ExpoConstants.expoConfig?.version || undefined;
 
-/** The settings record of the selected store's back end. */
-export async function getSettings(): Promise<AppSettings> {
+/** The settings record of a store's back end; by default the stored store's. */
+export async function getSettings(
+  storeId: number | null = getCachedCountryId(),
+  get: ConfigGet = clientGet,
+): Promise<AppSettings> {
   const version = appVersion();
   try {
-    const response = await apiClient.get(
-      isXK() ? '/api/settings' : '/api/PublicCommon/GetAllSettings',
+    const response = await get(
+      storeId === countryIdEnum.XK ? '/api/settings' : '/api/PublicCommon/GetAllSettings',
       { params: version ? { appVersion: version } : undefined },
     );
     return handleApiResponse<AppSettings>(response.data).data ?? {};
@@ -30,19 +44,25 @@ export async function getSettings(): Promise<AppSettings> {
   }
 }
 
-/** The text table of the stored store and language; an empty one while no store is stored. */
-export async function getLocalizations(): Promise<Localizations> {
+/**
+ * The text table of a store and language; by default of the stored ones, and an empty table while
+ * no store is stored.
+ */
+export async function getLocalizations(
+  selection?: SelectedCountry | null,
+  get: ConfigGet = clientGet,
+): Promise<Localizations> {
   try {
     // Reading drops a copy older than a day; the copy itself is never used as the table.
     await getFromCache(storageKeys.localizationsCache, DAY_MS);
-    const selection = await loadCountry();
+    const store = selection === undefined ? await loadCountry() : selection;
     let table: Localizations = {};
-    if (selection) {
-      const response = await apiClient.get(
-        selection.id === countryIdEnum.XK
+    if (store) {
+      const response = await get(
+        store.id === countryIdEnum.XK
           ? '/api/localization/mobile/all'
           : '/api/PublicCommon/GetAllLocalizations',
-        { params: { storeId: selection.id, languageId: selection.languageId } },
+        { params: { storeId: store.id, languageId: store.languageId } },
       );
       table = handleApiResponse<Localizations>(response.data).data ?? {};
     }
@@ -52,4 +72,14 @@ export async function getLocalizations(): Promise<Localizations> {
     logErrorReport('Failed to fetch localizations from API', error);
     throw handleRequestError(error);
   }
+}
+
+/** The texts first, then the settings: the back end of both is the selection's store. */
+export async function getConfigs(
+  selection: SelectedCountry | null,
+  get: ConfigGet = clientGet,
+): Promise<AppConfigs> {
+  const localizations = await getLocalizations(selection, get);
+  const config = await getSettings(selection?.id ?? null, get);
+  return { localizations, config };
 }

@@ -1,13 +1,17 @@
+import { loadCountry } from '@/core/country/countryState';
 import { useGenericQuery } from '@/core/http/useGenericQuery';
 
 import { APP_CONFIGS_KEY, type AppConfigs } from './appConfigs';
-import { getLocalizations, getSettings } from './configService';
+import { getConfigs } from './configService';
+import { takeEarlyConfigs } from './startupCalls';
 
-/** Texts first: the settings call picks its back end from the store that the texts fetch loads. */
+/**
+ * The texts and settings of the stored store: the ones the start-up began for it while the app
+ * loaded, if it did, or asked for now.
+ */
 export async function fetchAppConfigs(): Promise<AppConfigs> {
-  const localizations = await getLocalizations();
-  const config = await getSettings();
-  return { localizations, config };
+  const selection = await loadCountry();
+  return takeEarlyConfigs(selection) ?? getConfigs(selection);
 }
 
 /**

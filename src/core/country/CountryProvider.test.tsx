@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { beginStartupCalls, resetStartupCalls } from '@/core/config/startupCalls';
+
 import { setUpStandIns } from '../../../test/standIns';
 
 import {
@@ -32,6 +34,7 @@ const services = setUpStandIns();
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   keychain.clear();
+  resetStartupCalls();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => consoleLog.mockRestore());
@@ -121,6 +124,20 @@ describe('the store step on a first start', () => {
       ]);
     },
   );
+
+  it('takes the lookup the start-up began, asking the lookup service once', async () => {
+    services.standIn.knobs.countryCode = 'XK';
+    beginStartupCalls();
+    await start();
+    expect(shown()).toMatchObject({ store: 2, currency: 6, language: 1, userSelected: false });
+    expect(requests('lookup')).toEqual(['GET /myip']);
+    // Only the first store step takes it: a later one without a record looks up anew.
+    keychain.clear();
+    services.standIn.knobs.countryCode = 'US';
+    await act(() => handles.context!.loadStoredOrFetchCountry());
+    expect(shown()).toMatchObject({ store: null });
+    expect(requests('lookup')).toEqual(['GET /myip', 'GET /myip']);
+  });
 
   it('selects XK without any currency or language call', async () => {
     services.standIn.knobs.countryCode = 'XK';

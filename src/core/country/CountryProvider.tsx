@@ -11,15 +11,17 @@ import {
 
 import { useUserContext } from '@/core/auth/UserContextProvider';
 import { getLanguage, setCurrency, setLanguage } from '@/core/config/currencyLanguageService';
+import { takeEarlyCountryCode } from '@/core/config/startupCalls';
 import { RequestError } from '@/core/http/RequestError';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { secureKeys } from '@/core/storage/storageKeys';
 
 import {
   countryByCode,
-  countryIdEnum,
+  detectedSelection,
   languageIdEnum,
   parseSelectedCountry,
+  usesStoreApi,
   type SelectedCountry,
 } from './countryState';
 import { lookupCountryCode } from './lookupCountryCode';
@@ -43,10 +45,6 @@ export interface CountryContextValue {
 }
 
 const CountryContext = createContext<CountryContextValue | undefined>(undefined);
-
-/** AL and MK keep their currency and language on the store API too; XK has no such calls. */
-const usesStoreApi = (storeId: number): boolean =>
-  storeId === countryIdEnum.AL || storeId === countryIdEnum.MK;
 
 const isLanguageId = (value: unknown): value is languageIdEnum =>
   value === languageIdEnum.SQ || value === languageIdEnum.MK;
@@ -124,6 +122,8 @@ export function CountryProvider({ children }: { children: ReactNode }) {
   );
 
   const loadStoredOrFetchCountry = useCallback(async (): Promise<void> => {
+    // The lookup begun while the app loaded answers the first step's detection, if it detects.
+    const begunLookup = takeEarlyCountryCode();
     try {
       const raw = await secureStorage.getItem(secureKeys.selectedCountry);
       const stored = parseSelectedCountry(raw);
@@ -146,7 +146,7 @@ export function CountryProvider({ children }: { children: ReactNode }) {
         setSelectedCurrencyId(stored.currencyId);
         setShowErrorScreen(false);
       } else {
-        const country = countryByCode(await lookupCountryCode());
+        const country = countryByCode(await (begunLookup ?? lookupCountryCode()));
         if (!country) {
           setSelectedCountryId(null);
           setSelectedCurrencyId(null);
@@ -154,20 +154,15 @@ export function CountryProvider({ children }: { children: ReactNode }) {
           setShowErrorScreen(false);
           return;
         }
-        const languageId =
-          country.languages.find((language) => language.code === country.defaultLanguage)?.id ??
-          languageIdEnum.SQ;
-        await secureStorage.setItem(
-          secureKeys.selectedCountry,
-          JSON.stringify({ id: country.id, currencyId: country.currencyId, languageId }),
-        );
-        setSelectedCountryId(country.id);
-        setSelectedCurrencyId(country.currencyId);
-        setSelectedLanguageId(languageId);
+        const detected = detectedSelection(country);
+        await secureStorage.setItem(secureKeys.selectedCountry, JSON.stringify(detected));
+        setSelectedCountryId(detected.id);
+        setSelectedCurrencyId(detected.currencyId);
+        setSelectedLanguageId(detected.languageId);
         setShowErrorScreen(false);
         // Not awaited: its outcome sets the error flag when it arrives.
-        if (usesStoreApi(country.id))
-          void applySettings(country.currencyId, languageId, country.id);
+        if (usesStoreApi(detected.id))
+          void applySettings(detected.currencyId, detected.languageId, detected.id);
         setUserSelectedCountry(false);
       }
     } catch (error) {

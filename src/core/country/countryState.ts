@@ -88,6 +88,10 @@ export const countries: Readonly<Record<countryCodeEnum, Country>> = {
   },
 };
 
+/** AL and MK keep their currency and language on the store API too; XK has no such calls. */
+export const usesStoreApi = (storeId: number): boolean =>
+  storeId === countryIdEnum.AL || storeId === countryIdEnum.MK;
+
 /** The table row of a store id, if there is one. */
 export const countryById = (id: number | null | undefined): Country | undefined =>
   Object.values(countries).find((country) => country.id === id);
@@ -104,6 +108,23 @@ export interface SelectedCountry {
   currencyId: number;
   languageId: number;
 }
+
+/** The selection a start-up stores for a detected country: its store, currency and own language. */
+export const detectedSelection = (country: Country): SelectedCountry => ({
+  id: country.id,
+  currencyId: country.currencyId,
+  languageId:
+    country.languages.find((language) => language.code === country.defaultLanguage)?.id ??
+    languageIdEnum.SQ,
+});
+
+/** Whether two selections name the same store, currency and language. */
+export const sameSelection = (a: SelectedCountry | null, b: SelectedCountry | null): boolean =>
+  a !== null &&
+  b !== null &&
+  a.id === b.id &&
+  a.currencyId === b.currencyId &&
+  a.languageId === b.languageId;
 
 const isSetId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;

@@ -3,6 +3,8 @@ import axios, {
   create,
   getAdapter,
   type AxiosAdapter,
+  type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -59,6 +61,21 @@ export const apiClient = create({
 export const getBaseURL = (storeId: number | null | undefined): string =>
   storeId === countryIdEnum.XK ? settings.mobileApiUrl : settings.storeApiUrl;
 
+/** The headers that name the store a call is for. */
+const storeHeaders = (storeId: number): Record<string, string> => ({
+  'x-selected-country': String(storeId),
+  Store: String(storeId),
+});
+
+/**
+ * A call of a shopper who is not signed in to a store's back end, sent at once, as the set-up
+ * client would send it for that store: for the start-up's first calls, made before the set-up.
+ */
+export const guestGet =
+  (storeId: number) =>
+  (url: string, config?: AxiosRequestConfig): Promise<AxiosResponse> =>
+    apiClient.get(url, { ...config, baseURL: getBaseURL(storeId), headers: storeHeaders(storeId) });
+
 let installedStep: number | null = null;
 let installedStoreId: number | null = null;
 const storeListeners = new Set<() => void>();
@@ -97,10 +114,7 @@ export function setupApiInterceptors(
       }
       config.baseURL = getBaseURL(storeId);
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
-      if (storeId != null) {
-        config.headers.set('x-selected-country', String(storeId));
-        config.headers.set('Store', String(storeId));
-      }
+      if (storeId != null) config.headers.set(storeHeaders(storeId));
       return config;
     } catch (error) {
       if (!(error instanceof SignInRequiredError)) {

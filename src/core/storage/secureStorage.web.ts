@@ -9,6 +9,7 @@ const area = (): Storage | undefined =>
 
 export const secureStorage = {
   getItem: async (key) => area()?.getItem(key) ?? null,
+  getItemNow: (key) => area()?.getItem(key) ?? null,
   setItem: async (key, value) => {
     area()?.setItem(key, value);
   },
