@@ -290,7 +290,11 @@ describe('when Continue and Confirm can be pressed', () => {
       });
       fireEvent.press(continueButton());
     }
-    if (row.loading === 'card page') fireEvent.press(screen.getByTestId('complete-order'));
+    if (row.loading === 'card page') {
+      // Pressed only once it can be: a press on a Confirm not yet enabled does nothing.
+      await waitFor(() => expect(buttons().confirm).toBe('enabled'));
+      fireEvent.press(screen.getByTestId('complete-order'));
+    }
   }
 
   // address, form "address", method, form "paymentInfo", loading → Continue, Confirm
