@@ -67,7 +67,9 @@ describeBrowser('the start-up on the web build', () => {
       calls: performance
         .getEntriesByType('resource')
         .filter((entry) => !/\.(js|ttf|png|svg|ico)(\?|$)/.test(entry.name))
-        .map((entry) => [new URL(entry.name).pathname, entry.startTime] as const),
+        .map((entry) => [new URL(entry.name).pathname, entry.startTime] as const)
+        // Listed as they ended; a call's start is what counts here.
+        .sort((a, b) => a[1] - b[1]),
     }));
 
   it.each([
