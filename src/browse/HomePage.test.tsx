@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { makeAppTestProviders } from '@/app/testing/AppTestProviders';
@@ -236,6 +237,29 @@ describe('the home page', () => {
       expect(await cardOf(1)).toBeOnTheScreen();
       expect(gridPages(store)).toEqual(['0', '0']);
       expect(sent(store, ['banners', 'categories', 'deals', 'featured'])).toEqual([1, 1, 1, 1]);
+    },
+  );
+
+  it.each(['XK', 'AL'] as const)(
+    '%s: the grid under the sections draws one row with them, and the rows after once laid out',
+    async (store) => {
+      await renderHome(store);
+      await settled();
+      // The grid's own cards: a section's cards sit in a slider.
+      const inSlider = (card: ReactTestInstance) => {
+        for (let up = card.parent; up; up = up.parent) {
+          if (up.props.testID === 'custom-slider') return true;
+        }
+        return false;
+      };
+      const gridCards = () =>
+        screen
+          .queryAllByTestId(/^product-card-/)
+          .filter((card) => !inSlider(card))
+          .map((card) => card.props.testID);
+      expect(gridCards()).toEqual(['product-card-1', 'product-card-2']);
+      await layOutGrid();
+      await waitFor(() => expect(gridCards()).toHaveLength(10));
     },
   );
 

@@ -35,6 +35,12 @@ const bannersOf = (answer: BannersAnswer | null | undefined, xk: boolean) =>
     ? (answer as { LargeBanners?: HomeBanner[] | null } | null | undefined)?.LargeBanners
     : (answer as HomeBanner[] | null | undefined);
 
+/**
+ * The grid sits under the sections, below the first screen: its first pass draws one row with
+ * them, and the rows after it follow once the list is laid out.
+ */
+const GRID_FIRST_ROWS = 1;
+
 /** The page's one scroll view: the grid, or the plain scroll view that holds the grid's error. */
 type PageScroller = FlatList<Cell> | ScrollView;
 
@@ -211,6 +217,7 @@ export function HomePage() {
           onEndReached={onEndReached}
           refreshControl={refreshControl}
           contentStyle={styles.gridContent}
+          firstRows={GRID_FIRST_ROWS}
         />
       )}
     </View>

@@ -11,11 +11,16 @@ const products = gridProducts(20);
 const shownCards = () => screen.queryAllByTestId(/^product-card-/).length;
 
 describe('the product grid', () => {
-  it('draws a phone screen of rows first, and the rows after them once it is laid out', async () => {
-    render(<ProductList products={products} hasMore={false} />, { wrapper: OfflineListProviders });
-    // Three rows of two.
-    expect(shownCards()).toBe(6);
-    expect(screen.getByTestId('product-card-6')).toBeOnTheScreen();
+  it.each([
+    ['a phone screen of rows', undefined, 6],
+    ['the rows asked for', 1, 2],
+  ])('draws %s first, and the rows after them once it is laid out', async (_case, rows, first) => {
+    render(<ProductList products={products} hasMore={false} firstRows={rows} />, {
+      wrapper: OfflineListProviders,
+    });
+    // Rows of two: by default three of them.
+    expect(shownCards()).toBe(first);
+    expect(screen.getByTestId(`product-card-${first}`)).toBeOnTheScreen();
 
     layOutList(
       screen.getByTestId('product-list'),

@@ -39,6 +39,8 @@ export interface ProductListProps {
   /** Extra style of the scrolled content, such as the page's own background. */
   contentStyle?: ViewStyle;
   listRef?: Ref<FlatList<Cell>>;
+  /** Rows of two drawn in the list's first pass; by default a phone screen of them. */
+  firstRows?: number;
 }
 
 export interface Cell {
@@ -70,6 +72,7 @@ function ProductListView({
   onScrollOffset,
   contentStyle,
   listRef,
+  firstRows = FIRST_ROWS,
 }: ProductListProps) {
   const loading = isLoading || isLoadingMore;
   const cells = useMemo<Cell[]>(() => {
@@ -135,7 +138,7 @@ function ProductListView({
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={2}
-      initialNumToRender={FIRST_ROWS}
+      initialNumToRender={firstRows}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={listHeader}
       ListFooterComponent={footer}
