@@ -2,6 +2,9 @@
 import './src/app/earlyStart';
 import { registerRootComponent } from 'expo';
 
+// After expo, which sets up the loader of lazy chunks.
+import './src/app/navigation/sharedChunk';
+
 import RootComponent from './src/app/App';
 
 // Only the test build (EXPO_PUBLIC_TEST_VIEWS=1, read when bundling) carries the test harness views;

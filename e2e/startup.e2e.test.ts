@@ -100,6 +100,35 @@ describeBrowser('the start-up on the web build', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('loads the lazy chunks’ shared chunk only after the tab bar, with the first lazy chunk', async () => {
+    const { page } = session;
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="tab-Homepage"]')) return;
+        (window as unknown as { tabBarAt: number }).tabBarAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await session.open('/');
+    await closeStoreNotice();
+    // The category browser is drawn by a lazy chunk.
+    await page.getByTestId('tab-Search').click();
+    await page.getByTestId('category-browser').waitFor();
+
+    const { tabBarAt, tags, loads } = await page.evaluate(() => ({
+      tabBarAt: (window as unknown as { tabBarAt: number }).tabBarAt,
+      tags: [...document.querySelectorAll('script[src]')].map((tag) => tag.getAttribute('src')),
+      loads: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/__common-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(tags.some((src) => /__common-/.test(src ?? ''))).toBe(false);
+    expect(loads).toHaveLength(1);
+    expect(loads[0]).toBeGreaterThan(tabBarAt);
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens the search from a second press on the search tab, and moves between tabs', async () => {
     const { page } = session;
     await session.open('/');

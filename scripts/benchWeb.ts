@@ -156,7 +156,7 @@ const jsSize = (table: Table): WebBenchSection => ({
     for (const row of rows.filter(
       (entry) => entry.modules.length && !(entry.atStart && /^index-/.test(entry.name)),
     )) {
-      const shared = row.atStart && /^__common/.test(row.name) ? ' (shared by lazy chunks)' : '';
+      const shared = /^__common/.test(row.name) ? ' (shared by lazy chunks)' : '';
       console.log(`  ${row.name}${shared}: ${describeModules(row.modules)}`);
     }
     const chunksOf = new Map<string, string[]>();

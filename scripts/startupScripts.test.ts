@@ -11,6 +11,7 @@ import {
   splitScript,
   startupScriptPaths,
   withEagerCompileMark,
+  withSharedChunkOnUse,
 } from './startupScripts';
 
 /**
@@ -234,5 +235,40 @@ describe('preparing an export', () => {
     expect(readdirSync(join(dir, 'js')).filter((file) => file.endsWith('.js'))).toHaveLength(
       loaded.length + 1,
     );
+  });
+
+  it('takes the lazy chunks’ shared chunk out of the start-up and names it in the head', () => {
+    const html =
+      '<html><head><title>t</title></head><body><script src="/js/runtime.js" defer></script>' +
+      '<script src="/js/__common-0a1b.js" defer></script><script src="/js/index-abc.js" defer>' +
+      '</script></body></html>';
+    writeFileSync(join(dir, 'index.html'), html);
+    for (const name of ['runtime.js', '__common-0a1b.js', 'index-abc.js']) {
+      writeFileSync(join(dir, 'js', name), script);
+    }
+
+    prepareStartupScripts(dir);
+
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(startupScriptPaths(page)).toEqual(['js/runtime.js', 'js/index-abc.js']);
+    expect(page).toContain(
+      '<meta name="lazy-chunks-share" content="/js/__common-0a1b.js" /></head>',
+    );
+    // Loaded like any lazy chunk: left as the export wrote it.
+    expect(readFileSync(join(dir, 'js', '__common-0a1b.js'), 'utf8')).toBe(script);
+    expect(readFileSync(join(dir, 'js', 'index-abc.js'), 'utf8')).toBe(
+      withEagerCompileMark(script, undefined).script,
+    );
+  });
+
+  it.each([
+    ['without a shared chunk', '<head></head><script src="/js/index-abc.js" defer></script>'],
+    ['without a head for the note', '<script src="/js/__common-0a1b.js" defer></script>'],
+    [
+      'whose script is only named like the shared chunk',
+      '<head></head><script src="/js/my__common-x.js"></script>',
+    ],
+  ])('leaves a page %s as it is', (_case, html) => {
+    expect(withSharedChunkOnUse(html)).toBe(html);
   });
 });

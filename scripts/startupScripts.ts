@@ -3,6 +3,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { Script } from 'node:vm';
 
+import { SHARED_CHUNK_META } from '../src/app/navigation/sharedChunkNote';
+
 /**
  * Chromium's marker for a script whose functions run while the page loads: V8 then compiles all
  * of them while the script streams in, off the main thread, instead of each on its first call.
@@ -229,15 +231,41 @@ export function splitScript(
   });
 }
 
+/** The tag that loads `src`: its attributes before the address, the address's slash, those after. */
+const scriptTagOf = (src: string): RegExp =>
+  new RegExp(
+    `<script([^>]*)\\ssrc="(/?)${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"([^>]*)></script>`,
+  );
+
+/** The export's chunk of the modules that two or more lazy chunks import, and nothing at start. */
+const isSharedChunk = (src: string): boolean => /(^|\/)__common-[0-9a-f]+\.js$/.test(src);
+
 /**
- * Prepares the start-up scripts of a web export for a fast first screen: each long one split into
- * parts (the page loads them in the same order), and each marked for eager compilation. The lazy
- * chunks stay as they are: most of their code runs only when a shopper opens their screens.
+ * The page without its script tag for the lazy chunks' shared chunk, which the export puts among
+ * the start-up scripts though no start-up code runs it: a note names it instead, so the app loads
+ * it with the first lazy chunk. A page without a shared chunk, or without a head for the note,
+ * comes back as it is.
+ */
+export function withSharedChunkOnUse(html: string): string {
+  const shared = startupScriptPaths(html).find(isSharedChunk);
+  if (shared === undefined || !html.includes('</head>')) return html;
+  const tag = scriptTagOf(shared);
+  const slash = tag.exec(html)?.[2] ?? '';
+  return html
+    .replace(tag, '')
+    .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${slash}${shared}" /></head>`);
+}
+
+/**
+ * Prepares the start-up scripts of a web export for a fast first screen: the lazy chunks' shared
+ * chunk taken out of them, each long one split into parts (the page loads them in the same order),
+ * and each marked for eager compilation. The lazy chunks stay as they are: most of their code runs
+ * only when a shopper opens their screens.
  */
 export function prepareStartupScripts(outputDir: string, partBytes = STARTUP_PART_BYTES): void {
   const htmlPath = join(outputDir, 'index.html');
   if (!existsSync(htmlPath)) return;
-  let html = readFileSync(htmlPath, 'utf8');
+  let html = withSharedChunkOnUse(readFileSync(htmlPath, 'utf8'));
   for (const src of startupScriptPaths(html)) {
     const scriptPath = join(outputDir, src);
     if (!existsSync(scriptPath)) continue;
@@ -257,15 +285,12 @@ export function prepareStartupScripts(outputDir: string, partBytes = STARTUP_PAR
     }
     if (parts.length > 1) {
       const srcFolder = src.slice(0, src.length - name.length);
-      const escaped = src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      html = html.replace(
-        new RegExp(`<script([^>]*)\\ssrc="(/?)${escaped}"([^>]*)></script>`),
-        (_tag, before: string, slash: string, after: string) =>
-          parts
-            .map(
-              (part) => `<script${before} src="${slash}${srcFolder}${part.name}"${after}></script>`,
-            )
-            .join(''),
+      html = html.replace(scriptTagOf(src), (_tag, before: string, slash: string, after: string) =>
+        parts
+          .map(
+            (part) => `<script${before} src="${slash}${srcFolder}${part.name}"${after}></script>`,
+          )
+          .join(''),
       );
     }
   }

@@ -2,8 +2,8 @@ import type { FeatureAreas } from './featureAreaTypes';
 
 // (.web.ts rather than .web.tsx: the bundler would take the phones' featureAreas.ts first.)
 // In the browser each area is a chunk of its own, fetched when one of its screens first shows.
-// Keep each area's modules to itself: a module two areas import lands in a common chunk that the
-// page loads at start.
+// Keep each area's modules to itself: a module two areas import lands in the shared chunk, which
+// comes with whichever area opens first (sharedChunk.web.ts).
 export const featureAreas = {
   gallery: () => import('@/ui/ImageGallery'),
   browse: () => import('@/browse/browseScreens'),

@@ -1,0 +1,2 @@
+// The phones' bundle holds every module: there is no shared chunk to load.
+export {};
