@@ -50,15 +50,25 @@ describeBrowser('the start-up on the web build', () => {
     expect(session.blocked).toEqual([]);
   });
 
-  /** When the page first drew anything, on the clock of its resource timings. */
-  const watchFirstDrawing = () =>
-    session.page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (!document.querySelector('#root > *')) return;
-        (window as unknown as { firstDrawnAt: number }).firstDrawnAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+  /**
+   * Records, under `name` on the page's window, when an element of `selector` first shows, on the
+   * clock of its resource timings.
+   */
+  const watchFirstShown = (selector: string, name: string) =>
+    session.page.addInitScript(
+      // The watch runs in the page: no destructuring, which the test's compiler would turn into
+      // a helper the page does not have.
+      (watch) => {
+        new MutationObserver((_changes, observer) => {
+          if (!document.querySelector(watch.selector)) return;
+          (window as unknown as Record<string, number>)[watch.name] = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      },
+      { selector, name },
+    );
+  /** When the page first drew anything. */
+  const watchFirstDrawing = () => watchFirstShown('#root > *', 'firstDrawnAt');
 
   /** When the page began each call to the stand-ins, by path, on the same clock. */
   const callsBegunAt = () =>
@@ -102,13 +112,7 @@ describeBrowser('the start-up on the web build', () => {
 
   it('loads the lazy chunks’ shared chunk only after the tab bar, with the first lazy chunk', async () => {
     const { page } = session;
-    await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (!document.querySelector('[data-testid="tab-Homepage"]')) return;
-        (window as unknown as { tabBarAt: number }).tabBarAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await watchFirstShown('[data-testid="tab-Homepage"]', 'tabBarAt');
     await session.open('/');
     await closeStoreNotice();
     // The category browser is drawn by a lazy chunk.

@@ -7,9 +7,11 @@ import type { SecureStorage } from './secureStorageTypes';
 const area = (): Storage | undefined =>
   typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : undefined;
 
+const readNow = (key: string): string | null => area()?.getItem(key) ?? null;
+
 export const secureStorage = {
-  getItem: async (key) => area()?.getItem(key) ?? null,
-  getItemNow: (key) => area()?.getItem(key) ?? null,
+  getItem: async (key) => readNow(key),
+  getItemNow: readNow,
   setItem: async (key, value) => {
     area()?.setItem(key, value);
   },
