@@ -1,4 +1,5 @@
-// First, so that the start-up's first calls go out while the rest of the app loads.
+// First, so that the start-up's first calls go out while the rest of the app loads: the browser
+// build's first start-up script holds this module with all it imports, and runs it.
 import './src/app/earlyStart';
 import { registerRootComponent } from 'expo';
 

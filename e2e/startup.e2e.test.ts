@@ -69,11 +69,26 @@ describeBrowser('the start-up on the web build', () => {
     );
   /** When the page first drew anything. */
   const watchFirstDrawing = () => watchFirstShown('#root > *', 'firstDrawnAt');
+  /** When each script of the page had run, by address, on the same clock. */
+  const watchScriptsRun = () =>
+    session.page.addInitScript(() => {
+      const runAt: Record<string, number> = {};
+      (window as unknown as { scriptsRunAt: Record<string, number> }).scriptsRunAt = runAt;
+      document.addEventListener(
+        'load',
+        (event) => {
+          const target = event.target as HTMLScriptElement;
+          if (target.tagName === 'SCRIPT') runAt[new URL(target.src).pathname] = performance.now();
+        },
+        true,
+      );
+    });
 
   /** When the page began each call to the stand-ins, by path, on the same clock. */
   const callsBegunAt = () =>
     session.page.evaluate(() => ({
       firstDrawnAt: (window as unknown as { firstDrawnAt: number }).firstDrawnAt,
+      scriptsRunAt: (window as unknown as { scriptsRunAt: Record<string, number> }).scriptsRunAt,
       calls: performance
         .getEntriesByType('resource')
         .filter((entry) => !/\.(js|ttf|png|svg|ico)(\?|$)/.test(entry.name))
@@ -91,6 +106,7 @@ describeBrowser('the start-up on the web build', () => {
     ],
   ])('%s while the app still loads, before it draws anything', async (_case, stored, path) => {
     await watchFirstDrawing();
+    await watchScriptsRun();
     if (stored) {
       await session.page.addInitScript((record) => {
         sessionStorage.setItem('selected_country', record);
@@ -99,10 +115,16 @@ describeBrowser('the start-up on the web build', () => {
     await session.open('/');
     await tabBarShown(session.page);
     await session.page.getByTestId('home-page').waitFor();
-    const { firstDrawnAt, calls } = await callsBegunAt();
+    const { firstDrawnAt, scriptsRunAt, calls } = await callsBegunAt();
     const [first] = calls;
     expect(first[0]).toBe(path);
     expect(first[1]).toBeLessThan(firstDrawnAt);
+    // The first start-up script runs the first calls: they went out before the second one ran.
+    const secondPart = Object.keys(scriptsRunAt).filter((src) =>
+      /\/index-[0-9a-f]+-2\.js$/.test(src),
+    );
+    expect(secondPart).toHaveLength(1);
+    expect(first[1]).toBeLessThan(scriptsRunAt[secondPart[0]]);
     // Each of the start-up's first calls went out once.
     expect(requests('lookup', '/myip')).toHaveLength(stored ? 0 : 1);
     expect(requests('mobileApi', '/api/localization/mobile/all')).toHaveLength(1);

@@ -190,6 +190,96 @@ describe('splitting a long start-up script', () => {
   });
 });
 
+/**
+ * A bundle in the bundler's own form: each module imports its ids in order, then records that it
+ * ran; a module runs once. The bundle runs module 9 before its entry, 0. The entry imports 1 first
+ * (the first calls), which imports 2 and 3; 3 imports 20 only on use, from another chunk.
+ */
+const metroModule = (id: number, imports: unknown, filler = '') =>
+  `__d(function(g,r,i,a,m,e,d){for(var k in d)if(k!=="paths"&&!(d.paths&&d[k] in d.paths))r(d[k]);` +
+  `ran.push(${id});var s="${filler}"},${id},${JSON.stringify(imports)});`;
+const appModules = [6, 7, 8, 11, 12, 13, 14];
+const metroBundleLines = (changes: Record<number, unknown> = {}) => {
+  const imports: Record<number, unknown> = {
+    0: [1, 5],
+    1: [2, 3],
+    2: [4],
+    3: { 0: 4, 1: 20, paths: { 20: '/js/lazy-abc.js' } },
+    4: [],
+    9: [10],
+    10: [],
+    5: appModules,
+    ...Object.fromEntries(appModules.map((id) => [id, []])),
+    ...changes,
+  };
+  return [
+    ...[0, 1, 2, 3, 4, 9, 10].map((id) => metroModule(id, imports[id])),
+    ...[5, ...appModules].map((id) => metroModule(id, imports[id], 'x'.repeat(200))),
+    '__r(9);',
+    '__r(0);',
+  ];
+};
+const metroBundle = (changes?: Record<number, unknown>) =>
+  [...metroBundleLines(changes), '//# sourceMappingURL=/js/index-abc.js.map'].join('\n');
+/** Runs scripts in order with a module system like the bundler's, and answers what ran. */
+const runModules = (scripts: string[]) => {
+  const context = { ran: [] as number[] };
+  runInNewContext(
+    'var defs={},done={};var __d=function(f,id,d){defs[id]={f:f,d:d}};' +
+      'var __r=function(id){if(done[id])return;var m=defs[id];' +
+      'if(!m)throw new Error("unknown module "+id);done[id]=true;m.f(null,__r,null,null,{},{},m.d)};',
+    context,
+  );
+  for (const part of scripts) runInNewContext(part, context);
+  return context.ran;
+};
+const definedIn = (part: string) =>
+  [...part.matchAll(/,(\d+),(\[[\d,]*\]|\{.*\})\);$/gm)].map((match) => Number(match[1]));
+
+describe('the first part of a start-up script', () => {
+  const maxBytes = 1000;
+
+  it('holds the modules of the first calls and runs them, in the order the whole bundle would', () => {
+    const split = splitScript('index-abc.js', metroBundle(), undefined, maxBytes);
+    expect(split.length).toBeGreaterThan(2);
+    const [first, ...rest] = split.map((part) => part.script);
+    expect(definedIn(first)).toEqual([0, 1, 2, 3, 4, 9, 10]);
+    expect(first.split('\n').slice(-2)).toEqual(['__r(9);', '__r(1);']);
+    // Loaded alone, it runs what the bundle runs before its entry, then the first calls.
+    expect(runModules([first])).toEqual([10, 9, 4, 2, 3, 1]);
+    expect(runModules([first, ...rest])).toEqual(runModules([metroBundle()]));
+    for (const part of rest) expect(part.length).toBeLessThan(maxBytes + 300);
+    expect(rest.at(-1)).toContain('__r(9);\n__r(0);');
+  });
+
+  it('maps its own lines, and none to the runs it adds', () => {
+    const lines = metroBundleLines();
+    const map = JSON.stringify({
+      version: 3,
+      sources: lines.map((_, index) => `/src/line${index}.ts`),
+      names: [],
+      mappings: encodeMappings(
+        lines.map((line, index) => (line.startsWith('__d') ? [[0, index, 0, 0]] : [])),
+      ),
+    });
+    const [first] = splitScript('index-abc.js', metroBundle(), map, maxBytes);
+    expect(JSON.parse(first.map!).sources).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].map((index) => `/src/line${index}.ts`),
+    );
+    expect(decodeMappings(JSON.parse(first.map!).mappings)).toHaveLength(7);
+  });
+
+  it.each([
+    ['a first calls module imports one the bundle does not define', { 2: [4, 99] }, maxBytes],
+    ['the first calls need more than a part', {}, 500],
+    ['a module ends in a way the bundler does not write', { 4: 'imports' }, maxBytes],
+    ['the entry imports nothing', { 0: [] }, maxBytes],
+  ])('is an even part like the others when %s', (_case, changes, max) => {
+    const [first] = splitScript('index-abc.js', metroBundle(changes), undefined, max);
+    expect(first.script).not.toMatch(/^__r\(/m);
+  });
+});
+
 describe('preparing an export', () => {
   let dir: string;
   beforeEach(() => {

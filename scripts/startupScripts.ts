@@ -164,10 +164,103 @@ interface ScriptPart {
   map: string | undefined;
 }
 
+/** A module definition of a bundle: the ids it imports, those it imports on use, and its last line. */
+interface ModuleDefinition {
+  deps: number[];
+  onUse: Set<number>;
+  lastLine: number;
+}
+
 /**
- * A bundle of module definitions cut into parts of even size, about `maxBytes` at most, each
- * beginning at a line that defines a module or starts one, each with its share of the source map.
- * Answers the bundle as its one part when it is short or when a part would not parse on its own.
+ * How the bundler ends a module definition: its id, then its imports as a list of ids, or as a
+ * map of them with the addresses of the chunks it imports on use (`paths`).
+ */
+const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+const RUN_LINE = /^__r\((\d+)\);$/;
+
+/** The module definitions among lines up to `end`, by id; null where one does not read so. */
+function moduleDefinitions(lines: string[], end: number): Map<number, ModuleDefinition> | null {
+  const modules = new Map<number, ModuleDefinition>();
+  let open = false;
+  for (let line = 0; line <= end; line += 1) {
+    const starts = line < end && /^__[dr]\(/.test(lines[line]);
+    if (open && (line === end || starts)) {
+      const ending = DEFINITION_END.exec(lines[line - 1]);
+      if (!ending) return null;
+      let imports: unknown;
+      try {
+        imports = JSON.parse(ending[2]);
+      } catch {
+        return null;
+      }
+      const listed = Array.isArray(imports)
+        ? imports
+        : Object.entries(imports as Record<string, unknown>).flatMap(([key, id]) =>
+            /^\d+$/.test(key) ? [id] : [],
+          );
+      const paths = Array.isArray(imports) ? {} : ((imports as { paths?: object }).paths ?? {});
+      if (!listed.every((id) => typeof id === 'number')) return null;
+      modules.set(Number(ending[1]), {
+        deps: listed as number[],
+        onUse: new Set(Object.keys(paths).map(Number)),
+        lastLine: line - 1,
+      });
+    }
+    if (line === end || starts) open = line < end && lines[line].startsWith('__d(');
+  }
+  return modules;
+}
+
+/**
+ * Where the first part of a bundle ends when it holds the modules of the start-up's first calls:
+ * the module the entry imports first, the modules the bundle runs before its entry, and all they
+ * import. The part runs them at its end, in the order the bundle would, so the first calls go out
+ * while the later parts still load. Null when the bundle does not end in its run lines, when one
+ * of those modules imports a module it does not define (other than on use), or when they would
+ * not make a first part of at most `maxBytes` with modules after it.
+ */
+function firstCallsCut(
+  lines: string[],
+  end: number,
+  maxBytes: number,
+): { line: number; runs: string[] } | null {
+  const runs: number[] = [];
+  let firstRun = end;
+  while (firstRun > 0 && RUN_LINE.test(lines[firstRun - 1])) {
+    firstRun -= 1;
+    runs.unshift(Number(RUN_LINE.exec(lines[firstRun])![1]));
+  }
+  const modules = moduleDefinitions(lines, firstRun);
+  const entry = modules?.get(runs.at(-1) ?? -1);
+  if (!modules || !entry || entry.deps.length === 0) return null;
+  const early = [...runs.slice(0, -1), entry.deps[0]];
+  const seen = new Set<number>();
+  const stack = [...early];
+  let cut = 0;
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const definition = modules.get(id);
+    if (!definition) return null;
+    cut = Math.max(cut, definition.lastLine + 1);
+    for (const dep of definition.deps) {
+      if (modules.has(dep)) stack.push(dep);
+      else if (!definition.onUse.has(dep)) return null;
+    }
+  }
+  let bytes = 0;
+  for (let line = 0; line < cut; line += 1) bytes += lines[line].length + 1;
+  if (cut >= firstRun || bytes > maxBytes) return null;
+  return { line: cut, runs: early.map((id) => `__r(${id});`) };
+}
+
+/**
+ * A bundle of module definitions cut into parts, each beginning at a line that defines a module or
+ * starts one, each with its share of the source map. The first part holds the modules of the
+ * start-up's first calls and runs them when it can (`firstCallsCut`); the rest are of even size,
+ * about `maxBytes` at most. Answers the bundle as its one part when it is short or when a part
+ * would not parse on its own.
  */
 export function splitScript(
   name: string,
@@ -187,11 +280,15 @@ export function splitScript(
   const mapUrl = closing.find((line) => line.startsWith('//# sourceMappingURL='));
   const debugId = closing.find((line) => line.startsWith('//# debugId='))?.slice(12);
 
-  // Parts of even size, none much over the most.
-  const target = script.length / Math.ceil(script.length / maxBytes);
-  const cuts = [0];
+  // The first calls' part, then parts of even size, none much over the most.
+  const first = firstCallsCut(lines, end, maxBytes);
+  const from = first?.line ?? 0;
+  let rest = script.length;
+  for (let line = 0; line < from; line += 1) rest -= lines[line].length + 1;
+  const target = rest / Math.ceil(rest / maxBytes);
+  const cuts = first ? [0, from] : [0];
   let size = 0;
-  for (let line = 0; line < end; line += 1) {
+  for (let line = from; line < end; line += 1) {
     if (size >= target && /^__[dr]\(/.test(lines[line])) {
       cuts.push(line);
       size = 0;
@@ -201,7 +298,10 @@ export function splitScript(
   if (cuts.length === 1) return whole;
   cuts.push(end);
 
-  const bodies = cuts.slice(1).map((to, index) => lines.slice(cuts[index], to).join('\n'));
+  const bodies = cuts.slice(1).map((to, index) => {
+    const body = lines.slice(cuts[index], to);
+    return (index === 0 && first ? [...body, ...first.runs] : body).join('\n');
+  });
   try {
     for (const body of bodies) new Script(body, { filename: name });
   } catch {
