@@ -182,24 +182,45 @@ const jsSize = (table: Table): WebBenchSection => ({
   },
 });
 
+/** The page's call that tells the bench every watched element has shown. */
+const ALL_SEEN_BINDING = '__benchAllSeen';
+
 /**
  * Records, from the page itself, when an element of each selector first appears, under the
- * selector's name. Plain text, so nothing of this script's own compilation travels into the page.
+ * selector's name, and calls the bench's binding once all have. Plain text, so nothing of this
+ * script's own compilation travels into the page.
  */
 const watchFor = (selectors: Record<string, string>): string => `
   (() => {
     const selectors = ${JSON.stringify(selectors)};
     const seen = (window.__benchSeenAt = {});
-    const look = () => {
+    const look = (_changes, observer) => {
       for (const [name, selector] of Object.entries(selectors)) {
         if (seen[name] === undefined && document.querySelector(selector)) {
           seen[name] = performance.now();
         }
       }
+      if (Object.keys(seen).length === Object.keys(selectors).length) {
+        observer.disconnect();
+        window.${ALL_SEEN_BINDING}();
+      }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
   })();
 `;
+
+/** Waits for `done`, or fails after `ms` with `what` in its message. */
+const within = async <T>(done: Promise<T>, ms: number, what: string): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([done, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
 
 /** What the bench waits for on the app's page and on the floor page. */
 const marks = {
@@ -329,11 +350,16 @@ const startupFigures = (table: Table): WebBenchSection => ({
           await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
         }
         const watched = Object.fromEntries(waitFor.map((mark) => [mark, marks[mark]]));
+        // The page's own watch says when all have shown. A locator's wait would put the browser
+        // driver's script into the page while it starts: tens of milliseconds on the main thread
+        // whose time is measured, which the app's start-up pays and the floor page, already drawn
+        // by then, does not.
+        let allSeen = () => {};
+        const seen = new Promise<void>((resolve) => (allSeen = resolve));
+        await session.page.exposeBinding(ALL_SEEN_BINDING, () => allSeen());
         await session.page.addInitScript(watchFor(watched));
         await session.page.goto(url);
-        for (const mark of waitFor) {
-          await session.page.locator(marks[mark]).first().waitFor({ timeout: 120000 });
-        }
+        await within(seen, 120000, `${url}: ${waitFor.join(', ')} shown`);
         return session.page.evaluate(
           () => (window as unknown as { __benchSeenAt: Record<M, number> }).__benchSeenAt,
         );
