@@ -119,12 +119,15 @@ describeBrowser('the start-up on the web build', () => {
     const [first] = calls;
     expect(first[0]).toBe(path);
     expect(first[1]).toBeLessThan(firstDrawnAt);
-    // The first start-up script runs the first calls: they went out before the second one ran.
+    // The first start-up script runs the first calls: they went out before it had finished
+    // running, which its load event marks.
     const secondPart = Object.keys(scriptsRunAt).filter((src) =>
       /\/index-[0-9a-f]+-2\.js$/.test(src),
     );
     expect(secondPart).toHaveLength(1);
-    expect(first[1]).toBeLessThan(scriptsRunAt[secondPart[0]]);
+    const firstPart = secondPart[0].replace(/-2\.js$/, '.js');
+    expect(scriptsRunAt[firstPart]).toBeDefined();
+    expect(first[1]).toBeLessThan(scriptsRunAt[firstPart]);
     // Each of the start-up's first calls went out once.
     expect(requests('lookup', '/myip')).toHaveLength(stored ? 0 : 1);
     expect(requests('mobileApi', '/api/localization/mobile/all')).toHaveLength(1);

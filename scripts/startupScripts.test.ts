@@ -191,13 +191,15 @@ describe('splitting a long start-up script', () => {
 });
 
 /**
- * A bundle in the bundler's own form: each module imports its ids in order, then records that it
- * ran; a module runs once. The bundle runs module 9 before its entry, 0. The entry imports 1 first
- * (the first calls), which imports 2 and 3; 3 imports 20 only on use, from another chunk.
+ * A bundle in the bundler's own form: each module imports its ids in order (an import the bundler
+ * could not resolve is null), then records that it ran; a module runs once. The bundle runs module
+ * 9 before its entry, 0. The entry imports 1 (the first calls) first, which imports 2 and 3;
+ * 2 and 10 span two lines, 3 imports 20 only on use, from another chunk, and has code that looks
+ * like the end of a definition.
  */
-const metroModule = (id: number, imports: unknown, filler = '') =>
-  `__d(function(g,r,i,a,m,e,d){for(var k in d)if(k!=="paths"&&!(d.paths&&d[k] in d.paths))r(d[k]);` +
-  `ran.push(${id});var s="${filler}"},${id},${JSON.stringify(imports)});`;
+const metroModule = (id: number, imports: unknown, body = '') =>
+  `__d(function(g,r,i,a,m,e,d){for(var k in d)if(k!=="paths"&&d[k]!==null&&!(d.paths&&d[k] in d.paths))r(d[k]);` +
+  `ran.push(${id});${body}},${id},${typeof imports === 'string' ? imports : JSON.stringify(imports)});`;
 const appModules = [6, 7, 8, 11, 12, 13, 14];
 const metroBundleLines = (changes: Record<number, unknown> = {}) => {
   const imports: Record<number, unknown> = {
@@ -205,19 +207,25 @@ const metroBundleLines = (changes: Record<number, unknown> = {}) => {
     1: [2, 3],
     2: [4],
     3: { 0: 4, 1: 20, paths: { 20: '/js/lazy-abc.js' } },
-    4: [],
+    4: [null],
     9: [10],
     10: [],
     5: appModules,
     ...Object.fromEntries(appModules.map((id) => [id, []])),
     ...changes,
   };
+  const bodies: Record<number, string> = {
+    2: 'var t=`two\nlines`',
+    10: 'var u=`two\nlines`',
+    3: 'var q=[];q.splice(0,1,{a:1});',
+  };
   return [
-    ...[0, 1, 2, 3, 4, 9, 10].map((id) => metroModule(id, imports[id])),
-    ...[5, ...appModules].map((id) => metroModule(id, imports[id], 'x'.repeat(200))),
+    'var __BUNDLE_START_TIME__=0;',
+    ...[0, 1, 2, 3, 4, 9, 10].map((id) => metroModule(id, imports[id], bodies[id])),
+    ...[5, ...appModules].map((id) => metroModule(id, imports[id], `var s="${'x'.repeat(400)}"`)),
     '__r(9);',
     '__r(0);',
-  ];
+  ].flatMap((line) => line.split('\n'));
 };
 const metroBundle = (changes?: Record<number, unknown>) =>
   [...metroBundleLines(changes), '//# sourceMappingURL=/js/index-abc.js.map'].join('\n');
@@ -234,10 +242,10 @@ const runModules = (scripts: string[]) => {
   return context.ran;
 };
 const definedIn = (part: string) =>
-  [...part.matchAll(/,(\d+),(\[[\d,]*\]|\{.*\})\);$/gm)].map((match) => Number(match[1]));
+  [...part.matchAll(/\},(\d+),(\[[^\]]*\]|\{"0".*\})\);$/gm)].map((match) => Number(match[1]));
 
 describe('the first part of a start-up script', () => {
-  const maxBytes = 1000;
+  const maxBytes = 1500;
 
   it('holds the modules of the first calls and runs them, in the order the whole bundle would', () => {
     const split = splitScript('index-abc.js', metroBundle(), undefined, maxBytes);
@@ -263,16 +271,31 @@ describe('the first part of a start-up script', () => {
       ),
     });
     const [first] = splitScript('index-abc.js', metroBundle(), map, maxBytes);
+    // Its own lines: the opening line and the first calls' modules, two of them on two lines.
+    const own = lines.indexOf(metroBundleLines().find((line) => line.includes(',5,['))!);
+    expect(first.script.split('\n').slice(0, own)).toEqual(lines.slice(0, own));
     expect(JSON.parse(first.map!).sources).toEqual(
-      [0, 1, 2, 3, 4, 5, 6].map((index) => `/src/line${index}.ts`),
+      lines.flatMap((line, index) =>
+        index < own && line.startsWith('__d') ? [`/src/line${index}.ts`] : [],
+      ),
     );
-    expect(decodeMappings(JSON.parse(first.map!).mappings)).toHaveLength(7);
+    expect(decodeMappings(JSON.parse(first.map!).mappings)).toHaveLength(own);
+  });
+
+  it('is made when a module the first calls do not need ends in a way the bundler does not write', () => {
+    const [first] = splitScript(
+      'index-abc.js',
+      metroBundle({ 13: '"imports"' }),
+      undefined,
+      maxBytes,
+    );
+    expect(first.script.split('\n').slice(-2)).toEqual(['__r(9);', '__r(1);']);
   });
 
   it.each([
     ['a first calls module imports one the bundle does not define', { 2: [4, 99] }, maxBytes],
     ['the first calls need more than a part', {}, 500],
-    ['a module ends in a way the bundler does not write', { 4: 'imports' }, maxBytes],
+    ['a first calls module imports one whose end does not read', { 4: '"imports"' }, maxBytes],
     ['the entry imports nothing', { 0: [] }, maxBytes],
   ])('is an even part like the others when %s', (_case, changes, max) => {
     const [first] = splitScript('index-abc.js', metroBundle(changes), undefined, max);

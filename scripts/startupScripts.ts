@@ -173,35 +173,43 @@ interface ModuleDefinition {
 
 /**
  * How the bundler ends a module definition: its id, then its imports as a list of ids, or as a
- * map of them with the addresses of the chunks it imports on use (`paths`).
+ * map of them with the addresses of the chunks it imports on use (`paths`). An import it could not
+ * resolve is `null`. Nothing of the module's own code can match up to the line's end.
  */
-const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+const IMPORT_ID = '(?:\\d+|null)';
+const DEFINITION_END = new RegExp(
+  `,(\\d+),(\\[(?:${IMPORT_ID}(?:,${IMPORT_ID})*)?\\]` +
+    `|\\{"\\d+":${IMPORT_ID}(?:,"\\d+":${IMPORT_ID})*(?:,"paths":\\{[^{}]*\\})?\\})\\);$`,
+);
 const RUN_LINE = /^__r\((\d+)\);$/;
 
-/** The module definitions among lines up to `end`, by id; null where one does not read so. */
-function moduleDefinitions(lines: string[], end: number): Map<number, ModuleDefinition> | null {
+/** A definition's imports as written, or undefined when they do not parse. */
+const readImports = (text: string): (number | null)[] | Record<string, unknown> | undefined => {
+  try {
+    return JSON.parse(text) as (number | null)[] | Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The module definitions among lines up to `end`, by id. One whose end does not read as above is
+ * left out: its id is unknown, so a module that imports it finds it missing.
+ */
+function moduleDefinitions(lines: string[], end: number): Map<number, ModuleDefinition> {
   const modules = new Map<number, ModuleDefinition>();
   let open = false;
   for (let line = 0; line <= end; line += 1) {
     const starts = line < end && /^__[dr]\(/.test(lines[line]);
-    if (open && (line === end || starts)) {
-      const ending = DEFINITION_END.exec(lines[line - 1]);
-      if (!ending) return null;
-      let imports: unknown;
-      try {
-        imports = JSON.parse(ending[2]);
-      } catch {
-        return null;
-      }
+    const ending = open && (line === end || starts) && DEFINITION_END.exec(lines[line - 1]);
+    const imports = ending ? readImports(ending[2]) : undefined;
+    if (ending && imports) {
       const listed = Array.isArray(imports)
         ? imports
-        : Object.entries(imports as Record<string, unknown>).flatMap(([key, id]) =>
-            /^\d+$/.test(key) ? [id] : [],
-          );
-      const paths = Array.isArray(imports) ? {} : ((imports as { paths?: object }).paths ?? {});
-      if (!listed.every((id) => typeof id === 'number')) return null;
+        : Object.entries(imports).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
+      const paths = Array.isArray(imports) ? {} : ((imports.paths as object | undefined) ?? {});
       modules.set(Number(ending[1]), {
-        deps: listed as number[],
+        deps: listed.filter((id): id is number => typeof id === 'number'),
         onUse: new Set(Object.keys(paths).map(Number)),
         lastLine: line - 1,
       });
@@ -215,9 +223,10 @@ function moduleDefinitions(lines: string[], end: number): Map<number, ModuleDefi
  * Where the first part of a bundle ends when it holds the modules of the start-up's first calls:
  * the module the entry imports first, the modules the bundle runs before its entry, and all they
  * import. The part runs them at its end, in the order the bundle would, so the first calls go out
- * while the later parts still load. Null when the bundle does not end in its run lines, when one
- * of those modules imports a module it does not define (other than on use), or when they would
- * not make a first part of at most `maxBytes` with modules after it.
+ * while the later parts still load: their modules run before the rest of the app's, and their
+ * answers can be handled before it has run. Null when the bundle does not end in its run lines,
+ * when one of those modules imports a module the bundle does not define (other than on use) or
+ * whose end does not read, or when the part would be over `maxBytes` or hold every module.
  */
 function firstCallsCut(
   lines: string[],
@@ -231,8 +240,8 @@ function firstCallsCut(
     runs.unshift(Number(RUN_LINE.exec(lines[firstRun])![1]));
   }
   const modules = moduleDefinitions(lines, firstRun);
-  const entry = modules?.get(runs.at(-1) ?? -1);
-  if (!modules || !entry || entry.deps.length === 0) return null;
+  const entry = modules.get(runs.at(-1) ?? -1);
+  if (!entry || entry.deps.length === 0) return null;
   const early = [...runs.slice(0, -1), entry.deps[0]];
   const seen = new Set<number>();
   const stack = [...early];

@@ -5,6 +5,10 @@ import { beginStartupCalls } from '@/core/config/startupCalls';
  * has loaded. Not in a page that another window of the app opened (the sign-in page's return,
  * which hands its answer back and closes), nor in a test build's harness view, which sets its own
  * store up.
+ *
+ * In the browser build this module and all it imports run from the first start-up script, so the
+ * calls' answers can be handled before the rest of the app's modules have run: what they do must
+ * not rely on anything those set up (a crash report sent that early waits for the reports' set-up).
  */
 function beginsOwnStartup(): boolean {
   if ((globalThis as { opener?: unknown }).opener) return false;

@@ -1,12 +1,18 @@
 import type { CrashReportClient } from './crashReportClient';
+import { loadCrashReportSdk } from './crashReportSdk.web';
 
 type Sdk = typeof import('@sentry/react-native');
 type Options = Parameters<CrashReportClient['init']>[0];
 type Context = Parameters<CrashReportClient['captureMessage']>[1];
 
 let enabled = false;
+let initialised = false;
 let sdk: Sdk | undefined;
-/** Messages sent before the SDK has arrived, sent once it has. */
+/**
+ * Messages sent before the SDK has arrived, sent once it has. The start-up's first calls can fail
+ * before the app has set crash reports up, so messages wait for the set-up too, which drops them
+ * when crash reports are off.
+ */
 const waiting: [string, Context][] = [];
 
 /** Runs `start` once the page has loaded and the browser is idle, after the first screen. */
@@ -23,10 +29,14 @@ function afterFirstScreen(start: () => void): void {
 // address is set, and only after the first screen; it never holds up the start.
 export const crashReportClient = {
   init: (options: Options) => {
+    initialised = true;
     enabled = options.enabled !== false && Boolean(options.dsn);
-    if (!enabled) return;
+    if (!enabled) {
+      waiting.length = 0;
+      return;
+    }
     afterFirstScreen(() => {
-      import('@sentry/react-native').then((loaded) => {
+      loadCrashReportSdk().then((loaded) => {
         loaded.init(options);
         sdk = loaded;
         for (const [message, context] of waiting.splice(0)) loaded.captureMessage(message, context);
@@ -35,7 +45,7 @@ export const crashReportClient = {
   },
   captureMessage: (message: string, context: Context) => {
     if (sdk) sdk.captureMessage(message, context);
-    else if (enabled) waiting.push([message, context]);
+    else if (enabled || !initialised) waiting.push([message, context]);
   },
   wrap: (component) => component,
 } satisfies CrashReportClient;
