@@ -355,7 +355,10 @@ const startupFigures = (table: Table): WebBenchSection => ({
         // whose time is measured, which the app's start-up pays and the floor page, already drawn
         // by then, does not.
         let allSeen = () => {};
-        const seen = new Promise<void>((resolve) => (allSeen = resolve));
+        const seen = new Promise<void>((resolve, reject) => {
+          allSeen = resolve;
+          session.page.once('crash', () => reject(new Error(`${url}: the page crashed`)));
+        });
         await session.page.exposeBinding(ALL_SEEN_BINDING, () => allSeen());
         await session.page.addInitScript(watchFor(watched));
         await session.page.goto(url);
