@@ -232,12 +232,11 @@ function firstCallsCut(
   lines: string[],
   end: number,
   maxBytes: number,
-): { line: number; runs: string[] } | null {
+): { line: number; bytes: number; runs: string[] } | null {
   const runs: number[] = [];
   let firstRun = end;
-  while (firstRun > 0 && RUN_LINE.test(lines[firstRun - 1])) {
-    firstRun -= 1;
-    runs.unshift(Number(RUN_LINE.exec(lines[firstRun])![1]));
+  for (let run; firstRun > 0 && (run = RUN_LINE.exec(lines[firstRun - 1])); firstRun -= 1) {
+    runs.unshift(Number(run[1]));
   }
   const modules = moduleDefinitions(lines, firstRun);
   const entry = modules.get(runs.at(-1) ?? -1);
@@ -261,7 +260,7 @@ function firstCallsCut(
   let bytes = 0;
   for (let line = 0; line < cut; line += 1) bytes += lines[line].length + 1;
   if (cut >= firstRun || bytes > maxBytes) return null;
-  return { line: cut, runs: early.map((id) => `__r(${id});`) };
+  return { line: cut, bytes, runs: early.map((id) => `__r(${id});`) };
 }
 
 /**
@@ -292,8 +291,7 @@ export function splitScript(
   // The first calls' part, then parts of even size, none much over the most.
   const first = firstCallsCut(lines, end, maxBytes);
   const from = first?.line ?? 0;
-  let rest = script.length;
-  for (let line = 0; line < from; line += 1) rest -= lines[line].length + 1;
+  const rest = script.length - (first?.bytes ?? 0);
   const target = rest / Math.ceil(rest / maxBytes);
   const cuts = first ? [0, from] : [0];
   let size = 0;
