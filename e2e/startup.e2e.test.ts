@@ -1,4 +1,5 @@
 import type { LoggedRequest } from '../local-services/src/state';
+import { homeCalls } from '../test/homeCalls';
 import { describeBrowser, type Session } from './browser';
 import {
   albanianTabTitles,
@@ -14,6 +15,9 @@ describeBrowser('the start-up on the web build', () => {
   beforeEach(() => {
     session = handle.current;
   });
+
+  const { banners, categories, personal, subCategories, featured, deals, grid } = homeCalls.XK;
+  const xkHomePaths = [banners, categories, personal, subCategories, featured, deals, grid];
 
   const requests = (service: string, path?: string): LoggedRequest[] =>
     session.services.standIn.log.filter(
@@ -98,13 +102,13 @@ describeBrowser('the start-up on the web build', () => {
     }));
 
   it.each([
-    ['a first start sends its lookup', null, '/myip'],
+    ['a first start sends its lookup', null, ['/myip']],
     [
-      'a start with XK stored sends its texts',
+      'a start with XK stored sends its texts and settings',
       JSON.stringify({ id: 2, currencyId: 6, languageId: 1 }),
-      '/api/localization/mobile/all',
+      ['/api/localization/mobile/all', '/api/settings'],
     ],
-  ])('%s while the app still loads, before it draws anything', async (_case, stored, path) => {
+  ])('%s while the app still loads, before it draws anything', async (_case, stored, paths) => {
     await watchFirstDrawing();
     await watchScriptsRun();
     if (stored) {
@@ -117,7 +121,7 @@ describeBrowser('the start-up on the web build', () => {
     await session.page.getByTestId('home-page').waitFor();
     const { firstDrawnAt, scriptsRunAt, calls } = await callsBegunAt();
     const [first] = calls;
-    expect(first[0]).toBe(path);
+    expect(paths).toContain(first[0]);
     expect(first[1]).toBeLessThan(firstDrawnAt);
     // The first start-up script runs the first calls: they went out before it had finished
     // running, which its load event marks.
@@ -132,6 +136,13 @@ describeBrowser('the start-up on the web build', () => {
     expect(requests('lookup', '/myip')).toHaveLength(stored ? 0 : 1);
     expect(requests('mobileApi', '/api/localization/mobile/all')).toHaveLength(1);
     expect(requests('mobileApi', '/api/settings')).toHaveLength(1);
+    // The home page's calls went with them, before the app drew anything, each once.
+    for (const home of xkHomePaths) {
+      const sent = calls.filter(([callPath]) => callPath === home);
+      expect(sent).toHaveLength(1);
+      expect(sent[0][1]).toBeLessThan(firstDrawnAt);
+      expect(requests('mobileApi', home)).toHaveLength(1);
+    }
     expect(session.errors).toEqual([]);
   });
 

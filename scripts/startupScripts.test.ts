@@ -229,9 +229,16 @@ const metroBundleLines = (changes: Record<number, unknown> = {}) => {
 };
 const metroBundle = (changes?: Record<number, unknown>) =>
   [...metroBundleLines(changes), '//# sourceMappingURL=/js/index-abc.js.map'].join('\n');
-/** Runs scripts in order with a module system like the bundler's, and answers what ran. */
-const runModules = (scripts: string[]) => {
-  const context = { ran: [] as number[] };
+/**
+ * Runs scripts in order with a module system like the bundler's, then the tasks they queued, and
+ * answers what ran; `beforeTasks` gets what had run when the scripts were done.
+ */
+const runModules = (scripts: string[], beforeTasks?: (ran: number[]) => void) => {
+  const tasks: (() => void)[] = [];
+  const context = {
+    ran: [] as number[],
+    setTimeout: (task: () => void, delay: number) => tasks.push(delay === 0 ? task : () => {}),
+  };
   runInNewContext(
     'var defs={},done={};var __d=function(f,id,d){defs[id]={f:f,d:d}};' +
       'var __r=function(id){if(done[id])return;var m=defs[id];' +
@@ -239,6 +246,8 @@ const runModules = (scripts: string[]) => {
     context,
   );
   for (const part of scripts) runInNewContext(part, context);
+  beforeTasks?.([...context.ran]);
+  for (const task of tasks) task();
   return context.ran;
 };
 const definedIn = (part: string) =>
@@ -257,7 +266,10 @@ describe('the first part of a start-up script', () => {
     expect(runModules([first])).toEqual([10, 9, 4, 2, 3, 1]);
     expect(runModules([first, ...rest])).toEqual(runModules([metroBundle()]));
     for (const part of rest) expect(part.length).toBeLessThan(maxBytes + 300);
-    expect(rest.at(-1)).toContain('__r(9);\n__r(0);');
+    // The entry runs in a task of its own, after the last part: what the first calls' answers
+    // queued before it runs first.
+    expect(rest.at(-1)).toContain('__r(9);\nsetTimeout(function(){__r(0)},0);');
+    runModules([first, ...rest], (ran) => expect(ran).toEqual([10, 9, 4, 2, 3, 1]));
   });
 
   it('maps its own lines, and none to the runs it adds', () => {

@@ -219,20 +219,28 @@ function moduleDefinitions(lines: string[], end: number): Map<number, ModuleDefi
   return modules;
 }
 
+interface FirstCallsCut {
+  /** The first line after the part. */
+  line: number;
+  bytes: number;
+  /** The run lines the part ends with. */
+  runs: string[];
+  /** The entry's run, in the last part, in place of the bundle's own. */
+  entryRun: string;
+}
+
 /**
  * Where the first part of a bundle ends when it holds the modules of the start-up's first calls:
  * the module the entry imports first, the modules the bundle runs before its entry, and all they
  * import. The part runs them at its end, in the order the bundle would, so the first calls go out
  * while the later parts still load: their modules run before the rest of the app's, and their
- * answers can be handled before it has run. Null when the bundle does not end in its run lines,
+ * answers can be handled before it has run. The entry then runs in a task of its own once the
+ * last part has loaded, so that an answer already in is handled, and the calls it leads to are
+ * sent, before the long run of the app's modules. Null when the bundle does not end in its run lines,
  * when one of those modules imports a module the bundle does not define (other than on use) or
  * whose end does not read, or when the part would be over `maxBytes` or hold every module.
  */
-function firstCallsCut(
-  lines: string[],
-  end: number,
-  maxBytes: number,
-): { line: number; bytes: number; runs: string[] } | null {
+function firstCallsCut(lines: string[], end: number, maxBytes: number): FirstCallsCut | null {
   const runs: number[] = [];
   let firstRun = end;
   for (let run; firstRun > 0 && (run = RUN_LINE.exec(lines[firstRun - 1])); firstRun -= 1) {
@@ -260,7 +268,12 @@ function firstCallsCut(
   let bytes = 0;
   for (let line = 0; line < cut; line += 1) bytes += lines[line].length + 1;
   if (cut >= firstRun || bytes > maxBytes) return null;
-  return { line: cut, bytes, runs: early.map((id) => `__r(${id});`) };
+  return {
+    line: cut,
+    bytes,
+    runs: early.map((id) => `__r(${id});`),
+    entryRun: `setTimeout(function(){__r(${runs.at(-1)})},0);`,
+  };
 }
 
 /**
@@ -307,6 +320,7 @@ export function splitScript(
 
   const bodies = cuts.slice(1).map((to, index) => {
     const body = lines.slice(cuts[index], to);
+    if (first && to === end) body[body.length - 1] = first.entryRun;
     return (index === 0 && first ? [...body, ...first.runs] : body).join('\n');
   });
   try {

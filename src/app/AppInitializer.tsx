@@ -92,7 +92,7 @@ export function AppInitializer() {
       if (!queryClient || sessionLoading || clientStoreId == null) return;
       if (prefetchedFor.current === clientStoreId) return;
       prefetchedFor.current = clientStoreId;
-      prefetchHomePage(queryClient, accessToken);
+      prefetchHomePage(queryClient, accessToken, clientStoreId);
     },
     [setConfigs, queryClient, sessionLoading, clientStoreId, accessToken],
   );

@@ -1,8 +1,9 @@
+import { beginEarlyHomeCalls } from '@/browse/home/earlyHomeCalls';
 import { beginStartupCalls } from '@/core/config/startupCalls';
 
 /**
- * The entry imports this first, so the start-up's first calls go out before the rest of the app
- * has loaded. Not in a page that another window of the app opened (the sign-in page's return,
+ * The entry imports this first, so the start-up's first calls (the store's texts and settings,
+ * and on XK the home page's calls) go out before the rest of the app has loaded. Not in a page that another window of the app opened (the sign-in page's return,
  * which hands its answer back and closes), nor in a test build's harness view, which sets its own
  * store up.
  *
@@ -20,4 +21,4 @@ function beginsOwnStartup(): boolean {
   return true;
 }
 
-if (beginsOwnStartup()) beginStartupCalls();
+if (beginsOwnStartup()) beginStartupCalls(beginEarlyHomeCalls);

@@ -1,5 +1,5 @@
 import { logErrorReport } from '@/core/analytics/logErrorReport';
-import { apiClient } from '@/core/http/apiClient';
+import { clientGet, type ClientGet } from '@/core/http/apiClient';
 import { handleApiResponse } from '@/core/http/handleApiResponse';
 import { handleRequestError, RequestError } from '@/core/http/RequestError';
 
@@ -71,9 +71,10 @@ export async function getCatalogData<T>(
   params: QueryParams | undefined,
   report?: FailureReport,
   headers?: Record<string, string>,
+  get: ClientGet = clientGet,
 ): Promise<T | null> {
   try {
-    const response = await apiClient.get(path, headers ? { params, headers } : { params });
+    const response = await get(path, headers ? { params, headers } : { params });
     return handleApiResponse<T>(response.data).data;
   } catch (error) {
     if (report) logErrorReport(report.message, error, report.extra);

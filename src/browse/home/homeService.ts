@@ -1,6 +1,6 @@
 import { isXK } from '@/core/country/countryState';
 import { logErrorReport } from '@/core/analytics/logErrorReport';
-import { apiClient } from '@/core/http/apiClient';
+import { clientGet, type ClientGet } from '@/core/http/apiClient';
 import { handleApiResponse } from '@/core/http/handleApiResponse';
 import { handleRequestError } from '@/core/http/RequestError';
 
@@ -68,48 +68,62 @@ export interface RecommendedAl {
 
 const signedIn = { 'require-auth': 'true' };
 
-const homeGet = <T>(xkPath: string, alPath: string, message: string) =>
-  getCatalogData<T>(isXK() ? xkPath : alPath, undefined, { message, extra: {} });
+const homeGet = <T>(
+  xk: boolean,
+  xkPath: string,
+  alPath: string,
+  message: string,
+  get?: ClientGet,
+) => getCatalogData<T>(xk ? xkPath : alPath, undefined, { message, extra: {} }, undefined, get);
 
-export const getBanners = () =>
+const bannersCall = (xk: boolean, get?: ClientGet) =>
   homeGet<BannersAnswer>(
+    xk,
     '/api/homepage/banners',
     '/api/PublicBanner/GetAllBanners',
     'Failed to get banners',
+    get,
   );
 
-export const getMainCategories = () =>
+const mainCategoriesCall = (xk: boolean, get?: ClientGet) =>
   homeGet<MainCategory[]>(
+    xk,
     '/api/categories/main',
     '/api/PublicCatalog/GetRootCategories',
     'Failed to get main categories',
+    get,
   );
 
-export const getSubcategories = () =>
+const subcategoriesCall = (xk: boolean, get?: ClientGet) =>
   homeGet<FeaturedCategory>(
+    xk,
     '/api/categories/featured/sub-categories',
     '/api/PublicCatalog/GetHomepageCategoryWithSubcategories',
     'Failed to get subcategories',
+    get,
   );
 
-export const getProductsForCategory = () =>
+const categoryProductsCall = (xk: boolean, get?: ClientGet) =>
   homeGet<FeaturedCategory>(
+    xk,
     '/api/categories/featured/products',
     '/api/PublicCatalog/GetHomepageCategoryWithProducts',
     'Failed to get products for category',
+    get,
   );
 
-export const getSpecialDealsProducts = () =>
+const specialDealsCall = (xk: boolean, get?: ClientGet) =>
   homeGet<ProductSummary[]>(
+    xk,
     '/api/products/flashDeals',
     'api/PublicCatalog/GetSpecialOfferProducts',
     'Failed to get special deals products',
+    get,
   );
 
-/** The mobile API only: the shopper's recently viewed products and the row's title key. */
-export async function getRecentlyViewedProducts(): Promise<RecentlyViewed> {
+async function recentlyViewedCall(get: ClientGet = clientGet): Promise<RecentlyViewed> {
   try {
-    const response = await apiClient.get('/api/product/recently-viewed', { headers: signedIn });
+    const response = await get('/api/product/recently-viewed', { headers: signedIn });
     const { data, message } = handleApiResponse<ProductSummary[]>(response.data);
     return { products: data, message };
   } catch (error) {
@@ -117,6 +131,36 @@ export async function getRecentlyViewedProducts(): Promise<RecentlyViewed> {
     throw handleRequestError(error);
   }
 }
+
+const gridPageCall = (xk: boolean, page: number, get?: ClientGet) =>
+  xk
+    ? getCatalogData<ProductSummary[]>(
+        '/api/homepage/products',
+        { page: String(page) },
+        { message: 'Failed to get infinite products', extra: { page } },
+        undefined,
+        get,
+      )
+    : getCatalogData<ProductSummary[]>(
+        '/api/PublicCatalog/GetHomepageProducts',
+        { pageNumber: String(page) },
+        { message: 'Failed to get infinite products', extra: { page } },
+        undefined,
+        get,
+      );
+
+export const getBanners = () => bannersCall(isXK());
+
+export const getMainCategories = () => mainCategoriesCall(isXK());
+
+export const getSubcategories = () => subcategoriesCall(isXK());
+
+export const getProductsForCategory = () => categoryProductsCall(isXK());
+
+export const getSpecialDealsProducts = () => specialDealsCall(isXK());
+
+/** The mobile API only: the shopper's recently viewed products and the row's title key. */
+export const getRecentlyViewedProducts = () => recentlyViewedCall();
 
 /** The store API only; its failure is reported by the request error alone. */
 export const getRecommendedProductsAL = () =>
@@ -128,15 +172,21 @@ export const getRecommendedProductsAL = () =>
   );
 
 /** One page (from 0) of the home page's endless grid. */
-export const getInfiniteProducts = (page: number) =>
-  isXK()
-    ? getCatalogData<ProductSummary[]>(
-        '/api/homepage/products',
-        { page: String(page) },
-        { message: 'Failed to get infinite products', extra: { page } },
-      )
-    : getCatalogData<ProductSummary[]>(
-        '/api/PublicCatalog/GetHomepageProducts',
-        { pageNumber: String(page) },
-        { message: 'Failed to get infinite products', extra: { page } },
-      );
+export const getInfiniteProducts = (page: number) => gridPageCall(isXK(), page);
+
+/** The answers of the XK home page's first calls for a shopper not signed in. */
+export type XkHomeCalls = ReturnType<typeof sendXkHomeCalls>;
+
+/**
+ * Sends the XK home page's first calls of a shopper who is not signed in with `get` (the store's
+ * guest client, before the shared client is set up), exactly as the page's own calls would go.
+ */
+export const sendXkHomeCalls = (get: ClientGet) => ({
+  banners: bannersCall(true, get),
+  mainCategories: mainCategoriesCall(true, get),
+  recentlyViewed: recentlyViewedCall(get),
+  subCategories: subcategoriesCall(true, get),
+  categoryProducts: categoryProductsCall(true, get),
+  specialDeals: specialDealsCall(true, get),
+  firstGridPage: gridPageCall(true, 0, get),
+});

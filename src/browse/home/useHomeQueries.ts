@@ -9,6 +9,8 @@ import { useGenericQuery } from '@/core/http/useGenericQuery';
 
 import type { ProductSummary } from '../catalog/productSummary';
 
+import { takeEarlyHomeCalls } from './earlyHomeCalls';
+
 import {
   getBanners,
   getInfiniteProducts,
@@ -99,19 +101,32 @@ export const useCategoryProducts = () => useHomeQuery(homeQueries.categoryProduc
  * Sends the home page's first calls as soon as the store's client and the session are known,
  * without waiting for the page: their answers fill the queries the page then reads.
  */
-export function prefetchHomePage(client: QueryClient, accessToken: string | null | undefined) {
+export function prefetchHomePage(
+  client: QueryClient,
+  accessToken: string | null | undefined,
+  storeId: number | null,
+) {
+  // The calls the start-up already sent for a shopper not signed in are taken instead, once.
+  const early = accessToken ? null : takeEarlyHomeCalls(storeId);
+  const from = <T>(
+    query: { queryKey: unknown[]; queryFn: () => Promise<T>; staleTime?: number },
+    answer: Promise<T> | undefined,
+  ) => (answer ? { ...query, queryFn: () => answer } : query);
   const queries = [
-    homeQueries.banners(),
-    homeQueries.mainCategories(),
-    isXK() ? homeQueries.recentlyViewed(accessToken) : homeQueries.recommendedAl(accessToken),
-    homeQueries.subCategories(),
-    homeQueries.categoryProducts(),
-    homeQueries.specialDeals(),
+    from(homeQueries.banners(), early?.banners),
+    from(homeQueries.mainCategories(), early?.mainCategories),
+    isXK()
+      ? from(homeQueries.recentlyViewed(accessToken), early?.recentlyViewed)
+      : homeQueries.recommendedAl(accessToken),
+    from(homeQueries.subCategories(), early?.subCategories),
+    from(homeQueries.categoryProducts(), early?.categoryProducts),
+    from(homeQueries.specialDeals(), early?.specialDeals),
   ];
   for (const query of queries) client.prefetchQuery<unknown>({ ...query, retry: 0 });
+  const firstGridPage = early?.firstGridPage;
   client.prefetchInfiniteQuery({
     queryKey: infiniteProductsKey,
-    queryFn: infiniteProductsPage,
+    queryFn: firstGridPage ? () => firstGridPage : infiniteProductsPage,
     initialPageParam: 0,
     getNextPageParam: nextProductsPage,
     retry: 0,

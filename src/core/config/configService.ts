@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import ExpoConstants from 'expo-constants';
 
 import { logErrorReport } from '@/core/analytics/logErrorReport';
@@ -9,7 +8,7 @@ import {
   loadCountry,
   type SelectedCountry,
 } from '@/core/country/countryState';
-import { apiClient } from '@/core/http/apiClient';
+import { clientGet, type ClientGet } from '@/core/http/apiClient';
 import { handleApiResponse } from '@/core/http/handleApiResponse';
 import { handleRequestError } from '@/core/http/RequestError';
 import { storageKeys } from '@/core/storage/storageKeys';
@@ -19,9 +18,7 @@ import type { AppConfigs, AppSettings, Localizations } from './appConfigs';
 const DAY_MS = 86400000;
 
 /** How a configuration call is sent: by the set-up client, or for a store before its set-up. */
-export type ConfigGet = (url: string, config?: AxiosRequestConfig) => Promise<AxiosResponse>;
-
-const clientGet: ConfigGet = (url, config) => apiClient.get(url, config);
+export type ConfigGet = ClientGet;
 
 /** The app's version from its build configuration, if it has one. */
 const appVersion = (): string | undefined => ExpoConstants.expoConfig?.version || undefined;

@@ -56,17 +56,16 @@ describe('with no store stored', () => {
       'storeApi /api/PublicCommon/GetAllSettings',
     ],
   ])(
-    'looks %s up, then asks its texts and settings as the client set up for it would',
+    'looks %s up, then asks its texts and settings at once, as the client set up for it would',
     async (code, selection, texts, settings) => {
       services.standIn.knobs.countryCode = code;
       beginStartupCalls();
       await expect(takeEarlyCountryCode()).resolves.toBe(code);
       await logged(3);
-      expect(calls()).toEqual([
-        'lookup /myip',
-        `${texts}?storeId=${selection.id}&languageId=${selection.languageId}`,
-        settings,
-      ]);
+      expect(calls()[0]).toBe('lookup /myip');
+      expect(calls().slice(1).sort()).toEqual(
+        [`${texts}?storeId=${selection.id}&languageId=${selection.languageId}`, settings].sort(),
+      );
       for (const entry of services.standIn.log.slice(1)) {
         expect(entry.headers).toMatchObject({
           'x-selected-country': String(selection.id),
@@ -126,10 +125,11 @@ describe('the configuration load', () => {
     beginStartupCalls();
     const configs = await fetchAppConfigs();
     expect(configs.localizations['MobileApp.Common.Home']).toBe('Ballina');
-    expect(calls().map((call) => call.replace(/\?.*/, ''))).toEqual([
-      'mobileApi /api/localization/mobile/all',
-      'mobileApi /api/settings',
-    ]);
+    expect(
+      calls()
+        .map((call) => call.replace(/\?.*/, ''))
+        .sort(),
+    ).toEqual(['mobileApi /api/localization/mobile/all', 'mobileApi /api/settings']);
   });
 
   it('fails with a begun call that failed, reported once, and the next load asks anew', async () => {
@@ -149,8 +149,13 @@ describe('the configuration load', () => {
     ]);
     await initializeApiClient(async () => {}, XK.id);
     await expect(fetchAppConfigs()).resolves.toMatchObject({ config: expect.any(Object) });
-    expect(calls().map((call) => call.replace(/\?.*/, ''))).toEqual([
+    const paths = calls().map((call) => call.replace(/\?.*/, ''));
+    // The begun pair (the settings answered, unused), then the next load's own, texts first.
+    expect(paths.slice(0, 2).sort()).toEqual([
       'mobileApi /api/localization/mobile/all',
+      'mobileApi /api/settings',
+    ]);
+    expect(paths.slice(2)).toEqual([
       'mobileApi /api/localization/mobile/all',
       'mobileApi /api/settings',
     ]);

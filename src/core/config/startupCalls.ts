@@ -12,14 +12,18 @@ import { secureStorage } from '@/core/storage/secureStorage';
 import { secureKeys } from '@/core/storage/storageKeys';
 
 import type { AppConfigs } from './appConfigs';
-import { getConfigs } from './configService';
+import { getLocalizations, getSettings, type ConfigGet } from './configService';
 
 interface BegunConfigs {
   selection: SelectedCountry;
   answer: Promise<AppConfigs>;
 }
 
+/** Further first calls of a store, begun beside its texts and settings with the same client. */
+export type MoreStartupCalls = (selection: SelectedCountry, get: ConfigGet) => void;
+
 let begun = false;
+let moreCalls: MoreStartupCalls | undefined;
 /** Counts the resets, so that a start-up reset while its lookup ran begins nothing after it. */
 let generation = 0;
 let countryCode: Promise<unknown> | null = null;
@@ -31,24 +35,36 @@ const unclaimed = <T>(call: Promise<T>): Promise<T> => {
   return call;
 };
 
+/**
+ * The texts and settings of a store, both asked at once: each call names its store, so neither
+ * waits for the other, and both are in flight while the rest of the app loads.
+ */
 const beginConfigs = (selection: SelectedCountry): void => {
-  configs = { selection, answer: unclaimed(getConfigs(selection, guestGet(selection.id))) };
+  const get = guestGet(selection.id);
+  const answer = Promise.all([getLocalizations(selection, get), getSettings(selection.id, get)]);
+  configs = {
+    selection,
+    answer: unclaimed(answer.then(([localizations, config]) => ({ localizations, config }))),
+  };
+  moreCalls?.(selection, get);
 };
 
 /**
  * Sends the first calls of a start-up at once, while the rest of the app is still loading, so
  * that their answers are in when the store step and the configuration load ask for them:
  * - with no store stored, the country lookup, then the detected store's texts and settings;
- * - with XK stored, its texts and settings.
+ * - with XK stored, its texts and settings;
+ * - beside the texts and settings, whatever `more` sends for that store with the same client.
  *
  * Each answer is taken once; every other start-up step makes its own calls as before. Nothing is
  * begun for a signed-in shopper (the calls wait for the session's token check), for a stored AL or
  * MK store (its language comes from the store API first) or for a stored record that cannot be
  * read (the store step removes it and detects the store).
  */
-export function beginStartupCalls(): void {
+export function beginStartupCalls(more?: MoreStartupCalls): void {
   if (begun) return;
   begun = true;
+  moreCalls = more;
   let stored: string | null;
   try {
     if (
@@ -104,4 +120,5 @@ export function resetStartupCalls(): void {
   begun = false;
   countryCode = null;
   configs = null;
+  moreCalls = undefined;
 }

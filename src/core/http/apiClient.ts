@@ -74,7 +74,20 @@ const storeHeaders = (storeId: number): Record<string, string> => ({
 export const guestGet =
   (storeId: number) =>
   (url: string, config?: AxiosRequestConfig): Promise<AxiosResponse> =>
-    apiClient.get(url, { ...config, baseURL: getBaseURL(storeId), headers: storeHeaders(storeId) });
+    apiClient.get(url, {
+      ...config,
+      baseURL: getBaseURL(storeId),
+      headers: {
+        ...(config?.headers as Record<string, string> | undefined),
+        ...storeHeaders(storeId),
+      },
+    });
+
+/** How a GET is sent: by the set-up client, or with `guestGet` for a store before its set-up. */
+export type ClientGet = (url: string, config?: AxiosRequestConfig) => Promise<AxiosResponse>;
+
+/** A GET of the set-up client. */
+export const clientGet: ClientGet = (url, config) => apiClient.get(url, config);
 
 let installedStep: number | null = null;
 let installedStoreId: number | null = null;
