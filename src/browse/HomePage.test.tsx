@@ -15,6 +15,7 @@ import { layOutList } from '../../test/layOutList';
 import { selectStore } from '../../test/selectStore';
 import { setUpStandIns } from '../../test/standIns';
 
+import { prefetchHomePage } from './home/useHomeQueries';
 import { HomePage } from './HomePage';
 
 jest.mock('expo-splash-screen', () => ({
@@ -84,10 +85,15 @@ let lastQueryClient: QueryClient | undefined;
 /** Resolves once no query of the page is on its way. */
 const settled = () => waitFor(() => expect(lastQueryClient?.isFetching()).toBe(0));
 
-async function renderHome(store: Store) {
+/** Draws the page; `prefetched`, with the start-up's calls for the page answered first. */
+async function renderHome(store: Store, prefetched = false) {
   await selectStore(storeIds[store]);
   const { AppTestProviders, queryClient } = makeAppTestProviders();
   lastQueryClient = queryClient;
+  if (prefetched) {
+    prefetchHomePage(queryClient, null, storeIds[store]);
+    await settled();
+  }
   const page = () => (
     <TestUser.Provider value={user}>
       <AppTestProviders>
@@ -161,6 +167,17 @@ describe('the home page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(hideSplash).toHaveBeenCalledTimes(1);
     keychain.delete('access_token');
+  });
+
+  it('draws the loader first even with every answer in, and the sections in the next task', async () => {
+    await renderHome('XK', true);
+    expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Produkte të ndryshme')).toBeNull();
+    expect(await screen.findByText('Produkte të ndryshme')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-loader')).toBeNull();
+    expect(sent('XK', ['banners', 'categories', 'personal', 'deals', 'grid'])).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
   });
 
   it.each([

@@ -59,11 +59,18 @@ export function HomePage() {
   const personal = xk ? recentlyViewed : recommended;
 
   const [firstLoad, setFirstLoad] = useState(true);
+  // The page's first pass draws the loader only, even when the answers are in: the tab bar and the
+  // header, drawn in the same pass, show at once, and the sections follow in the next task.
+  const [shellDrawn, setShellDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShellDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const gateClosed =
     userLoading || banners.isLoading || mainCategories.isLoading || personal.isLoading;
 
   // The first opening of the gate ends the first load; later closings leave it ended.
-  if (!gateClosed && firstLoad) setFirstLoad(false);
+  if (!gateClosed && firstLoad && shellDrawn) setFirstLoad(false);
 
   useEffect(() => {
     if (firstLoad) return undefined;
