@@ -151,6 +151,13 @@ export async function startStandIns(): Promise<TestStandIns> {
   };
 }
 
+/** Waits (two seconds at most) until the stand-ins have logged at least `count` calls. */
+export async function untilLogged(standIns: TestStandIns, count: number): Promise<void> {
+  for (let waited = 0; standIns.standIn.log.length < count && waited < 2000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /**
  * Starts the stand-ins for the test file and resets their log, faults and knobs before each test.
  * The handle is filled once they run.

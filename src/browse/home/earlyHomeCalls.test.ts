@@ -9,7 +9,7 @@ import {
 
 import { homeCalls } from '../../../test/homeCalls';
 import { selectStore } from '../../../test/selectStore';
-import { setUpStandIns } from '../../../test/standIns';
+import { setUpStandIns, untilLogged } from '../../../test/standIns';
 
 import { beginEarlyHomeCalls, resetEarlyHomeCalls, takeEarlyHomeCalls } from './earlyHomeCalls';
 import { prefetchHomePage } from './useHomeQueries';
@@ -53,9 +53,7 @@ const asSent = () =>
     .sort((a, b) => a.call.localeCompare(b.call));
 
 async function loggedAtLeast(count: number) {
-  for (let waited = 0; services.standIn.log.length < count && waited < 2000; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await untilLogged(services, count);
   expect(services.standIn.log.length).toBeGreaterThanOrEqual(count);
 }
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

@@ -68,58 +68,41 @@ export interface RecommendedAl {
 
 const signedIn = { 'require-auth': 'true' };
 
-const homeGet = <T>(
-  xk: boolean,
-  xkPath: string,
-  alPath: string,
-  message: string,
-  get?: ClientGet,
-) => getCatalogData<T>(xk ? xkPath : alPath, undefined, { message, extra: {} }, undefined, get);
+/** A home call of both back ends: sent to the one named, with the set-up client or `get`. */
+const homeCall =
+  <T>(xkPath: string, alPath: string, message: string) =>
+  (xk: boolean, get?: ClientGet) =>
+    getCatalogData<T>(xk ? xkPath : alPath, undefined, { message, extra: {} }, undefined, get);
 
-const bannersCall = (xk: boolean, get?: ClientGet) =>
-  homeGet<BannersAnswer>(
-    xk,
-    '/api/homepage/banners',
-    '/api/PublicBanner/GetAllBanners',
-    'Failed to get banners',
-    get,
-  );
+const bannersCall = homeCall<BannersAnswer>(
+  '/api/homepage/banners',
+  '/api/PublicBanner/GetAllBanners',
+  'Failed to get banners',
+);
 
-const mainCategoriesCall = (xk: boolean, get?: ClientGet) =>
-  homeGet<MainCategory[]>(
-    xk,
-    '/api/categories/main',
-    '/api/PublicCatalog/GetRootCategories',
-    'Failed to get main categories',
-    get,
-  );
+const mainCategoriesCall = homeCall<MainCategory[]>(
+  '/api/categories/main',
+  '/api/PublicCatalog/GetRootCategories',
+  'Failed to get main categories',
+);
 
-const subcategoriesCall = (xk: boolean, get?: ClientGet) =>
-  homeGet<FeaturedCategory>(
-    xk,
-    '/api/categories/featured/sub-categories',
-    '/api/PublicCatalog/GetHomepageCategoryWithSubcategories',
-    'Failed to get subcategories',
-    get,
-  );
+const subcategoriesCall = homeCall<FeaturedCategory>(
+  '/api/categories/featured/sub-categories',
+  '/api/PublicCatalog/GetHomepageCategoryWithSubcategories',
+  'Failed to get subcategories',
+);
 
-const categoryProductsCall = (xk: boolean, get?: ClientGet) =>
-  homeGet<FeaturedCategory>(
-    xk,
-    '/api/categories/featured/products',
-    '/api/PublicCatalog/GetHomepageCategoryWithProducts',
-    'Failed to get products for category',
-    get,
-  );
+const categoryProductsCall = homeCall<FeaturedCategory>(
+  '/api/categories/featured/products',
+  '/api/PublicCatalog/GetHomepageCategoryWithProducts',
+  'Failed to get products for category',
+);
 
-const specialDealsCall = (xk: boolean, get?: ClientGet) =>
-  homeGet<ProductSummary[]>(
-    xk,
-    '/api/products/flashDeals',
-    'api/PublicCatalog/GetSpecialOfferProducts',
-    'Failed to get special deals products',
-    get,
-  );
+const specialDealsCall = homeCall<ProductSummary[]>(
+  '/api/products/flashDeals',
+  'api/PublicCatalog/GetSpecialOfferProducts',
+  'Failed to get special deals products',
+);
 
 async function recentlyViewedCall(get: ClientGet = clientGet): Promise<RecentlyViewed> {
   try {
@@ -133,21 +116,13 @@ async function recentlyViewedCall(get: ClientGet = clientGet): Promise<RecentlyV
 }
 
 const gridPageCall = (xk: boolean, page: number, get?: ClientGet) =>
-  xk
-    ? getCatalogData<ProductSummary[]>(
-        '/api/homepage/products',
-        { page: String(page) },
-        { message: 'Failed to get infinite products', extra: { page } },
-        undefined,
-        get,
-      )
-    : getCatalogData<ProductSummary[]>(
-        '/api/PublicCatalog/GetHomepageProducts',
-        { pageNumber: String(page) },
-        { message: 'Failed to get infinite products', extra: { page } },
-        undefined,
-        get,
-      );
+  getCatalogData<ProductSummary[]>(
+    xk ? '/api/homepage/products' : '/api/PublicCatalog/GetHomepageProducts',
+    { [xk ? 'page' : 'pageNumber']: String(page) },
+    { message: 'Failed to get infinite products', extra: { page } },
+    undefined,
+    get,
+  );
 
 export const getBanners = () => bannersCall(isXK());
 

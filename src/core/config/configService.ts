@@ -17,16 +17,13 @@ import type { AppConfigs, AppSettings, Localizations } from './appConfigs';
 
 const DAY_MS = 86400000;
 
-/** How a configuration call is sent: by the set-up client, or for a store before its set-up. */
-export type ConfigGet = ClientGet;
-
 /** The app's version from its build configuration, if it has one. */
 const appVersion = (): string | undefined => ExpoConstants.expoConfig?.version || undefined;
 
 /** The settings record of a store's back end; by default the stored store's. */
 export async function getSettings(
   storeId: number | null = getCachedCountryId(),
-  get: ConfigGet = clientGet,
+  get: ClientGet = clientGet,
 ): Promise<AppSettings> {
   const version = appVersion();
   try {
@@ -47,7 +44,7 @@ export async function getSettings(
  */
 export async function getLocalizations(
   selection?: SelectedCountry | null,
-  get: ConfigGet = clientGet,
+  get: ClientGet = clientGet,
 ): Promise<Localizations> {
   try {
     // Reading drops a copy older than a day; the copy itself is never used as the table.
@@ -74,7 +71,7 @@ export async function getLocalizations(
 /** The texts first, then the settings: the back end of both is the selection's store. */
 export async function getConfigs(
   selection: SelectedCountry | null,
-  get: ConfigGet = clientGet,
+  get: ClientGet = clientGet,
 ): Promise<AppConfigs> {
   const localizations = await getLocalizations(selection, get);
   const config = await getSettings(selection?.id ?? null, get);

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { initializeApiClient } from '@/core/http/apiClient';
 
-import { setUpStandIns } from '../../../test/standIns';
+import { setUpStandIns, untilLogged } from '../../../test/standIns';
 
 import {
   beginStartupCalls,
@@ -32,9 +32,7 @@ const calls = () =>
 
 /** Waits until the stand-ins have logged this many calls. */
 async function logged(count: number) {
-  for (let waited = 0; services.standIn.log.length < count && waited < 2000; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await untilLogged(services, count);
   expect(services.standIn.log).toHaveLength(count);
 }
 

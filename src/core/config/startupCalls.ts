@@ -7,12 +7,12 @@ import {
   type SelectedCountry,
 } from '@/core/country/countryState';
 import { lookupCountryCode } from '@/core/country/lookupCountryCode';
-import { guestGet } from '@/core/http/apiClient';
+import { guestGet, type ClientGet } from '@/core/http/apiClient';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { secureKeys } from '@/core/storage/storageKeys';
 
 import type { AppConfigs } from './appConfigs';
-import { getLocalizations, getSettings, type ConfigGet } from './configService';
+import { getLocalizations, getSettings } from './configService';
 
 interface BegunConfigs {
   selection: SelectedCountry;
@@ -20,7 +20,7 @@ interface BegunConfigs {
 }
 
 /** Further first calls of a store, begun beside its texts and settings with the same client. */
-export type MoreStartupCalls = (selection: SelectedCountry, get: ConfigGet) => void;
+export type MoreStartupCalls = (selection: SelectedCountry, get: ClientGet) => void;
 
 let begun = false;
 let moreCalls: MoreStartupCalls | undefined;
