@@ -226,6 +226,14 @@ describeBrowser('the orders list and the order details on the web build', () => 
     async (s) => {
       const { page } = session;
       const list = await openOrders(s);
+      // The details come slowly, so the loader stays long enough to be seen.
+      session.services.standIn.faults.push({
+        service: s.service,
+        path: s.details,
+        method: 'GET',
+        delayMs: 800,
+        times: 1,
+      });
       await list.getByTestId(`order-${s.first}-open`).click();
       await visible('order-details-loading').waitFor();
       const details = visible('order-details');
