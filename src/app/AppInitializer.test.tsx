@@ -55,9 +55,13 @@ jest.mock('@/core/config/ConfigLoader', () => ({
   },
 }));
 jest.mock('@/core/http/apiClient', () => ({ initializeApiClient: jest.fn(async () => {}) }));
+let mockAppContentMounts = 0;
 jest.mock('./AppContent', () => ({
   AppContent: () => {
     const { View: Host } = require('react-native');
+    require('react').useEffect(() => {
+      mockAppContentMounts += 1;
+    }, []);
     return <Host testID="app-content" />;
   },
 }));
@@ -129,6 +133,7 @@ beforeEach(() => {
   });
   Object.assign(mockSession, { user: null, loading: false });
   mockConfigs = null;
+  mockAppContentMounts = 0;
   jest.mocked(startupPush.getPermissionStatus).mockResolvedValue('undetermined');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -204,6 +209,23 @@ describe('render decision', () => {
     expect(shown('app-content')).toBe(false);
     await act(async () => answer(false));
     expect(shown('app-content')).toBe(true);
+    expect(mockAppContentMounts).toBe(2);
+  });
+
+  it('keeps the app it has drawn where there is no update service, and goes on with the chain', async () => {
+    const service = otaUpdates as { alwaysCurrent?: boolean };
+    service.alwaysCurrent = true;
+    try {
+      mockConfigs = configs();
+      await start();
+      expect(shown('app-content')).toBe(true);
+      expect(otaUpdates.isUpdateAvailable).not.toHaveBeenCalled();
+      await wait(500);
+      expect(syncUserDevice).toHaveBeenCalledTimes(1);
+      expect(mockAppContentMounts).toBe(1);
+    } finally {
+      delete service.alwaysCurrent;
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import type { OtaUpdates } from './otaUpdatesTypes';
  * has an update, instead of failing each check.
  */
 export const otaUpdates = {
+  alwaysCurrent: false,
   isUpdateAvailable: async () => {
     if (!Updates.isEnabled) return false;
     const result = await Updates.checkForUpdateAsync();

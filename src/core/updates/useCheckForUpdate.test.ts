@@ -38,6 +38,25 @@ describe('useCheckForUpdate', () => {
     expect(ota.reloadApp).not.toHaveBeenCalled();
   });
 
+  it('runs no check where there is no update service: loading never turns on', async () => {
+    const service = ota as { alwaysCurrent?: boolean };
+    service.alwaysCurrent = true;
+    try {
+      const { result } = renderHook(() => useCheckForUpdate());
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = result.current.checkForUpdates();
+      });
+      expect(result.current.loading).toBe(false);
+      await act(() => done);
+      expect(result.current.loading).toBe(false);
+      expect(ota.isUpdateAvailable).not.toHaveBeenCalled();
+      expect(ota.reloadApp).not.toHaveBeenCalled();
+    } finally {
+      delete service.alwaysCurrent;
+    }
+  });
+
   it('fetches a newer update and reloads the app with it', async () => {
     const order: string[] = [];
     ota.isUpdateAvailable.mockResolvedValueOnce(true);

@@ -17,6 +17,9 @@ export function useCheckForUpdate(): UpdateCheck {
   const [hasUpdate, setHasUpdate] = useState(false);
 
   const checkForUpdates = useCallback(async () => {
+    // Without an update service no check runs: the start-up keeps the main view it has drawn
+    // instead of taking it down and building it again for a check that cannot find anything.
+    if (otaUpdates.alwaysCurrent) return;
     setLoading(true);
     try {
       if (await otaUpdates.isUpdateAvailable()) {
