@@ -310,12 +310,15 @@ const expectNoSecretLogged = (...secrets: string[]) => {
 };
 
 let context: Partial<UserContextValue> = {};
+/** Every session record the provider handed out, in order. */
+const handedOut = new Set<Partial<UserContextValue>>();
 
 function Probe() {
   const session = useUserContext();
   const { notificationsBadge, setNotificationsBadge } = useNotificationsBadgeContext();
   useEffect(() => {
     context = session;
+    handedOut.add(session);
     badge.set = setNotificationsBadge;
   });
   const { user, loading } = session;
@@ -340,6 +343,7 @@ let forms = makeForms();
 /** Renders the session; waits for the restore, and unless told otherwise for the sign-in request. */
 async function renderSession({ awaitRequest = true } = {}) {
   forms = makeForms();
+  handedOut.clear();
   render(
     <Provider store={forms}>
       <NavigationContainer ref={navigationRef}>
@@ -391,10 +395,15 @@ describe('useUserContext', () => {
 });
 
 describe('restoring the stored sign-in at start', () => {
-  it('ends signed out with nothing stored', async () => {
+  it('ends signed out with nothing stored, handing out a new record only when something changed', async () => {
     await renderSession();
     expect(screen.getByText('signed out')).toBeOnTheScreen();
     expect(stored()).toEqual({});
+    // Restoring, then signed out: setting what is already set draws nobody again.
+    expect([...handedOut].map(({ loading, user }) => ({ loading, user }))).toEqual([
+      { loading: true, user: null },
+      { loading: false, user: null },
+    ]);
   });
 
   it('resets when only the access token is stored, deleting it', async () => {

@@ -165,6 +165,10 @@ export class SignInSession {
   };
 
   private update(patch: Partial<SessionState>): void {
+    // A patch that changes nothing keeps the state record, so no one draws again for it (the
+    // start of a guest's run sets loading, already on, and an empty sign-in, already empty).
+    const keys = Object.keys(patch) as (keyof SessionState)[];
+    if (keys.every((key) => Object.is(patch[key], this.state[key]))) return;
     this.state = { ...this.state, ...patch };
     this.listeners.forEach((listener) => listener());
   }
