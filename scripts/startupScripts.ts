@@ -236,9 +236,9 @@ interface FirstCallsCut {
  * while the later parts still load: their modules run before the rest of the app's, and their
  * answers can be handled before it has run. The entry then runs in a task of its own once the
  * last part has loaded, so that an answer already in is handled, and the calls it leads to are
- * sent, before the long run of the app's modules. Null when the bundle does not end in its run lines,
- * when one of those modules imports a module the bundle does not define (other than on use) or
- * whose end does not read, or when the part would be over `maxBytes` or hold every module.
+ * sent, before the long run of the app's modules. Null when the bundle does not end in its run
+ * lines, when one of those modules imports a module the bundle does not define (other than on use)
+ * or whose end does not read, or when the part would be over `maxBytes` or hold every module.
  */
 function firstCallsCut(lines: string[], end: number, maxBytes: number): FirstCallsCut | null {
   const runs: number[] = [];

@@ -3,9 +3,9 @@ import { beginStartupCalls } from '@/core/config/startupCalls';
 
 /**
  * The entry imports this first, so the start-up's first calls (the store's texts and settings,
- * and on XK the home page's calls) go out before the rest of the app has loaded. Not in a page that another window of the app opened (the sign-in page's return,
- * which hands its answer back and closes), nor in a test build's harness view, which sets its own
- * store up.
+ * and on XK the home page's calls) go out before the rest of the app has loaded. Not in a page
+ * that another window of the app opened (the sign-in page's return, which hands its answer back
+ * and closes), nor in a test build's harness view, which sets its own store up.
  *
  * In the browser build this module and all it imports run from the first start-up script, so the
  * calls' answers can be handled before the rest of the app's modules have run: what they do must

@@ -67,13 +67,19 @@ const storeHeaders = (storeId: number): Record<string, string> => ({
   Store: String(storeId),
 });
 
+/** How a GET is sent: by the set-up client, or with `guestGet` for a store before its set-up. */
+export type ClientGet = (url: string, config?: AxiosRequestConfig) => Promise<AxiosResponse>;
+
+/** A GET of the set-up client. */
+export const clientGet: ClientGet = (url, config) => apiClient.get(url, config);
+
 /**
  * A call of a shopper who is not signed in to a store's back end, sent at once, as the set-up
  * client would send it for that store: for the start-up's first calls, made before the set-up.
  */
 export const guestGet =
-  (storeId: number) =>
-  (url: string, config?: AxiosRequestConfig): Promise<AxiosResponse> =>
+  (storeId: number): ClientGet =>
+  (url, config) =>
     apiClient.get(url, {
       ...config,
       baseURL: getBaseURL(storeId),
@@ -82,12 +88,6 @@ export const guestGet =
         ...storeHeaders(storeId),
       },
     });
-
-/** How a GET is sent: by the set-up client, or with `guestGet` for a store before its set-up. */
-export type ClientGet = (url: string, config?: AxiosRequestConfig) => Promise<AxiosResponse>;
-
-/** A GET of the set-up client. */
-export const clientGet: ClientGet = (url, config) => apiClient.get(url, config);
 
 let installedStep: number | null = null;
 let installedStoreId: number | null = null;
