@@ -29,6 +29,31 @@ describeBrowser('icons on the web build', () => {
     expect(await page.evaluate(() => document.fonts.check('20px ionicons'))).toBe(true);
   });
 
+  it('asks for the icon font at start-up, before the app draws anything', async () => {
+    const { page } = session.current;
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.getElementById('root')?.firstChild) return;
+        (window as { firstDrawnAt?: number }).firstDrawnAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await session.current.open('/');
+    await page.getByTestId('tab-Homepage').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => document.fonts.check('20px ionicons'));
+    const { firstDrawnAt, fontAskedAt } = await page.evaluate(() => ({
+      firstDrawnAt: (window as { firstDrawnAt?: number }).firstDrawnAt,
+      fontAskedAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/Ionicons\.[0-9a-f]+\.ttf$/.test(entry.name))?.startTime,
+    }));
+    // Asked for only when a text first needs it, the font would come in after the first screen's
+    // icons had been laid out without it.
+    expect(firstDrawnAt).toEqual(expect.any(Number));
+    expect(fontAskedAt).toBeLessThan(firstDrawnAt!);
+  });
+
   it('fetches each icon font once in a product load, the lazy truck font too', async () => {
     const { page } = session.current;
     const fetched: string[] = [];

@@ -41,10 +41,16 @@ const hasFailed = (family: string): boolean =>
  * The browser fetches the icon font: it is fetched at start-up, before any screen needs it, and
  * when a fetch failed (the connection was down) it is fetched anew once the connection returns,
  * so icons never stay empty boxes until a reload. Each font is fetched once.
+ *
+ * The face is asked for by name: expo-font counts a declared face as loaded and fetches nothing,
+ * and the browser fetches a declared face only when a text first needs it. The first screen's
+ * icons would then be laid out before the font is in, with a search of the system's fonts for
+ * each glyph, and laid out again when it arrives.
  */
 export const keepIconFontLoaded = (load: () => Promise<void>, family: string): void => {
   if (typeof window === 'undefined' || !document.fonts) return;
   declareIconFonts();
+  document.fonts.load(`1em ${JSON.stringify(family)}`).catch(() => {});
   load().catch(() => {});
   window.addEventListener('online', () => {
     if (!hasFailed(family)) return;
