@@ -15,11 +15,28 @@ const leftOutOnWeb = new Set([
 ]);
 const leftOutModule = path.join(__dirname, 'src/core/analytics/crashReportLeftOut.ts');
 
+/**
+ * The browser build's StyleSheet, which compiles a style on its first use: every module that
+ * imports react-native-web's StyleSheet gets it, except the module itself, which wraps the
+ * library's.
+ */
+const webStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const lazyStyleSheet = path.join(__dirname, 'src/ui/lazyStyleSheet.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && leftOutOnWeb.has(moduleName)) {
     return { type: 'sourceFile', filePath: leftOutModule };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(webStyleSheet) &&
+    context.originModulePath !== lazyStyleSheet
+  ) {
+    return { type: 'sourceFile', filePath: lazyStyleSheet };
+  }
+  return resolution;
 };
 
 module.exports = config;

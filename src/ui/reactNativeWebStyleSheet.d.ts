@@ -1,0 +1,16 @@
+/** The library's StyleSheet module as the browser build's own StyleSheet wraps it. */
+declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
+  interface WebStyleSheet {
+    /** The style prop's class names and inline style, as the DOM props take them. */
+    (style: unknown, options?: object): unknown;
+    absoluteFill: object;
+    absoluteFillObject: object;
+    compose(style1: unknown, style2: unknown): unknown;
+    create<T extends Record<string, unknown>>(styles: T): T;
+    flatten(...styles: unknown[]): Record<string, unknown>;
+    getSheet(): { id: string; textContent: string };
+    hairlineWidth: number;
+  }
+  const StyleSheet: WebStyleSheet;
+  export default StyleSheet;
+}
