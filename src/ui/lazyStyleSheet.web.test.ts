@@ -47,6 +47,65 @@ describe('the browser StyleSheet', () => {
     expect(sheetText()).toMatch(/\.css-body-\w+\{margin:3px;\}/);
   });
 
+  describe('in the browser’s idle time', () => {
+    const idle: IdleRequestCallback[] = [];
+    let fresh: typeof StyleSheet;
+    let freshLibrary: typeof library;
+    beforeEach(() => {
+      idle.length = 0;
+      window.requestIdleCallback = (callback) => idle.push(callback);
+      jest.isolateModules(() => {
+        fresh = jest.requireActual('./lazyStyleSheet.web').default;
+        freshLibrary = jest.requireActual(
+          'react-native-web/dist/exports/StyleSheet/index.js',
+        ).default;
+      });
+    });
+    afterEach(() => {
+      // @ts-expect-error the test environment has none of its own
+      delete window.requestIdleCallback;
+    });
+    /** An idle period with time for `styles` styles. */
+    const idlePeriod = (styles: number): IdleDeadline => {
+      let left = styles;
+      return { didTimeout: false, timeRemaining: () => (left-- > 0 ? 10 : 0) };
+    };
+    const freshSheet = () => fresh.getSheet().textContent;
+
+    it('compiles the waiting styles in the order they were made, as far as each period allows', () => {
+      fresh.create({ a: { marginTop: 41 }, b: { marginTop: 42 } });
+      fresh.create({ c: { marginTop: 43 } });
+      expect(idle).toHaveLength(1);
+      expect(freshSheet()).not.toMatch(/margin-top:4[123]px/);
+
+      idle.shift()!(idlePeriod(1));
+      expect(freshSheet()).toContain('margin-top:41px');
+      expect(freshSheet()).not.toMatch(/margin-top:4[23]px/);
+      // The rest waits for the next idle period.
+      expect(idle).toHaveLength(1);
+      idle.shift()!(idlePeriod(5));
+      expect(freshSheet()).toContain('margin-top:42px');
+      expect(freshSheet()).toContain('margin-top:43px');
+      expect(idle).toHaveLength(0);
+
+      // Styles made later ask for idle time again.
+      fresh.create({ d: { marginTop: 44 } });
+      expect(idle).toHaveLength(1);
+    });
+
+    it('skips a style an element has drawn with in the meantime, and draws as the library would', () => {
+      const lazy = fresh.create({ a: { marginTop: 45 }, b: { marginTop: 46 } });
+      const drawn = fresh(lazy.b);
+      const create = jest.spyOn(freshLibrary, 'create');
+      idle.shift()!(idlePeriod(5));
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledWith({ style: lazy.a });
+      create.mockRestore();
+      expect(fresh(lazy.b)).toEqual(drawn);
+      expect(fresh(lazy.a)).toEqual(library(library.create({ a: { marginTop: 45 } }).a));
+    });
+  });
+
   it('keeps the library’s other members', () => {
     expect(StyleSheet.flatten([{ width: 1 }, [{ height: 2 }]])).toEqual({ width: 1, height: 2 });
     expect(StyleSheet.hairlineWidth).toBe(1);
