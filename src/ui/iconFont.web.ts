@@ -42,8 +42,9 @@ const hasFailed = (family: string): boolean =>
  * when a fetch failed (the connection was down) it is fetched anew once the connection returns,
  * so icons never stay empty boxes until a reload. Each font is fetched once.
  *
- * The face is asked for by name: expo-font counts a declared face as loaded and fetches nothing,
- * and the browser fetches a declared face only when a text first needs it. The first screen's
+ * The face is asked for by name: expo-font counts a declared face as loaded and fetches nothing
+ * (`load` serves only a face declared anew after a failed fetch), and the browser fetches a
+ * declared face only when a text first needs it. The first screen's
  * icons would then be laid out before the font is in, with a search of the system's fonts for
  * each glyph, and laid out again when it arrives.
  */
@@ -51,7 +52,6 @@ export const keepIconFontLoaded = (load: () => Promise<void>, family: string): v
   if (typeof window === 'undefined' || !document.fonts) return;
   declareIconFonts();
   document.fonts.load(`1em ${JSON.stringify(family)}`).catch(() => {});
-  load().catch(() => {});
   window.addEventListener('online', () => {
     if (!hasFailed(family)) return;
     Font.unloadAsync(family)
