@@ -16,26 +16,31 @@ const leftOutOnWeb = new Set([
 const leftOutModule = path.join(__dirname, 'src/core/analytics/crashReportLeftOut.ts');
 
 /**
- * The browser build's StyleSheet, which compiles a style on its first use: every module that
- * imports react-native-web's StyleSheet gets it, except the module itself, which wraps the
- * library's.
+ * Browser twins of library modules: every module that asks for the library's file gets ours,
+ * except ours itself where it wraps the library's.
+ *  - react-native-web's StyleSheet: ours compiles a style on its first use.
+ *  - the navigation library's frame size: ours measures with a resize observer only, never by
+ *    reading the layout in the middle of a commit.
  */
-const webStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
-const lazyStyleSheet = path.join(__dirname, 'src/ui/lazyStyleSheet.web.ts');
+const webTwins = [
+  {
+    library: path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+    twin: path.join(__dirname, 'src/ui/lazyStyleSheet.web.ts'),
+  },
+  {
+    library: path.join('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
+    twin: path.join(__dirname, 'src/ui/frameSize.web.tsx'),
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && leftOutOnWeb.has(moduleName)) {
     return { type: 'sourceFile', filePath: leftOutModule };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(webStyleSheet) &&
-    context.originModulePath !== lazyStyleSheet
-  ) {
-    return { type: 'sourceFile', filePath: lazyStyleSheet };
-  }
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const twin = webTwins.find(({ library }) => resolution.filePath.endsWith(library))?.twin;
+  if (twin && context.originModulePath !== twin) return { type: 'sourceFile', filePath: twin };
   return resolution;
 };
 

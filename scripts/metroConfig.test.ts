@@ -8,6 +8,11 @@ const libraryStyleSheet = join(
   'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
 );
 const ownStyleSheet = join(root, 'src/ui/lazyStyleSheet.web.ts');
+const libraryFrameSize = join(
+  root,
+  'node_modules/@react-navigation/elements/lib/module/useFrameSize.js',
+);
+const ownFrameSize = join(root, 'src/ui/frameSize.web.tsx');
 const someModule = join(root, 'node_modules/react-native-web/dist/exports/View/index.js');
 
 /** The bundler's own resolution, standing in: every request resolves to `filePath`. */
@@ -39,6 +44,16 @@ describe('the bundler resolution', () => {
       type: 'sourceFile',
       filePath: expected,
     });
+  });
+
+  it.each([
+    ['on web, the navigation views get the browser frame size', 'web', ownFrameSize],
+    ['a phone build keeps the library frame size', 'android', libraryFrameSize],
+  ])('%s', (_case, platform, expected) => {
+    const elements = join(root, 'node_modules/@react-navigation/elements/lib/module/Screen.js');
+    expect(resolve(elements, './useFrameSize.js', platform, libraryFrameSize).filePath).toBe(
+      expected,
+    );
   });
 
   it('leaves other modules as the bundler resolves them', () => {

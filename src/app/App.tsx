@@ -2,9 +2,11 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initCrashReports, wrapRootComponent } from '@/core/analytics/crashReports';
 import { StoreSelectionSignal } from '@/notifications/storeKnown';
+import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
 
 import { AppInitializer } from './AppInitializer';
 import { AppRootView } from './AppRootView';
@@ -34,22 +36,27 @@ export function App() {
     if (webAddressHandled) SplashScreen.hideAsync().catch(() => {});
   }, [webAddressHandled]);
 
+  // The safe area is measured once under the splash: in the browser that measurement reads the
+  // page's layout, which costs little then and would cost a whole layout of the first screen in
+  // the commit that draws it.
   return (
     <AppRootView>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linkingConfig}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          onReady={onReady}
-        >
-          <AppSessionProviders>
-            <StoreSelectionSignal />
-            <AppInitializer />
-          </AppSessionProviders>
-        </NavigationContainer>
-      </QueryClientProvider>
+      <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linkingConfig}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onReady={onReady}
+          >
+            <AppSessionProviders>
+              <StoreSelectionSignal />
+              <AppInitializer />
+            </AppSessionProviders>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </SafeAreaProvider>
     </AppRootView>
   );
 }

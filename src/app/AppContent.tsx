@@ -1,4 +1,3 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { CatalogFiltersProvider } from '@/browse/CatalogFiltersProvider';
@@ -8,7 +7,6 @@ import { Alert } from '@/core/alerts/Alert';
 import { AlertProvider } from '@/core/alerts/AlertProvider';
 import { persistor } from '@/forms/store';
 import { KitSourcesProvider } from '@/ui/KitSources';
-import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
 
 import { appKitSources } from './appKitSources';
 import { RootStack } from './RootStack';
@@ -18,18 +16,16 @@ export function AppContent() {
   return (
     <AlertProvider>
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
-          <CartSummaryProvider>
-            <CatalogFiltersProvider>
-              <SearchProvider>
-                <KitSourcesProvider value={appKitSources}>
-                  <RootStack />
-                  <Alert />
-                </KitSourcesProvider>
-              </SearchProvider>
-            </CatalogFiltersProvider>
-          </CartSummaryProvider>
-        </SafeAreaProvider>
+        <CartSummaryProvider>
+          <CatalogFiltersProvider>
+            <SearchProvider>
+              <KitSourcesProvider value={appKitSources}>
+                <RootStack />
+                <Alert />
+              </KitSourcesProvider>
+            </SearchProvider>
+          </CatalogFiltersProvider>
+        </CartSummaryProvider>
       </PersistGate>
     </AlertProvider>
   );

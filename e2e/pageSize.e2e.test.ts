@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+import { describeBrowser } from './browser';
+import { useFreshSession } from './sessionHelpers';
+
+/** Where the home tab's label (its last text) sits against its icon. */
+async function homeLabelPlace(page: Page): Promise<'below' | 'beside' | 'other'> {
+  const tab = page.getByTestId('tab-Homepage');
+  const [icon, label] = await Promise.all([
+    tab.getByTestId('mall-icon').boundingBox(),
+    tab.locator('[dir="auto"]').last().boundingBox(),
+  ]);
+  if (!icon || !label) return 'other';
+  if (label.y >= icon.y + icon.height - 1) return 'below';
+  if (label.x >= icon.x + icon.width - 1 && label.y < icon.y + icon.height) return 'beside';
+  return 'other';
+}
+
+/** The label's place once it has settled on `expected`, or the last seen after `timeoutMs`. */
+async function settledPlace(page: Page, expected: string, timeoutMs = 10000): Promise<string> {
+  const end = Date.now() + timeoutMs;
+  let place = await homeLabelPlace(page);
+  while (place !== expected && Date.now() < end) {
+    await page.waitForTimeout(100);
+    place = await homeLabelPlace(page);
+  }
+  return place;
+}
+
+describeBrowser('the app at the size of the page', () => {
+  const session = useFreshSession();
+
+  it.each(['XK', 'AL'])(
+    '%s: the tab bar follows the page as it widens and narrows again',
+    async (store) => {
+      const { page, services } = session.current;
+      services.standIn.knobs.countryCode = store;
+      await session.current.open('/');
+      await page.getByTestId('mall-icon').waitFor({ timeout: 30000 });
+      // A phone-wide page puts each label under its icon; a tablet-wide one beside it.
+      expect(await settledPlace(page, 'below')).toBe('below');
+      await page.setViewportSize({ width: 1024, height: 700 });
+      expect(await settledPlace(page, 'beside')).toBe('beside');
+      await page.setViewportSize({ width: 390, height: 844 });
+      expect(await settledPlace(page, 'below')).toBe('below');
+    },
+  );
+
+  it('draws the tab bar for the page it opens on, before any change of size', async () => {
+    const { page } = session.current;
+    await page.setViewportSize({ width: 1024, height: 700 });
+    await session.current.open('/');
+    await page.getByTestId('mall-icon').waitFor({ timeout: 30000 });
+    expect(await homeLabelPlace(page)).toBe('beside');
+  });
+});
