@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import {
   createFrameStore,
@@ -11,6 +10,13 @@ import {
   useFrameSize,
   type Frame,
 } from './frameSize.web';
+
+interface Root {
+  render(children: ReactNode): void;
+  unmount(): void;
+}
+// The page's own renderer, which react-native-web draws with; the project carries no types for it.
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
