@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { placedOrdersOf } from '../local-services/src/services/onePageCheckout';
 import { describeBrowser, type Session } from './browser';
-import { openCheckoutRoute, requestsTo, textsOf, useFreshSession } from './sessionHelpers';
+import { openCheckoutRoute, requestsTo, textsOf, until, useFreshSession } from './sessionHelpers';
 
 const CONFIRM = '/api/PublicCheckout/ConfirmOrder';
 const SAVE_METHOD = '/api/PublicCheckout/OpcSavePaymentMethod';
@@ -14,13 +14,8 @@ const stores = [
 ] as const;
 
 /** Waits until `check` holds on the page or for the stand-ins. */
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('What the test waited for never came');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitUntil = (check: () => boolean | Promise<boolean>) =>
+  until(check, 15000, 'What the test waited for never came');
 
 for (const store of stores) {
   describeBrowser(`the ${store.code} checkout places the order it shows`, () => {
@@ -50,8 +45,8 @@ for (const store of stores) {
       await openCheckoutRoute(session, store.code, { checkoutShopper: 'returning', ...knobs });
       await visible(session.page, 'user-details').waitFor({ timeout: 30000 });
       await radio('MobileApp.Payments.on_delivery').click();
-      await until(() => requestsTo(session, 'storeApi', SAVE_METHOD).length === 1);
-      await until(async () => !(await completeOrder().isDisabled()));
+      await waitUntil(() => requestsTo(session, 'storeApi', SAVE_METHOD).length === 1);
+      await waitUntil(async () => !(await completeOrder().isDisabled()));
     }
 
     it('an edited address cannot be ordered until Continue saves it; the order then ships there', async () => {
@@ -73,7 +68,7 @@ for (const store of stores) {
         .filter({ visible: true })
         .click();
       await visible(page, 'user-details').getByText(store.editedAddress).waitFor();
-      await until(async () => !(await completeOrder().isDisabled()));
+      await waitUntil(async () => !(await completeOrder().isDisabled()));
       await completeOrder().click();
       await visible(page, 'order-complete-success').waitFor({ timeout: 30000 });
       expect(orders()).toHaveLength(1);
@@ -88,7 +83,7 @@ for (const store of stores) {
       await radio('MobileApp.Payments.bank_tansfer').click();
       await page.getByText('Metoda nuk u ruajt.').waitFor();
       // Back on cash: the group list again, cash drawn chosen, no bank details.
-      await until(() => chosen('MobileApp.Payments.on_delivery'));
+      await waitUntil(() => chosen('MobileApp.Payments.on_delivery'));
       expect(await chosen('MobileApp.Payments.bank_tansfer')).toBe(false);
       expect(await visible(page, 'bank-transfer-info').count()).toBe(0);
       await completeOrder().click();

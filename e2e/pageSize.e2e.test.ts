@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describeBrowser } from './browser';
-import { useFreshSession } from './sessionHelpers';
+import { until, useFreshSession } from './sessionHelpers';
 
 /** Where the home tab's label (its last text) sits against its icon. */
 async function homeLabelPlace(page: Page): Promise<'below' | 'beside' | 'other'> {
@@ -16,15 +16,14 @@ async function homeLabelPlace(page: Page): Promise<'below' | 'beside' | 'other'>
   return 'other';
 }
 
-/** The label's place once it has settled on `expected`, or the last seen after `timeoutMs`. */
-async function settledPlace(page: Page, expected: string, timeoutMs = 10000): Promise<string> {
-  const end = Date.now() + timeoutMs;
-  let place = await homeLabelPlace(page);
-  while (place !== expected && Date.now() < end) {
-    await page.waitForTimeout(100);
-    place = await homeLabelPlace(page);
-  }
-  return place;
+/** The label's place, once it sits `expected` against its icon (it fails after 10 s otherwise). */
+async function settledPlace(page: Page, expected: string): Promise<string> {
+  await until(
+    async () => (await homeLabelPlace(page)) === expected,
+    10000,
+    `The home tab's label never sat ${expected} its icon`,
+  );
+  return homeLabelPlace(page);
 }
 
 describeBrowser('the app at the size of the page', () => {

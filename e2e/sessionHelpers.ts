@@ -36,11 +36,18 @@ export const requestsTo = (session: Session, service: string, pathStart = ''): L
     (entry) => entry.service === service && entry.path.startsWith(pathStart),
   );
 
-/** Waits until `check` holds for what the stand-ins saw (they run in this process). */
-export async function until(check: () => boolean, timeoutMs = 10000) {
+/**
+ * Waits until `check` holds: for what the stand-ins saw (they run in this process) or on the page;
+ * fails with `what` after `timeoutMs`.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = 10000,
+  what = 'The stand-ins never saw the expected requests',
+) {
   const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The stand-ins never saw the expected requests');
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(what);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

@@ -10,6 +10,7 @@
  */
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -56,23 +57,15 @@ export function createFrameStore(initial: Frame): FrameStore {
     subscribeThrottled: (listener) => {
       let trailing: ReturnType<typeof setTimeout> | undefined;
       let quietUntil = 0;
-      let missed = false;
+      const hear = () => {
+        quietUntil = Date.now() + FRAME_THROTTLE_MS;
+        listener();
+      };
       const unsubscribe = subscribe(() => {
-        const now = Date.now();
-        if (now >= quietUntil) {
-          quietUntil = now + FRAME_THROTTLE_MS;
-          missed = false;
-          listener();
-          return;
-        }
-        missed = true;
         clearTimeout(trailing);
-        trailing = setTimeout(() => {
-          if (!missed) return;
-          missed = false;
-          quietUntil = Date.now() + FRAME_THROTTLE_MS;
-          listener();
-        }, quietUntil - now);
+        const wait = quietUntil - Date.now();
+        if (wait <= 0) hear();
+        else trailing = setTimeout(hear, wait);
       });
       return () => {
         unsubscribe();
@@ -146,8 +139,8 @@ interface FrameSizeProviderProps {
 export function FrameSizeProvider({ initialFrame, render }: FrameSizeProviderProps) {
   const [store] = useState(() => createFrameStore(initialFrame));
   const viewRef = useRef<View>(null);
-  const onLayout = useMemo(
-    () => (event: LayoutChangeEvent) => store.set(event.nativeEvent.layout),
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => store.set(event.nativeEvent.layout),
     [store],
   );
   return (
