@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCountryContext } from '@/core/country/CountryProvider';
 import {
@@ -12,7 +12,6 @@ import {
 import { Constants } from '@/ui/Constants';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomImage } from '@/ui/CustomImage';
-import { startSafeAreaMetrics } from '@/ui/startSafeAreaMetrics';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { colors } from '@/ui/theme';
 
@@ -117,78 +116,75 @@ export function CountrySelectionScreen() {
   };
 
   return (
-    // This screen stands outside the app's safe-area provider; it draws at once, insets follow.
-    <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
-      <SafeAreaView style={styles.screen} testID="country-selection-screen">
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.illustration}>
-            <CustomImage
-              source={{ uri: Constants.Image.NoAddresses }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </View>
-          <Text style={styles.title}>Select a country</Text>
-          <Text style={styles.intro}>
-            Please select a country so that we can provide you with a better experience
-          </Text>
-          {Object.values(countries).map((country) => {
-            const chosen = country.id === chosenStoreId;
-            return (
-              <Pressable
-                key={country.id}
-                testID={`country-card-${country.code}`}
-                accessibilityRole="button"
-                accessibilityLabel={country.name}
-                {...accessibleState({ selected: chosen })}
-                style={[styles.card, chosen && styles.cardChosen]}
-                onPress={() => handleCountrySelect(country)}
-              >
-                <View style={styles.cardHead}>
-                  <View style={styles.flag}>
-                    <Image source={countryFlags[country.code]} style={styles.flagPicture} />
-                  </View>
-                  <View>
-                    <Text style={styles.storeName}>{country.name}</Text>
-                    <Text style={styles.storeCurrency}>{country.currencies[0]?.name ?? ''}</Text>
-                  </View>
-                </View>
-                {chosen && country.currencies.length > 1 ? (
-                  <ChipRow
-                    label="Select currency:"
-                    choices={country.currencies}
-                    chosenId={chosenCurrencyId}
-                    onChoose={setChosenCurrencyId}
-                  />
-                ) : null}
-                {chosen && country.languages.length > 1 ? (
-                  <ChipRow
-                    label="Select language:"
-                    choices={country.languages}
-                    chosenId={selectedLanguageId}
-                    onChoose={setSelectedLanguageId}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
-          {saveFailed ? (
-            <Text accessibilityRole="alert" style={styles.failure}>
-              {SAVE_FAILED_TEXT}
-            </Text>
-          ) : null}
-        </ScrollView>
-        <View style={styles.bar}>
-          <CustomButton
-            title="Continue"
-            disabled={!complete}
-            onPress={() => void handleApply()}
-            style={styles.continue}
-            textStyle={styles.continueText}
+    <SafeAreaView style={styles.screen} testID="country-selection-screen">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.illustration}>
+          <CustomImage
+            source={{ uri: Constants.Image.NoAddresses }}
+            style={styles.picture}
+            resizeMode="contain"
           />
         </View>
-      </SafeAreaView>
-    </SafeAreaProvider>
+        <Text style={styles.title}>Select a country</Text>
+        <Text style={styles.intro}>
+          Please select a country so that we can provide you with a better experience
+        </Text>
+        {Object.values(countries).map((country) => {
+          const chosen = country.id === chosenStoreId;
+          return (
+            <Pressable
+              key={country.id}
+              testID={`country-card-${country.code}`}
+              accessibilityRole="button"
+              accessibilityLabel={country.name}
+              {...accessibleState({ selected: chosen })}
+              style={[styles.card, chosen && styles.cardChosen]}
+              onPress={() => handleCountrySelect(country)}
+            >
+              <View style={styles.cardHead}>
+                <View style={styles.flag}>
+                  <Image source={countryFlags[country.code]} style={styles.flagPicture} />
+                </View>
+                <View>
+                  <Text style={styles.storeName}>{country.name}</Text>
+                  <Text style={styles.storeCurrency}>{country.currencies[0]?.name ?? ''}</Text>
+                </View>
+              </View>
+              {chosen && country.currencies.length > 1 ? (
+                <ChipRow
+                  label="Select currency:"
+                  choices={country.currencies}
+                  chosenId={chosenCurrencyId}
+                  onChoose={setChosenCurrencyId}
+                />
+              ) : null}
+              {chosen && country.languages.length > 1 ? (
+                <ChipRow
+                  label="Select language:"
+                  choices={country.languages}
+                  chosenId={selectedLanguageId}
+                  onChoose={setSelectedLanguageId}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+        {saveFailed ? (
+          <Text accessibilityRole="alert" style={styles.failure}>
+            {SAVE_FAILED_TEXT}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <CustomButton
+          title="Continue"
+          disabled={!complete}
+          onPress={() => void handleApply()}
+          style={styles.continue}
+          textStyle={styles.continueText}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
 
