@@ -32,7 +32,9 @@ describeBrowser('the looks a new shopper sees at 390 x 844 on the web build', ()
     await session.current.open('/');
     const notice = page.getByTestId('location-based-store-modal');
     await notice.waitFor({ timeout: 30000 });
-    await notice.getByRole('button', { name: 'Close' }).click();
+    // Continue keeps the store and the home tab (every other way out leads to the profile tab).
+    await notice.getByRole('button', { name: 'Vazhdo' }).click();
+    await notice.waitFor({ state: 'detached' });
 
     const logo = await box(page.getByTestId('header-left').getByTestId('store-logo'));
     const homeWishlist = await box(page.getByTestId('header-wishlist').first());

@@ -13,6 +13,7 @@ import { FreshchatStackScreen } from '@/notifications/FreshchatStackScreen';
 import { useFreshchatBadge } from '@/notifications/FreshchatBadgeProvider';
 import { colors } from '@/ui/theme';
 
+import { appTabBar } from './AppTabBar';
 import { HomeStackScreen } from './HomeStackScreen';
 import { SearchCategoryIcon } from './SearchCategoryIcon';
 import { searchTabPress } from './searchTabPress';
@@ -25,6 +26,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** A count as a tab badge: only above 0. */
 export const badgeOf = (count: number | null | undefined): string | undefined =>
   typeof count === 'number' && count > 0 ? String(count) : undefined;
+
+/** The grey of the tabs not shown: the navigation theme's text colour halfway to its card's. */
+const INACTIVE_TINT = '#8E8E8F';
 
 const orderCall = { mutationKey: [queryKeys.checkout.placeOrder] };
 
@@ -39,6 +43,7 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      tabBar={appTabBar}
       // The checkout goes when its tab loses focus: while its order is on its way, the answer
       // must find it there (the payment page, the success page), so the tab bar waits.
       screenListeners={{
@@ -49,6 +54,7 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarBadgeStyle: styles.badge,
         tabBarStyle,
       }}
