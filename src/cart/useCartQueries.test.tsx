@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AlertProvider } from '@/core/alerts/AlertProvider';
@@ -16,6 +16,23 @@ import {
 } from './cartService';
 import * as hooks from './useCartQueries';
 import { useRefreshCart } from './useRefreshCart';
+
+// The browser's wait for the first screen: open unless a test holds it.
+let mockFirstScreen: Promise<void> = Promise.resolve();
+jest.mock('@/core/config/afterFirstScreen', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    afterFirstScreen: () => mockFirstScreen,
+    firstScreenDrawn: () => {},
+    useAfterFirstScreen: () => {
+      const [open, setOpen] = useState(false);
+      useEffect(() => {
+        void mockFirstScreen.then(() => setOpen(true));
+      }, []);
+      return open;
+    },
+  };
+});
 
 const services = setUpStandIns();
 beforeAll(() => initializeCartTexts());
@@ -290,5 +307,32 @@ describe('the cache writers without a shopper', () => {
         .map((query) => query.queryKey),
     ).toEqual([key]);
     queryClient.clear();
+  });
+});
+
+describe("the tab badge's summary", () => {
+  it.each([
+    ['XK', 2, hooks.useCartSummary, '/api/cart/summary'],
+    ['AL', 3, hooks.useCartSummaryAl, '/api/PublicShoppingCart/GetCartSummary'],
+  ] as const)('%s: is asked for once the first screen is drawn', async (_, store, hook, path) => {
+    await selectStore(store);
+    let drawn = () => {};
+    mockFirstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    try {
+      const before = services.standIn.log.length;
+      const asked = () => services.standIn.log.slice(before).filter((call) => call.path === path);
+      const { wrapper } = bareProviders();
+      const { result } = renderHook(() => hook(), { wrapper });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(asked()).toEqual([]);
+      expect(result.current.data).toBeUndefined();
+      await act(async () => drawn());
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      expect(asked()).toHaveLength(1);
+    } finally {
+      mockFirstScreen = Promise.resolve();
+    }
   });
 });

@@ -22,6 +22,13 @@ import { accessTokenFor } from './testing/tokens';
 
 jest.mock('./platform/pushNotifications', () => require('./testing/fakePushNotifications'));
 
+// The browser's wait for the first screen: open unless a test holds it.
+let mockFirstScreen: Promise<void> = Promise.resolve();
+jest.mock('@/core/config/afterFirstScreen', () => ({
+  afterFirstScreen: () => mockFirstScreen,
+  firstScreenDrawn: () => {},
+}));
+
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const TOKEN = 'ExponentPushToken[device-one]';
 
@@ -88,6 +95,24 @@ describe('the inbox calls', () => {
       expect(requests().map((entry) => entry.query.country)).toEqual([code]);
     },
   );
+
+  it('send the count of the start-up once the first screen is drawn', async () => {
+    await selectStore(3);
+    let drawn = () => {};
+    mockFirstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    try {
+      const count = getNotificationsBadge();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(requests()).toEqual([]);
+      drawn();
+      await count;
+      expect(requests().map((entry) => entry.path)).toEqual(['/api/notifications/badge-count']);
+    } finally {
+      mockFirstScreen = Promise.resolve();
+    }
+  });
 
   it('send the first count request once a store is chosen, for that store', async () => {
     const count = getNotificationsBadge();

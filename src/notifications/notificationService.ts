@@ -1,6 +1,7 @@
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
 import { logErrorReport } from '@/core/analytics/logErrorReport';
+import { afterFirstScreen } from '@/core/config/afterFirstScreen';
 import { settings } from '@/core/config/settings';
 import { apiClient } from '@/core/http/apiClient';
 import { handleRequestError } from '@/core/http/RequestError';
@@ -192,6 +193,8 @@ export const deleteNotification = (notificationId: InboxNotification['id']) =>
 
 /** The unseen count of the selected store; no request goes out before the store is known. */
 export const getNotificationsBadge = async (): Promise<NotificationsBadge> => {
+  // The count of the start-up waits for the first screen.
+  await afterFirstScreen();
   const country = await knownStoreCode();
   return inboxCall(
     'Failed to get notifications badge',

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ProfileStackScreen } from '@/account/ProfileStackScreen';
@@ -7,6 +8,7 @@ import { SearchCategoryScreen } from '@/browse/SearchCategoryScreen';
 import { CartStackScreen } from '@/cart/CartStackScreen';
 import { useCartSummaryContext } from '@/cart/CartSummaryProvider';
 import { useUserContext } from '@/core/auth/UserContextProvider';
+import { firstScreenDrawn } from '@/core/config/afterFirstScreen';
 import { queryKeys } from '@/core/http/queryKeys';
 import { $t } from '@/core/i18n/i18n';
 import { FreshchatStackScreen } from '@/notifications/FreshchatStackScreen';
@@ -40,6 +42,7 @@ export function TabNavigator() {
   const { cartSummary } = useCartSummaryContext();
   const { badgeCount } = useFreshchatBadge();
   const queryClient = useQueryClient();
+  useEffect(firstScreenDrawn, []);
 
   return (
     <Tab.Navigator

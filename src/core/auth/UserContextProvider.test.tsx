@@ -34,6 +34,13 @@ const browser = {
   requests: [] as { clientId: string; redirectUri: string; scopes: string[]; prompt: unknown }[],
 };
 
+// The browser's wait for the first screen: open unless a test holds it.
+let mockFirstScreen: Promise<void> = Promise.resolve();
+jest.mock('@/core/config/afterFirstScreen', () => ({
+  afterFirstScreen: () => mockFirstScreen,
+  firstScreenDrawn: () => {},
+}));
+
 jest.mock('expo-auth-session', () => {
   const actual = jest.requireActual('expo-auth-session');
   class FakeAuthRequest {
@@ -404,6 +411,36 @@ describe('restoring the stored sign-in at start', () => {
       { loading: true, user: null },
       { loading: false, user: null },
     ]);
+  });
+
+  describe('while the first screen is still being drawn', () => {
+    let drawn: ReturnType<typeof deferred<void>>;
+    beforeEach(() => {
+      drawn = deferred<void>();
+      mockFirstScreen = drawn.promise;
+    });
+    afterEach(() => {
+      mockFirstScreen = Promise.resolve();
+    });
+
+    it("a guest's start asks for the discovery document only once it is drawn", async () => {
+      await renderSession({ awaitRequest: false });
+      expect(screen.getByText('signed out')).toBeOnTheScreen();
+      expect(account.discovery).not.toHaveBeenCalled();
+      await act(async () => drawn.resolve());
+      // Then the sign-in request is made ready for the first press.
+      await waitFor(() => expect(browser.requests.length).toBeGreaterThan(0));
+      expect(account.discovery).toHaveBeenCalledTimes(1);
+    });
+
+    it('a sign-in about to expire is refreshed at once, with the document loaded for it', async () => {
+      store({ access_token: accessToken(30), refresh_token: 'refresh-1' });
+      await renderSession({ awaitRequest: false });
+      expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
+      expect(grants('refresh_token')).toHaveLength(1);
+      await act(async () => drawn.resolve());
+      expect(account.discovery).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('resets when only the access token is stored, deleting it', async () => {

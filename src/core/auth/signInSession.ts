@@ -1,6 +1,8 @@
 import type { AuthRequest, AuthRequestPromptOptions, AuthSessionResult } from 'expo-auth-session';
 import { jwtDecode } from 'jwt-decode';
 
+import { afterFirstScreen } from '@/core/config/afterFirstScreen';
+
 import { getAuthClientId, REFRESH_MARGIN_SECONDS, TOKEN_CHECK_TIMEOUT_MS } from './authConfig';
 import {
   createAuthRequest,
@@ -109,11 +111,15 @@ export class SignInSession {
 
   getState = (): SessionState => this.state;
 
-  /** At mount: the discovery document starts loading and the stored sign-in is restored. */
+  /**
+   * At mount: the stored sign-in is restored, and the discovery document starts loading once the
+   * first screen is drawn (a refresh of the restored sign-in loads it at once).
+   */
   start(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    void this.ensureDiscovery();
+    // Needed by the first press of sign-in, not by the first screen.
+    void afterFirstScreen().then(() => this.ensureDiscovery());
     return this.handleAnswer(null);
   }
 
