@@ -87,6 +87,14 @@ jest.mock('@/core/updates/otaUpdates', () => ({
 }));
 jest.mock('@/notifications/syncUserDevice', () => ({ syncUserDevice: jest.fn(async () => {}) }));
 
+// The browser's wait for the first screen: drawn unless a test says otherwise.
+let mockFirstScreenDrawn = true;
+jest.mock('@/core/config/afterFirstScreen', () => ({
+  afterFirstScreen: async () => {},
+  firstScreenDrawn: () => {},
+  useAfterFirstScreen: () => mockFirstScreenDrawn,
+}));
+
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;
 
@@ -441,6 +449,22 @@ describe('store from location', () => {
     mockConfigs = configs();
     await start();
     expect(shown('location-based-store-modal')).toBe(false);
+  });
+
+  it('comes over the first screen only once that is drawn', async () => {
+    mockCountry.userSelectedCountry = false;
+    mockConfigs = configs();
+    mockFirstScreenDrawn = false;
+    try {
+      const app = await start();
+      expect(shown('location-based-store-modal')).toBe(false);
+      mockFirstScreenDrawn = true;
+      app.rerender(tree());
+      await settle();
+      expect(shown('location-based-store-modal')).toBe(true);
+    } finally {
+      mockFirstScreenDrawn = true;
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { useUserContext } from '@/core/auth/UserContextProvider';
+import { useAfterFirstScreen } from '@/core/config/afterFirstScreen';
 import { NoConnectionModal } from '@/core/connectivity/NoConnectionModal';
 import { isAL, isXK } from '@/core/country/countryState';
 import { isSafeExternalUrl } from '@/core/linking/safeUrl';
@@ -45,6 +46,8 @@ type SlotState = Pick<
 /** At most one app-level modal over the root stack: the first whose condition holds. */
 export function AppModalSlot(state: SlotState) {
   const { promptAsync } = useUserContext();
+  // The store notice comes over the first screen once that is drawn.
+  const firstScreenDrawn = useAfterFirstScreen();
   const modal = pickAppModal({
     noConnection: state.showNoConnectionModal,
     forceUpdate: state.forceUpdateRequired,
@@ -52,7 +55,7 @@ export function AppModalSlot(state: SlotState) {
     customNotification: state.showNotificationModal,
     pushToLogin: state.showPushLoginPopup,
     allowNotifications: state.showNotificationsPopup,
-    autoSelectedCountry: state.isAutoSelectedCountryModalVisible,
+    autoSelectedCountry: state.isAutoSelectedCountryModalVisible && firstScreenDrawn,
   });
 
   switch (modal) {
