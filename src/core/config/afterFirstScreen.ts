@@ -1,6 +1,6 @@
 /**
- * The start-up's secondary calls (the badges' counts, the account server's discovery) wait for the
- * first screen in the browser build; the phones make them at once.
+ * The start-up's secondary calls (the badges' counts, the account server's discovery) and the
+ * store notice wait for the first screen in the browser build; the phones go at once.
  */
 export const afterFirstScreen = (): Promise<void> => Promise.resolve();
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 /**
- * The start-up's secondary calls (the badges' counts, the account server's discovery) wait until
- * the first screen is drawn: in a browser at a phone's speed the page's one thread is busy from
- * the start until then, and each answer they bring (a request, its answer, a new draw of the tab
- * bar or the header) would come before the home page's. They go at the first idle moment after
+ * The start-up's secondary calls (the badges' counts, the account server's discovery) and the
+ * store notice wait until the first screen is drawn: in a browser at a phone's speed the page's
+ * one thread is busy from the start until then, and each of them (a request, its answer, a new
+ * draw of the tab bar or the header, a modal layer) would come before the home page's answers. They go at the first idle moment after
  * the main view has been drawn, at most a short while after it, at the shopper's first press or key
  * (the screen is there), and in any case some seconds after the start (a start that never reaches
  * the main view, the store selection, waits no longer).
