@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import * as analytics from '@/core/analytics/analytics';
 import { loadCountry } from '@/core/country/countryState';
 import type { AppConfigs } from '@/core/config/appConfigs';
+import { holdFirstScreen, resetFirstScreen } from '@/core/config/testing/fakeFirstScreen';
 import { initializeApiClient } from '@/core/http/apiClient';
 import * as lockedModal from '@/core/notices/AppLockedModal';
 import { secureStorage } from '@/core/storage/secureStorage';
@@ -87,13 +88,7 @@ jest.mock('@/core/updates/otaUpdates', () => ({
 }));
 jest.mock('@/notifications/syncUserDevice', () => ({ syncUserDevice: jest.fn(async () => {}) }));
 
-// The browser's wait for the first screen: drawn unless a test says otherwise.
-let mockFirstScreenDrawn = true;
-jest.mock('@/core/config/afterFirstScreen', () => ({
-  afterFirstScreen: async () => {},
-  firstScreenDrawn: () => {},
-  useAfterFirstScreen: () => mockFirstScreenDrawn,
-}));
+jest.mock('@/core/config/afterFirstScreen', () => require('@/core/config/testing/fakeFirstScreen'));
 
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;
@@ -454,16 +449,14 @@ describe('store from location', () => {
   it('comes over the first screen only once that is drawn', async () => {
     mockCountry.userSelectedCountry = false;
     mockConfigs = configs();
-    mockFirstScreenDrawn = false;
+    const drawn = holdFirstScreen();
     try {
-      const app = await start();
+      await start();
       expect(shown('location-based-store-modal')).toBe(false);
-      mockFirstScreenDrawn = true;
-      app.rerender(tree());
-      await settle();
+      await act(async () => drawn());
       expect(shown('location-based-store-modal')).toBe(true);
     } finally {
-      mockFirstScreenDrawn = true;
+      resetFirstScreen();
     }
   });
 });

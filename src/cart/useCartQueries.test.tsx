@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AlertProvider } from '@/core/alerts/AlertProvider';
+import { holdFirstScreen, resetFirstScreen } from '@/core/config/testing/fakeFirstScreen';
 
 import { initializeCartTexts } from '../../test/cartScreens';
 import { selectStore } from '../../test/selectStore';
@@ -17,22 +18,7 @@ import {
 import * as hooks from './useCartQueries';
 import { useRefreshCart } from './useRefreshCart';
 
-// The browser's wait for the first screen: open unless a test holds it.
-let mockFirstScreen: Promise<void> = Promise.resolve();
-jest.mock('@/core/config/afterFirstScreen', () => {
-  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    afterFirstScreen: () => mockFirstScreen,
-    firstScreenDrawn: () => {},
-    useAfterFirstScreen: () => {
-      const [open, setOpen] = useState(false);
-      useEffect(() => {
-        void mockFirstScreen.then(() => setOpen(true));
-      }, []);
-      return open;
-    },
-  };
-});
+jest.mock('@/core/config/afterFirstScreen', () => require('@/core/config/testing/fakeFirstScreen'));
 
 const services = setUpStandIns();
 beforeAll(() => initializeCartTexts());
@@ -316,10 +302,7 @@ describe("the tab badge's summary", () => {
     ['AL', 3, hooks.useCartSummaryAl, '/api/PublicShoppingCart/GetCartSummary'],
   ] as const)('%s: is asked for once the first screen is drawn', async (_, store, hook, path) => {
     await selectStore(store);
-    let drawn = () => {};
-    mockFirstScreen = new Promise<void>((resolve) => {
-      drawn = resolve;
-    });
+    const drawn = holdFirstScreen();
     try {
       const before = services.standIn.log.length;
       const asked = () => services.standIn.log.slice(before).filter((call) => call.path === path);
@@ -332,7 +315,7 @@ describe("the tab badge's summary", () => {
       await waitFor(() => expect(result.current.data).toBeDefined());
       expect(asked()).toHaveLength(1);
     } finally {
-      mockFirstScreen = Promise.resolve();
+      resetFirstScreen();
     }
   });
 });

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { settings } from '@/core/config/settings';
+import { holdFirstScreen, resetFirstScreen } from '@/core/config/testing/fakeFirstScreen';
 import { loadCountry } from '@/core/country/countryState';
 import { initializeApiClient } from '@/core/http/apiClient';
 import { RequestError } from '@/core/http/RequestError';
@@ -22,12 +23,7 @@ import { accessTokenFor } from './testing/tokens';
 
 jest.mock('./platform/pushNotifications', () => require('./testing/fakePushNotifications'));
 
-// The browser's wait for the first screen: open unless a test holds it.
-let mockFirstScreen: Promise<void> = Promise.resolve();
-jest.mock('@/core/config/afterFirstScreen', () => ({
-  afterFirstScreen: () => mockFirstScreen,
-  firstScreenDrawn: () => {},
-}));
+jest.mock('@/core/config/afterFirstScreen', () => require('@/core/config/testing/fakeFirstScreen'));
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const TOKEN = 'ExponentPushToken[device-one]';
@@ -98,10 +94,7 @@ describe('the inbox calls', () => {
 
   it('send the count of the start-up once the first screen is drawn', async () => {
     await selectStore(3);
-    let drawn = () => {};
-    mockFirstScreen = new Promise<void>((resolve) => {
-      drawn = resolve;
-    });
+    const drawn = holdFirstScreen();
     try {
       const count = getNotificationsBadge();
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -110,7 +103,7 @@ describe('the inbox calls', () => {
       await count;
       expect(requests().map((entry) => entry.path)).toEqual(['/api/notifications/badge-count']);
     } finally {
-      mockFirstScreen = Promise.resolve();
+      resetFirstScreen();
     }
   });
 

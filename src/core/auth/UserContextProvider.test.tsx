@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { AppUserContextProvider } from '@/app/AppUserContextProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { settings } from '@/core/config/settings';
+import { holdFirstScreen, resetFirstScreen } from '@/core/config/testing/fakeFirstScreen';
 import { apiClient, initializeApiClient } from '@/core/http/apiClient';
 import { countryIdEnum, getCachedCountryId, loadCountry } from '@/core/country/countryState';
 import { formIds } from '@/forms/formIds';
@@ -34,12 +35,7 @@ const browser = {
   requests: [] as { clientId: string; redirectUri: string; scopes: string[]; prompt: unknown }[],
 };
 
-// The browser's wait for the first screen: open unless a test holds it.
-let mockFirstScreen: Promise<void> = Promise.resolve();
-jest.mock('@/core/config/afterFirstScreen', () => ({
-  afterFirstScreen: () => mockFirstScreen,
-  firstScreenDrawn: () => {},
-}));
+jest.mock('@/core/config/afterFirstScreen', () => require('@/core/config/testing/fakeFirstScreen'));
 
 jest.mock('expo-auth-session', () => {
   const actual = jest.requireActual('expo-auth-session');
@@ -414,20 +410,17 @@ describe('restoring the stored sign-in at start', () => {
   });
 
   describe('while the first screen is still being drawn', () => {
-    let drawn: ReturnType<typeof deferred<void>>;
+    let drawn: () => void;
     beforeEach(() => {
-      drawn = deferred<void>();
-      mockFirstScreen = drawn.promise;
+      drawn = holdFirstScreen();
     });
-    afterEach(() => {
-      mockFirstScreen = Promise.resolve();
-    });
+    afterEach(resetFirstScreen);
 
     it("a guest's start asks for the discovery document only once it is drawn", async () => {
       await renderSession({ awaitRequest: false });
       expect(screen.getByText('signed out')).toBeOnTheScreen();
       expect(account.discovery).not.toHaveBeenCalled();
-      await act(async () => drawn.resolve());
+      await act(async () => drawn());
       // Then the sign-in request is made ready for the first press.
       await waitFor(() => expect(browser.requests.length).toBeGreaterThan(0));
       expect(account.discovery).toHaveBeenCalledTimes(1);
@@ -438,7 +431,7 @@ describe('restoring the stored sign-in at start', () => {
       await renderSession({ awaitRequest: false });
       expect(screen.getByText('signed in as Blerim Hoxha (100002)')).toBeOnTheScreen();
       expect(grants('refresh_token')).toHaveLength(1);
-      await act(async () => drawn.resolve());
+      await act(async () => drawn());
       expect(account.discovery).toHaveBeenCalledTimes(1);
     });
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useResolved } from './useResolved';
 
 /**
  * The start-up's secondary calls (the badges' counts, the account server's discovery) and the
@@ -54,17 +54,4 @@ export function firstScreenDrawn(): void {
  * may, with the store of that moment (a call held inside its fetch would go to the back end the
  * store had when it was begun).
  */
-export function useAfterFirstScreen(): boolean {
-  const [open, setOpen] = useState(isOpen);
-  useEffect(() => {
-    if (open) return;
-    let live = true;
-    void opened.then(() => {
-      if (live) setOpen(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [open]);
-  return open;
-}
+export const useAfterFirstScreen = (): boolean => useResolved(opened, isOpen);
