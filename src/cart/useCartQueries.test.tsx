@@ -1,9 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AlertProvider } from '@/core/alerts/AlertProvider';
-import { holdFirstScreen, resetFirstScreen } from '@/core/config/testing/fakeFirstScreen';
 
 import { initializeCartTexts } from '../../test/cartScreens';
 import { selectStore } from '../../test/selectStore';
@@ -17,8 +16,6 @@ import {
 } from './cartService';
 import * as hooks from './useCartQueries';
 import { useRefreshCart } from './useRefreshCart';
-
-jest.mock('@/core/config/afterFirstScreen', () => require('@/core/config/testing/fakeFirstScreen'));
 
 const services = setUpStandIns();
 beforeAll(() => initializeCartTexts());
@@ -293,29 +290,5 @@ describe('the cache writers without a shopper', () => {
         .map((query) => query.queryKey),
     ).toEqual([key]);
     queryClient.clear();
-  });
-});
-
-describe("the tab badge's summary", () => {
-  it.each([
-    ['XK', 2, hooks.useCartSummary, '/api/cart/summary'],
-    ['AL', 3, hooks.useCartSummaryAl, '/api/PublicShoppingCart/GetCartSummary'],
-  ] as const)('%s: is asked for once the first screen is drawn', async (_, store, hook, path) => {
-    await selectStore(store);
-    const drawn = holdFirstScreen();
-    try {
-      const before = services.standIn.log.length;
-      const asked = () => services.standIn.log.slice(before).filter((call) => call.path === path);
-      const { wrapper } = bareProviders();
-      const { result } = renderHook(() => hook(), { wrapper });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(asked()).toEqual([]);
-      expect(result.current.data).toBeUndefined();
-      await act(async () => drawn());
-      await waitFor(() => expect(result.current.data).toBeDefined());
-      expect(asked()).toHaveLength(1);
-    } finally {
-      resetFirstScreen();
-    }
   });
 });

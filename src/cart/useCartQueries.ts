@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { useAlertContext } from '@/core/alerts/AlertProvider';
 import { useUserContext } from '@/core/auth/UserContextProvider';
-import { useAfterFirstScreen } from '@/core/config/afterFirstScreen';
 import { isXK } from '@/core/country/countryState';
 import { queryKeys, shopperKey } from '@/core/http/queryKeys';
 import type { RequestError } from '@/core/http/RequestError';
@@ -154,14 +153,9 @@ export function useWishlist() {
   return useGenericQuery([keys.wishlist, uid], fetchWishlistItems, { staleTime: 0 });
 }
 
-/** The tab badge's count: the start-up asks for it once the first screen is drawn. */
 export function useCartSummary(enabled = isXK()) {
   const uid = useShopper();
-  const ready = useAfterFirstScreen();
-  return useGenericQuery([keys.summary, uid], fetchCartSummary, {
-    enabled: enabled && ready,
-    staleTime: 0,
-  });
+  return useGenericQuery([keys.summary, uid], fetchCartSummary, { enabled, staleTime: 0 });
 }
 
 export function useDeliveryDates() {
@@ -181,11 +175,7 @@ export function useWishlistAl() {
 
 export function useCartSummaryAl(enabled = !isXK()) {
   const uid = useShopper();
-  const ready = useAfterFirstScreen();
-  return useGenericQuery([keys.summaryAl, uid], fetchCartSummaryAl, {
-    enabled: enabled && ready,
-    staleTime: 0,
-  });
+  return useGenericQuery([keys.summaryAl, uid], fetchCartSummaryAl, { enabled, staleTime: 0 });
 }
 
 export function useCartTotals(enabled = !isXK()) {

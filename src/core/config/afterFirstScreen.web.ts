@@ -1,10 +1,11 @@
 import { useResolved } from './useResolved';
 
 /**
- * The start-up's secondary calls (the badges' counts, the account server's discovery) and the
- * store notice wait until the first screen is drawn: in a browser at a phone's speed the page's
- * one thread is busy from the start until then, and each of them (a request, its answer, a new
- * draw of the tab bar or the header, a modal layer) would come before the home page's answers. They go at the first idle moment after
+ * The start-up's secondary calls (the inbox count, the account server's discovery) and the store
+ * notice wait until the first screen is drawn: in a browser at a phone's speed the page's one
+ * thread is busy from the start until then, and each of them (a request, its answer, a new draw
+ * of the header, a modal layer) would come before the home page's answers. (The cart summary does
+ * not wait: the product cards' hearts show what it holds.) They go at the first idle moment after
  * the main view has been drawn, at most a short while after it, at the shopper's first press or key
  * (the screen is there), and in any case some seconds after the start (a start that never reaches
  * the main view, the store selection, waits no longer).
@@ -49,9 +50,5 @@ export function firstScreenDrawn(): void {
   }
 }
 
-/**
- * Whether the start-up's secondary queries may go yet. A query gated so is asked for only once it
- * may, with the store of that moment (a call held inside its fetch would go to the back end the
- * store had when it was begun).
- */
+/** Whether what waits for the first screen (the store notice) may show yet. */
 export const useAfterFirstScreen = (): boolean => useResolved(opened, isOpen);
