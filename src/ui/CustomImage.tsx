@@ -1,15 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageProps,
   type ImageSourcePropType,
   type StyleProp,
   type ImageStyle,
 } from 'react-native';
 
-import { CustomLoading } from './CustomLoading';
+import { ImagePlaceholder } from './ImagePlaceholder';
 
 export interface CustomImageProps {
   source: ImageSourcePropType;
@@ -47,9 +45,7 @@ function CustomImageView({
   return (
     <>
       {!loaded && !hideLoader ? (
-        <View style={styles.placeholder} testID="custom-image-placeholder">
-          <CustomLoading color={customLoadingColor} size={customLoadingSize} />
-        </View>
+        <ImagePlaceholder color={customLoadingColor} size={customLoadingSize} />
       ) : null}
       <Image
         source={source}
@@ -84,14 +80,4 @@ export const CustomImage = memo(CustomImageView, (previous, next) => {
     }
   }
   return true;
-});
-
-const styles = StyleSheet.create({
-  placeholder: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#f3f4f6',
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
