@@ -15,6 +15,7 @@ const NetInfo = {
     };
   }),
   fetch: jest.fn(async () => ({ isConnected: true })),
+  configure: jest.fn(),
 };
 
 export const netInfoListeners = listeners;

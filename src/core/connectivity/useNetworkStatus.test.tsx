@@ -80,3 +80,36 @@ describe('useNetworkStatus', () => {
     expect(result.current).toMatchObject({ isConnected: true, initialLoad: false });
   });
 });
+
+describe('the internet check behind the connection flag', () => {
+  const configuredOn = (os: string) => {
+    let configure: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      const reactNative: { Platform: { OS: string } } = require('react-native');
+      const original = reactNative.Platform.OS;
+      reactNative.Platform.OS = os;
+      try {
+        configure = (require('@react-native-community/netinfo').default as { configure: jest.Mock })
+          .configure;
+        configure.mockClear();
+        require('./useNetworkStatus');
+      } finally {
+        reactNative.Platform.OS = original;
+      }
+    });
+    return configure!;
+  };
+
+  it('is left out in the browser, whose own flag the app reads', () => {
+    const configure = configuredOn('web');
+    expect(configure).toHaveBeenCalledTimes(1);
+    const [{ reachabilityShouldRun }] = configure.mock.calls[0] as [
+      { reachabilityShouldRun: () => boolean },
+    ];
+    expect(reachabilityShouldRun()).toBe(false);
+  });
+
+  it('keeps the library settings on the phones', () => {
+    expect(configuredOn('ios')).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+// In the browser the connection flag is the browser's own. The library also checks the internet
+// behind it, by asking for the page's own address at start and every minute after, for a field
+// of its report that the app never reads: the browser build leaves that check out.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const connectedIn = (state: Pick<NetInfoState, 'isConnected'> | null | undefined): boolean =>
   state?.isConnected ?? false;
