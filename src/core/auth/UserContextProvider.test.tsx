@@ -783,6 +783,14 @@ describe('signing in', () => {
     await renderSession({ awaitRequest: false });
     expect(screen.getByText('signed out')).toBeOnTheScreen();
     await expect(call(() => context.promptAsync!())).rejects.toThrow(NOT_READY_MESSAGE);
+    // The press's own new try meets the server still out of reach.
+    await waitFor(() =>
+      expect(
+        consoleError.mock.calls.filter(
+          ([message]) => message === 'Failed to load the account server:',
+        ),
+      ).toHaveLength(2),
+    );
 
     account.discovery.mockImplementation(() => ({ json: discoveryDocument }));
     await call(() => context.promptAsync!()).catch(() => {});

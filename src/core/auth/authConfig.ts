@@ -1,5 +1,3 @@
-import { makeRedirectUri } from 'expo-auth-session';
-
 import { settings } from '@/core/config/settings';
 import { isAL } from '@/core/country/countryState';
 
@@ -38,6 +36,3 @@ export const getAuthClientId = (): string =>
  */
 export const clientSecretParams = (): Record<string, string> =>
   settings.authClientSecret ? { client_secret: settings.authClientSecret } : {};
-
-/** The app's scheme on the phones; the browser build comes back to its own page. */
-export const authRedirectUri = (): string => makeRedirectUri({ scheme: APP_SCHEME });

@@ -4,6 +4,7 @@ import {
   exchangeCodeAsync,
   fetchDiscoveryAsync,
   fetchUserInfoAsync,
+  makeRedirectUri,
   Prompt,
   RefreshTokenRequest,
   RevokeTokenRequest,
@@ -15,11 +16,14 @@ import {
 
 import { settings } from '@/core/config/settings';
 
-import { authRedirectUri, authScopes, clientSecretParams, getAuthClientId } from './authConfig';
+import { APP_SCHEME, authScopes, clientSecretParams, getAuthClientId } from './authConfig';
 
 /** The account server's operations, each against the endpoints of its discovery document. */
 
 export type { DiscoveryDocument, TokenResponse };
+
+/** The app's scheme on the phones; the browser build comes back to its own page. */
+export const authRedirectUri = (): string => makeRedirectUri({ scheme: APP_SCHEME });
 
 /** The account server's discovery document; fails when it lacks the sign-in endpoints. */
 export async function loadDiscovery(): Promise<DiscoveryDocument> {

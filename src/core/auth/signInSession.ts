@@ -4,17 +4,8 @@ import { jwtDecode } from 'jwt-decode';
 import { afterFirstScreen } from '@/core/config/afterFirstScreen';
 
 import { getAuthClientId, REFRESH_MARGIN_SECONDS, TOKEN_CHECK_TIMEOUT_MS } from './authConfig';
-import {
-  createAuthRequest,
-  exchangeCode,
-  fetchUserInfo,
-  loadDiscovery,
-  RefreshRefusedError,
-  refreshTokens,
-  revokeRefreshToken,
-  type DiscoveryDocument,
-  type TokenResponse,
-} from './openIdClient';
+import { loadOpenIdClient } from './loadOpenIdClient';
+import type { DiscoveryDocument, TokenResponse } from './openIdClient';
 import {
   deleteStoredTokens,
   readStoredTokens,
@@ -140,7 +131,9 @@ export class SignInSession {
     try {
       // The store may have changed since the request was prepared.
       const request =
-        prepared.clientId === getAuthClientId() ? prepared : await createAuthRequest(discovery);
+        prepared.clientId === getAuthClientId()
+          ? prepared
+          : await (await loadOpenIdClient()).createAuthRequest(discovery);
       answer = { result: await request.promptAsync(discovery, promptOptions), request };
     } finally {
       void this.prepareRequest();
@@ -187,7 +180,8 @@ export class SignInSession {
   private ensureDiscovery(): Promise<DiscoveryDocument | null> {
     if (this.discovery) return Promise.resolve(this.discovery);
     if (!this.discoveryLoad) {
-      const load = loadDiscovery()
+      const load = loadOpenIdClient()
+        .then((client) => client.loadDiscovery())
         .then(
           (discovery) => {
             this.discovery = discovery;
@@ -212,7 +206,8 @@ export class SignInSession {
     if (!discovery) return Promise.resolve(null);
     if (this.request) return Promise.resolve(this.request);
     if (!this.requestLoad) {
-      const load = createAuthRequest(discovery)
+      const load = loadOpenIdClient()
+        .then((client) => client.createAuthRequest(discovery))
         .then(
           (request) => {
             this.request = request;
@@ -266,7 +261,7 @@ export class SignInSession {
     const discovery = this.discovery;
     if (!discovery) return;
     try {
-      const tokens = await exchangeCode(request, code, discovery);
+      const tokens = await (await loadOpenIdClient()).exchangeCode(request, code, discovery);
       if (!tokens.accessToken) return;
       await this.handleTokenSave(tokens, discovery);
       if (this.fromScreen === 'LoginScreen') this.steps().restartCurrentScreen();
@@ -285,7 +280,7 @@ export class SignInSession {
   /** Keeps a new sign-in only once the user info has come and the store back end confirmed it. */
   private async handleTokenSave(tokens: TokenResponse, discovery: DiscoveryDocument) {
     try {
-      const user = await fetchUserInfo(tokens.accessToken, discovery);
+      const user = await (await loadOpenIdClient()).fetchUserInfo(tokens.accessToken, discovery);
       await this.steps().confirmSignIn(tokens.accessToken);
       this.hold(user as UserClaims, tokens.accessToken, tokens.refreshToken ?? null);
       await storeSignInTokens(tokens);
@@ -326,12 +321,13 @@ export class SignInSession {
       console.error('Failed to refresh access token:', 'the account server is out of reach');
       return;
     }
+    const client = await loadOpenIdClient();
     let answer: TokenResponse;
     try {
-      answer = await refreshTokens(refreshToken, discovery, deadline - Date.now());
+      answer = await client.refreshTokens(refreshToken, discovery, deadline - Date.now());
     } catch (error) {
       console.error('Failed to refresh access token:', error);
-      if (error instanceof RefreshRefusedError) await this.endSessionFromCheck();
+      if (error instanceof client.RefreshRefusedError) await this.endSessionFromCheck();
       return;
     }
     const { accessToken, idToken } = answer;
@@ -366,7 +362,7 @@ export class SignInSession {
       try {
         const discovery = await this.ensureDiscovery();
         if (!discovery) throw new Error('The account server is out of reach');
-        await revokeRefreshToken(refreshToken, discovery);
+        await (await loadOpenIdClient()).revokeRefreshToken(refreshToken, discovery);
       } catch (error) {
         console.error('Logout Error:', error);
       }
