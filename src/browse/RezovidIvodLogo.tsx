@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { isAL, isXK } from '@/core/country/countryState';
+import { ClipPath, Defs, G, Path, Rect, Svg } from '@/ui/drawing';
 
 const white = '#fff';
 

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '@/ui/drawing';
 import { colors } from '@/ui/theme';
 
 export interface SearchCategoryIconProps {
