@@ -419,6 +419,8 @@ describe('restoring the stored sign-in at start', () => {
     it("a guest's start asks for the discovery document only once it is drawn", async () => {
       await renderSession({ awaitRequest: false });
       expect(screen.getByText('signed out')).toBeOnTheScreen();
+      // The token check every request runs has no tokens to check for a guest.
+      await call(() => context.checkAndRefreshAccessToken!());
       expect(account.discovery).not.toHaveBeenCalled();
       await act(async () => drawn());
       // Then the sign-in request is made ready for the first press.

@@ -294,8 +294,10 @@ export class SignInSession {
     const deadline = Date.now() + TOKEN_CHECK_TIMEOUT_MS;
     const accessToken = this.state.accessToken;
     const refreshToken = this.refreshToken;
-    if (!this.discovery) void this.ensureDiscovery();
     if (!accessToken || !refreshToken) return;
+    // A document that failed to load is tried again here for a held sign-in; a guest's first
+    // sign-in press tries it again itself.
+    if (!this.discovery) void this.ensureDiscovery();
     let exp: unknown;
     try {
       exp = decodeClaims(accessToken).exp;
