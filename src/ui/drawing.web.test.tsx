@@ -3,6 +3,8 @@
  */
 import type { ReactElement } from 'react';
 
+import { elementShape } from './testing/elementShape';
+
 type Store = 'XK' | 'AL' | 'MK';
 
 /**
@@ -45,16 +47,6 @@ function drawn(
   return root;
 }
 
-/** An element and its children as text, with the attributes in name order. */
-const shape = (element: Element): string => {
-  const attributes = [...element.attributes]
-    .map(({ name, value }) => `${name}="${value}"`)
-    .sort()
-    .join(' ');
-  const children = [...element.children].map(shape).join('');
-  return `<${element.tagName} ${attributes}>${children}</${element.tagName}>`;
-};
-
 describe("the browser build's plain drawing elements", () => {
   const logo = (load: (path: string) => Record<string, unknown>) => {
     const { RezovidIvodLogo } = load('@/browse/RezovidIvodLogo') as {
@@ -81,6 +73,6 @@ describe("the browser build's plain drawing elements", () => {
     const plain = drawn('plain', store, make);
     const library = drawn('library', store, make);
     expect(plain.querySelector('svg')).not.toBeNull();
-    expect(shape(plain)).toBe(shape(library));
+    expect(elementShape(plain)).toBe(elementShape(library));
   });
 });

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { keepIconFontLoaded } from './iconFont';
+import { Ionicons } from './ionicons';
 
 export { Ionicons };
 

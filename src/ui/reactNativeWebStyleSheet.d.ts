@@ -14,3 +14,11 @@ declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
   const StyleSheet: WebStyleSheet;
   export default StyleSheet;
 }
+
+/** Whether an element is drawn inside a text: react-native-web's texts say so to their children. */
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext.js' {
+  import type { Context } from 'react';
+
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}

@@ -1,0 +1,88 @@
+import LibraryIonicons from '@expo/vector-icons/Ionicons';
+import { isLoaded } from 'expo-font';
+import { useContext, type ComponentProps } from 'react';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+
+import type { Ionicons as PhonesIonicons } from './ionicons';
+import StyleSheet from './lazyStyleSheet.web';
+
+type IconProps = ComponentProps<typeof LibraryIonicons>;
+
+/** The props a plain icon draws; an icon given any other goes to the library's component. */
+const PLAIN_PROPS = new Set(['name', 'size', 'color', 'style', 'testID']);
+
+/** The icon library's defaults. */
+const DEFAULT_SIZE = 12;
+const FAMILY = LibraryIonicons.getFontFamily();
+
+/**
+ * react-native-web's own base rule of a text and its rule of a text that cannot be selected, as
+ * its version 0.21 defines them: the same declarations give the same classes.
+ */
+const text = StyleSheet.create({
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  notSelectable: { userSelect: 'none' },
+});
+
+/** The glyph of a name as the library draws it: "?" for a name the font lacks. */
+function glyphOf(name: IconProps['name'] | undefined): string {
+  if (!name) return '';
+  const glyph = (LibraryIonicons.glyphMap as Record<string, number | string>)[name];
+  if (glyph === undefined) return '?';
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+}
+
+/**
+ * The browser build's icon: the page element, classes and inline style that the library's icon
+ * draws through react-native-web's text, written as one plain element. The first screen draws
+ * some thirty icons, and each of the library's is two components over a text with its layout,
+ * responder and ref work. An icon inside a text, one with props beyond its name, size, colour,
+ * style and test id, or one drawn before its font has loaded is the library's own.
+ */
+function PlainIonicons(props: IconProps) {
+  const insideText = useContext(TextAncestorContext);
+  if (insideText || !isLoaded(FAMILY) || Object.keys(props).some((key) => !PLAIN_PROPS.has(key))) {
+    return <LibraryIonicons {...props} />;
+  }
+  const { name, size = DEFAULT_SIZE, color, style, testID } = props;
+  const iconStyle = [
+    { fontSize: size, color },
+    style,
+    { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+    {},
+  ];
+  const [className, inline] = StyleSheet([text.text$raw, iconStyle, text.notSelectable]) as [
+    string,
+    Record<string, unknown> | null,
+  ];
+  return (
+    <div dir="auto" className={className} style={inline ?? undefined} data-testid={testID}>
+      {glyphOf(name)}
+    </div>
+  );
+}
+
+export const Ionicons = Object.assign(PlainIonicons, {
+  glyphMap: LibraryIonicons.glyphMap,
+  getRawGlyphMap: LibraryIonicons.getRawGlyphMap,
+  getFontFamily: LibraryIonicons.getFontFamily,
+  loadFont: LibraryIonicons.loadFont,
+  font: LibraryIonicons.font,
+  getImageSource: LibraryIonicons.getImageSource,
+  Button: LibraryIonicons.Button,
+}) as unknown as typeof PhonesIonicons;
