@@ -21,6 +21,7 @@ const leftOutModule = path.join(__dirname, 'src/core/analytics/crashReportLeftOu
  *  - react-native-web's StyleSheet: ours compiles a style on its first use.
  *  - the navigation library's frame size: ours measures with a resize observer only, never by
  *    reading the layout in the middle of a commit.
+ *  - react-native-web's Text: ours draws a text of words only as one plain element.
  */
 const webTwins = [
   {
@@ -30,6 +31,10 @@ const webTwins = [
   {
     library: path.join('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
     twin: path.join(__dirname, 'src/ui/frameSize.web.tsx'),
+  },
+  {
+    library: path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'),
+    twin: path.join(__dirname, 'src/ui/plainText.web.tsx'),
   },
 ];
 

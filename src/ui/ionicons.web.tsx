@@ -5,6 +5,7 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 
 import type { Ionicons as PhonesIonicons } from './ionicons';
 import StyleSheet from './lazyStyleSheet.web';
+import { textBase as text } from './textBase.web';
 
 type IconProps = ComponentProps<typeof LibraryIonicons>;
 
@@ -14,30 +15,6 @@ const PLAIN_PROPS = new Set(['name', 'size', 'color', 'style', 'testID']);
 /** The icon library's defaults. */
 const DEFAULT_SIZE = 12;
 const FAMILY = LibraryIonicons.getFontFamily();
-
-/**
- * react-native-web's own base rule of a text and its rule of a text that cannot be selected, as
- * its version 0.21 defines them: the same declarations give the same classes.
- */
-const text = StyleSheet.create({
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  },
-  notSelectable: { userSelect: 'none' },
-});
 
 /** The glyph of a name as the library draws it: "?" for a name the font lacks. */
 function glyphOf(name: IconProps['name'] | undefined): string {

@@ -22,3 +22,11 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext.js' {
   const TextAncestorContext: Context<boolean>;
   export default TextAncestorContext;
 }
+
+/** react-native-web's text, which the browser build's own text hands every text it does not draw. */
+declare module 'react-native-web/dist/exports/Text/index.js' {
+  import type { Text as NativeText } from 'react-native';
+
+  const Text: typeof NativeText;
+  export default Text;
+}
