@@ -4,6 +4,7 @@ import type {
 } from './ImagePlaceholder';
 import { imagePlaceholderStyles } from './imagePlaceholderStyle';
 import StyleSheet from './lazyStyleSheet.web';
+import { libraryRules, lookOf, type ElementLook } from './libraryLook.web';
 import { colors } from './theme';
 
 /**
@@ -44,32 +45,6 @@ ImagePlaceholder satisfies typeof NativeImagePlaceholder;
 
 const CIRCLE = { cx: '16', cy: '16', fill: 'none', r: '14', strokeWidth: '4' } as const;
 
-/**
- * The library view's own base rule, as react-native-web 0.21 defines it: the same declarations
- * under the same name give the same class, which the page's sheet holds once.
- */
-const base = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-});
-
 /** The library's activity indicator: a centring box, and a square turning once every 0.75 s. */
 const indicator = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
@@ -88,22 +63,11 @@ const indicator = StyleSheet.create({
 /** The spinner's own centring on top of the indicator's. */
 const centred = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });
 
-interface ElementLook {
-  className: string;
-  style?: Record<string, unknown>;
-}
-
 interface Looks {
   placeholder: ElementLook;
   plain: ElementLook;
   indicator: ElementLook;
   spinner: ElementLook;
-}
-
-/** The classes (and any inline style) the library gives an element drawn with these styles. */
-function lookOf(style: unknown[]): ElementLook {
-  const [className, inline] = StyleSheet(style) as [string, Record<string, unknown> | null];
-  return inline ? { className, style: inline } : { className };
 }
 
 const made = new Map<'small' | 'large', Looks>();
@@ -113,14 +77,18 @@ function looks(size: 'small' | 'large'): Looks {
   let found = made.get(size);
   if (!found) {
     found = {
-      placeholder: lookOf([base.view$raw, false, imagePlaceholderStyles.placeholder]),
-      plain: lookOf([base.view$raw, false, undefined]),
+      placeholder: lookOf([libraryRules.view$raw, false, imagePlaceholderStyles.placeholder]),
+      plain: lookOf([libraryRules.view$raw, false, undefined]),
       indicator: lookOf([
-        base.view$raw,
+        libraryRules.view$raw,
         false,
         [indicator.container, [centred.centred, undefined]],
       ]),
-      spinner: lookOf([base.view$raw, false, [indicator[size], indicator.animation, false, false]]),
+      spinner: lookOf([
+        libraryRules.view$raw,
+        false,
+        [indicator[size], indicator.animation, false, false],
+      ]),
     };
     made.set(size, found);
   }

@@ -3,6 +3,7 @@
  */
 import type { ReactElement } from 'react';
 
+import { drawnInBrowserRegistry } from './testing/drawInBrowserRegistry';
 import { elementShape } from './testing/elementShape';
 
 type Store = 'XK' | 'AL' | 'MK';
@@ -17,9 +18,7 @@ function drawn(
   store: Store,
   make: (load: (path: string) => Record<string, unknown>) => ReactElement,
 ): Element {
-  let root!: Element;
-  jest.isolateModules(() => {
-    jest.doMock('react-native', () => jest.requireActual('react-native-web/dist/index.js'));
+  return drawnInBrowserRegistry(() => {
     // The library's browser elements (its browser entry also loads its native parts).
     jest.doMock('react-native-svg', () => {
       const web = jest.requireActual('react-native-svg/lib/module/elements.web.js');
@@ -36,15 +35,8 @@ function drawn(
       isXK: () => store === 'XK',
       isAL: () => store === 'AL',
     }));
-    const { act } = require('react') as typeof import('react');
-    const { createRoot } = require('react-dom/client') as {
-      createRoot: (container: Element) => { render(element: ReactElement): void };
-    };
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    root = document.createElement('div');
-    act(() => createRoot(root).render(make((path) => require(path))));
+    return make((path) => require(path));
   });
-  return root;
 }
 
 describe("the browser build's plain drawing elements", () => {

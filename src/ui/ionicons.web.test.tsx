@@ -3,6 +3,7 @@
  */
 import type { ReactElement } from 'react';
 
+import { drawnInBrowserRegistry } from './testing/drawInBrowserRegistry';
 import { elementShape } from './testing/elementShape';
 
 type Draw = (modules: {
@@ -18,10 +19,8 @@ type Draw = (modules: {
  * component drew.
  */
 function drawn(icons: 'library' | 'plain', draw: Draw, fontLoaded = true) {
-  let root!: Element;
   let libraryDrew = false;
-  jest.isolateModules(() => {
-    jest.doMock('react-native', () => jest.requireActual('react-native-web/dist/index.js'));
+  const root = drawnInBrowserRegistry(() => {
     jest.doMock('expo-font', () => ({ isLoaded: () => fontLoaded, loadAsync: async () => {} }));
     const library = require('@expo/vector-icons/Ionicons').default;
     const render = library.prototype.render;
@@ -31,13 +30,7 @@ function drawn(icons: 'library' | 'plain', draw: Draw, fontLoaded = true) {
     });
     const Ionicons = icons === 'plain' ? require('./ionicons.web').Ionicons : library;
     const { Text, StyleSheet } = require('react-native');
-    const { act } = require('react') as typeof import('react');
-    const { createRoot } = require('react-dom/client') as {
-      createRoot: (container: Element) => { render(element: ReactElement): void };
-    };
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    root = document.createElement('div');
-    act(() => createRoot(root).render(draw({ Ionicons, Text, StyleSheet })));
+    return draw({ Ionicons, Text, StyleSheet });
   });
   return { root, libraryDrew };
 }

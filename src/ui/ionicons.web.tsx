@@ -4,16 +4,15 @@ import { useContext, type ComponentProps } from 'react';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 
 import type { Ionicons as PhonesIonicons } from './ionicons';
-import StyleSheet from './lazyStyleSheet.web';
-import { textBase as text } from './textBase.web';
+import { PlainWords } from './libraryLook.web';
 
 type IconProps = ComponentProps<typeof LibraryIonicons>;
 
 /** The props a plain icon draws; an icon given any other goes to the library's component. */
 const PLAIN_PROPS = new Set(['name', 'size', 'color', 'style', 'testID']);
 
-/** The icon library's defaults. */
-const DEFAULT_SIZE = 12;
+/** The icon library's default size. */
+const DEFAULT_SIZE = (LibraryIonicons.defaultProps as { size: number }).size;
 const FAMILY = LibraryIonicons.getFontFamily();
 
 /** The glyph of a name as the library draws it: "?" for a name the font lacks. */
@@ -41,17 +40,8 @@ function PlainIonicons(props: IconProps) {
     { fontSize: size, color },
     style,
     { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
-    {},
   ];
-  const [className, inline] = StyleSheet([text.text$raw, iconStyle, text.notSelectable]) as [
-    string,
-    Record<string, unknown> | null,
-  ];
-  return (
-    <div dir="auto" className={className} style={inline ?? undefined} data-testid={testID}>
-      {glyphOf(name)}
-    </div>
-  );
+  return <PlainWords words={glyphOf(name)} style={iconStyle} testID={testID} unselectable />;
 }
 
 export const Ionicons = Object.assign(PlainIonicons, {

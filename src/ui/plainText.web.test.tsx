@@ -3,6 +3,7 @@
  */
 import { createRef, type ReactElement } from 'react';
 
+import { drawnInBrowserRegistry } from './testing/drawInBrowserRegistry';
 import { elementShape } from './testing/elementShape';
 
 type TextComponent = (props: Record<string, unknown>) => ReactElement;
@@ -17,10 +18,8 @@ type Draw = (modules: {
  * where react-native is react-native-web. Answers the elements and whether the library's text drew.
  */
 function drawn(texts: 'library' | 'plain', draw: Draw) {
-  let root!: Element;
   let libraryDrew = false;
-  jest.isolateModules(() => {
-    jest.doMock('react-native', () => jest.requireActual('react-native-web/dist/index.js'));
+  const root = drawnInBrowserRegistry(() => {
     const library = jest.requireActual('react-native-web/dist/exports/Text/index.js').default;
     const counted = Object.assign(
       (props: Record<string, unknown>) => {
@@ -35,13 +34,7 @@ function drawn(texts: 'library' | 'plain', draw: Draw) {
     }));
     const Text = texts === 'plain' ? require('./plainText.web').default : counted;
     const { StyleSheet } = require('react-native');
-    const { act } = require('react') as typeof import('react');
-    const { createRoot } = require('react-dom/client') as {
-      createRoot: (container: Element) => { render(element: ReactElement): void };
-    };
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    root = document.createElement('div');
-    act(() => createRoot(root).render(draw({ Text, StyleSheet })));
+    return draw({ Text, StyleSheet });
   });
   return { root, libraryDrew };
 }

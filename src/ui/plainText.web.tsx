@@ -8,8 +8,7 @@ import {
 import LibraryText from 'react-native-web/dist/exports/Text/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 
-import StyleSheet from './lazyStyleSheet.web';
-import { textBase } from './textBase.web';
+import { PlainWords } from './libraryLook.web';
 
 type TextProps = ComponentProps<typeof LibraryText>;
 
@@ -20,24 +19,6 @@ const isWords = (children: unknown): boolean =>
   typeof children === 'string' ||
   typeof children === 'number' ||
   (Array.isArray(children) && children.every(isWords));
-
-/** react-native-web's clamping rules of a text, as its version 0.21 defines them. */
-const lines = StyleSheet.create({
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  },
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  },
-});
 
 /**
  * The browser build's text (metro.config.js puts it in place of react-native-web's own for every
@@ -62,26 +43,13 @@ function PlainText(props: TextProps, ref: ForwardedRef<ComponentRef<typeof Libra
   ) {
     return <LibraryText {...props} ref={ref} />;
   }
-  const many = numberOfLines != null && numberOfLines > 1;
-  const [className, inline] = StyleSheet([
-    [
-      many && { WebkitLineClamp: numberOfLines },
-      textBase.text$raw,
-      numberOfLines === 1 && lines.textOneLine,
-      many && lines.textMultiLine,
-      style,
-    ],
-    undefined,
-  ]) as [string, Record<string, unknown> | null];
   return (
-    <div
-      dir="auto"
-      className={className || undefined}
-      style={inline ?? undefined}
-      data-testid={testID}
-    >
-      {children as string}
-    </div>
+    <PlainWords
+      words={children as string}
+      style={style}
+      testID={testID}
+      numberOfLines={numberOfLines}
+    />
   );
 }
 
